@@ -1,0 +1,7 @@
+// @ts-check
+'use strict';
+
+/** @param {import('./links').Ctx} _ctx */
+module.exports = (_ctx) => ({
+  data: [{ id: '1', url: 'https://www.youtube.com/watch?v=Qm4tVb8LxR2' }],
+});
