@@ -1,0 +1,74 @@
+// @ts-check
+'use strict';
+
+const fs = require('node:fs');
+const path = require('node:path');
+
+/**
+ * @typedef {{ path: string, receivedAt: string, fields: [string, string][], raw: string }} PostRecord
+ */
+
+/** The form posts, one JSON line each, in <dataDir>/posts.jsonl. */
+class PostLog {
+  /** @param {string} dataDir */
+  constructor(dataDir) {
+    this.dataDir = dataDir;
+    this.file = path.join(dataDir, 'posts.jsonl');
+  }
+
+  /**
+   * Appends a post and forces it to disk before returning, so that a post the
+   * server has answered with 2xx survives the process being killed right after.
+   * @param {PostRecord} record
+   */
+  append(record) {
+    fs.mkdirSync(this.dataDir, { recursive: true });
+    const created = !fs.existsSync(this.file);
+    const fd = fs.openSync(this.file, 'a');
+    try {
+      fs.writeSync(fd, `${JSON.stringify(record)}\n`);
+      fs.fsyncSync(fd);
+    } finally {
+      fs.closeSync(fd);
+    }
+    if (created) syncDirectory(this.dataDir);
+  }
+
+  /** @returns {PostRecord[]} */
+  list() {
+    let text;
+    try {
+      text = fs.readFileSync(this.file, 'utf8');
+    } catch (err) {
+      if (/** @type {NodeJS.ErrnoException} */ (err).code === 'ENOENT') return [];
+      throw err;
+    }
+    /** @type {PostRecord[]} */
+    const records = [];
+    for (const line of text.split('\n')) {
+      if (!line) continue;
+      try {
+        records.push(JSON.parse(line));
+      } catch {
+        // A line torn by a crash mid-write was never answered; skip it.
+      }
+    }
+    return records;
+  }
+}
+
+/** The new file's directory entry must reach the disk too. @param {string} dir */
+function syncDirectory(dir) {
+  try {
+    const fd = fs.openSync(dir, 'r');
+    try {
+      fs.fsyncSync(fd);
+    } finally {
+      fs.closeSync(fd);
+    }
+  } catch {
+    // Some platforms (Windows) cannot open or sync a directory; nothing to do there.
+  }
+}
+
+module.exports = { PostLog };
