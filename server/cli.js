@@ -1,0 +1,133 @@
+#!/usr/bin/env node
+// @ts-check
+'use strict';
+
+// Starts the demo server from the command line:
+//   node server/cli.js [--content-port 4010] [--api-port 4011] [--host 0.0.0.0]
+//                      [--data-dir server/.data] [--fault "/app/news.php=status:500,delayMs:300"]... [--quiet]
+// Ports may also come from CONTENT_PORT and API_PORT; flags win.
+
+const os = require('node:os');
+const { startDemoServer } = require('./index');
+const { parseFaultArg } = require('./faults');
+
+const USAGE =
+  'usage: node server/cli.js [--content-port N] [--api-port N] [--host H] [--data-dir DIR] [--fault "/path=status:500,delayMs:300"]... [--quiet]';
+
+/** @param {string[]} argv */
+function parseArgs(argv) {
+  /** @type {{ contentPort?: number, apiPort?: number, host?: string, dataDir?: string, quiet?: boolean, faults: Record<string, import('./faults').Fault>, help?: boolean }} */
+  const out = { faults: {} };
+  for (let i = 0; i < argv.length; i++) {
+    let flag = argv[i];
+    /** @type {string | undefined} */
+    let value;
+    const eq = flag.indexOf('=');
+    if (flag.startsWith('--') && eq > 0) {
+      value = flag.slice(eq + 1);
+      flag = flag.slice(0, eq);
+    }
+    const next = () => {
+      if (value !== undefined) return value;
+      const v = argv[++i];
+      if (v === undefined) throw new Error(`${flag} needs a value`);
+      return v;
+    };
+    switch (flag) {
+      case '--content-port':
+        out.contentPort = port(next(), flag);
+        break;
+      case '--api-port':
+        out.apiPort = port(next(), flag);
+        break;
+      case '--host':
+        out.host = next();
+        break;
+      case '--data-dir':
+        out.dataDir = next();
+        break;
+      case '--fault': {
+        const [p, fault] = parseFaultArg(next());
+        out.faults[p] = fault;
+        break;
+      }
+      case '--quiet':
+        out.quiet = true;
+        break;
+      case '-h':
+      case '--help':
+        out.help = true;
+        break;
+      default:
+        throw new Error(`unknown option ${flag}`);
+    }
+  }
+  return out;
+}
+
+/** @param {string} text @param {string} what */
+function port(text, what) {
+  const n = Number(text);
+  if (!Number.isInteger(n) || n < 0 || n > 65535) throw new Error(`${what} must be a port number, got "${text}"`);
+  return n;
+}
+
+/** IPv4 addresses of this machine that another device on the network can reach. */
+function lanAddresses() {
+  return Object.values(os.networkInterfaces())
+    .flat()
+    .filter((a) => a && a.family === 'IPv4' && !a.internal)
+    .map((a) => /** @type {os.NetworkInterfaceInfo} */ (a).address);
+}
+
+async function main() {
+  let args;
+  try {
+    args = parseArgs(process.argv.slice(2));
+    if (process.env.CONTENT_PORT && args.contentPort === undefined) args.contentPort = port(process.env.CONTENT_PORT, 'CONTENT_PORT');
+    if (process.env.API_PORT && args.apiPort === undefined) args.apiPort = port(process.env.API_PORT, 'API_PORT');
+  } catch (err) {
+    console.error(`${/** @type {Error} */ (err).message}\n${USAGE}`);
+    process.exit(2);
+  }
+  if (args.help) {
+    console.log(USAGE);
+    return;
+  }
+
+  let server;
+  try {
+    server = await startDemoServer(args);
+  } catch (err) {
+    const e = /** @type {NodeJS.ErrnoException & { server?: string, port?: number }} */ (err);
+    if (e.code === 'EADDRINUSE') {
+      const env = e.server === 'api' ? 'API_PORT' : 'CONTENT_PORT';
+      console.error(`Port ${e.port} is already in use (${e.server} server); stop what is using it or choose another with --${e.server}-port or ${env}.`);
+    } else {
+      console.error(`Could not start the demo server: ${e.message}`);
+    }
+    process.exit(1);
+  }
+
+  const lines = ['NAVU demo server running', `  content: ${server.contentBase}`, `  api:     ${server.apiBase}`];
+  const lan = lanAddresses();
+  if (lan.length && (!args.host || args.host === '0.0.0.0' || args.host === '::')) {
+    lines.push('  from a phone on the same network:');
+    for (const ip of lan) lines.push(`    content http://${ip}:${server.contentPort}   api http://${ip}:${server.apiPort}`);
+  }
+  lines.push(`  posts:   ${server.postsFile}`, `  controls: ${server.contentBase}/__demo and ${server.apiBase}/__demo`, '  Ctrl+C stops it.');
+  console.log(lines.join('\n'));
+
+  let stopping = false;
+  const stop = (/** @type {string} */ signal) => {
+    if (stopping) process.exit(1); // a second Ctrl+C means now
+    stopping = true;
+    console.log(`\n${signal}: stopping the demo server`);
+    setTimeout(() => process.exit(1), 3000).unref();
+    server.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', () => stop('SIGINT'));
+  process.on('SIGTERM', () => stop('SIGTERM'));
+}
+
+main();

@@ -1,0 +1,97 @@
+#!/usr/bin/env node
+// @ts-check
+'use strict';
+
+// Sends a push message to every web build of the app listening on the demo
+// server's push stream (the web build has no push service of its own):
+//   node server/push.js --title "T" --body "B" --data key=value [--data k2=v2]
+//                       [--opened] [--data-only] [--api http://localhost:4011]
+// --opened delivers it as a notification the user tapped; --data-only sends
+// no display part (the app then shows nothing).
+
+const USAGE =
+  'usage: node server/push.js [--title T] [--body B] [--data key=value]... [--opened] [--data-only] [--api http://localhost:4011]';
+
+/** @param {string[]} argv */
+function parseArgs(argv) {
+  /** @type {{ title?: string, body?: string, data: Record<string, string>, opened: boolean, dataOnly: boolean, api: string, help?: boolean }} */
+  const out = { data: {}, opened: false, dataOnly: false, api: process.env.API_BASE || 'http://localhost:4011' };
+  for (let i = 0; i < argv.length; i++) {
+    const flag = argv[i];
+    const next = () => {
+      const v = argv[++i];
+      if (v === undefined) throw new Error(`${flag} needs a value`);
+      return v;
+    };
+    switch (flag) {
+      case '--title':
+        out.title = next();
+        break;
+      case '--body':
+        out.body = next();
+        break;
+      case '--data': {
+        const pair = next();
+        const eq = pair.indexOf('=');
+        if (eq <= 0) throw new Error(`--data takes key=value, got "${pair}"`);
+        out.data[pair.slice(0, eq)] = pair.slice(eq + 1);
+        break;
+      }
+      case '--opened':
+        out.opened = true;
+        break;
+      case '--data-only':
+        out.dataOnly = true;
+        break;
+      case '--api':
+        out.api = next().replace(/\/+$/, '');
+        break;
+      case '-h':
+      case '--help':
+        out.help = true;
+        break;
+      default:
+        throw new Error(`unknown option ${flag}`);
+    }
+  }
+  return out;
+}
+
+async function main() {
+  let args;
+  try {
+    args = parseArgs(process.argv.slice(2));
+  } catch (err) {
+    console.error(`${/** @type {Error} */ (err).message}\n${USAGE}`);
+    process.exit(2);
+  }
+  if (args.help) {
+    console.log(USAGE);
+    return;
+  }
+
+  /** @type {{ kind: string, notification?: { title?: string, body?: string }, data: Record<string, string> }} */
+  const message = { kind: args.opened ? 'opened' : 'foreground', data: args.data };
+  if (!args.dataOnly) {
+    message.notification = {
+      title: args.title ?? 'NAVU',
+      body: args.body ?? 'A message from the Velmoric Blind Football Federation',
+    };
+  }
+
+  const url = `${args.api}/__demo/push`;
+  try {
+    const res = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(message) });
+    const answer = await res.json();
+    if (!res.ok) throw new Error(answer.error ?? `status ${res.status}`);
+    const n = answer.delivered;
+    console.log(`Delivered to ${n} app${n === 1 ? '' : 's'}${n === 0 ? ' (no web app is listening on the push stream)' : ''}.`);
+  } catch (err) {
+    // fetch hides the reason (refused, unknown host) in its cause.
+    const e = /** @type {Error & { cause?: Error & { code?: string } }} */ (err);
+    console.error(`Could not push to ${url}: ${e.cause?.code ?? e.cause?.message ?? e.message}`);
+    process.exit(1);
+  }
+}
+
+main();
