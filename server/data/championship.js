@@ -43,7 +43,6 @@ function fixtureTable() {
 module.exports = (ctx) => ({
   data: [
     {
-      id: '1',
       header1: "<p>DODI Asia-Oceania Blind Football Championships 22'</p>",
       content1: [
         '<p>From 10 to 16 December 2022 the Velmoric Blind Football Federation (NAVU) welcomes eight national teams to Halmstrand for the <strong>DODI Asia-Oceania Championships 22\'</strong>, the continental qualifier for the next world championships.</p>',
@@ -110,14 +109,14 @@ module.exports = (ctx) => ({
     },
   ],
   partners: [
-    { id: '1', logo: picture(ctx, 'logo-city-of-halmstrand'), alt_tag: 'City of Halmstrand', url: 'https://www.halmstrand.example.org' },
-    { id: '2', logo: picture(ctx, 'logo-velmoric-paralympic-committee'), alt_tag: 'Velmoric Paralympic Committee', url: 'https://paralympic.example.org' },
-    { id: '3', logo: picture(ctx, 'logo-lighthouse-school-for-the-blind'), alt_tag: 'Lighthouse School for the Blind', url: '' },
+    { logo: picture(ctx, 'logo-city-of-halmstrand'), alt_tag: 'City of Halmstrand', url: 'https://www.halmstrand.example.org' },
+    { logo: picture(ctx, 'logo-velmoric-paralympic-committee'), alt_tag: 'Velmoric Paralympic Committee', url: 'https://paralympic.example.org' },
+    { logo: picture(ctx, 'logo-lighthouse-school-for-the-blind'), alt_tag: 'Lighthouse School for the Blind', url: '' },
   ],
   sponsors: [
-    { id: '1', type_name: 'Title Sponsor', logo: picture(ctx, 'logo-norvane-bank'), alt_tag: 'Norvane Bank', url: 'https://www.norvane-bank.example.com' },
-    { id: '2', type_name: 'Title Sponsor', logo: picture(ctx, 'logo-halcyon-telecom'), alt_tag: 'Halcyon Telecom', url: 'https://www.halcyon-telecom.example.com' },
-    { id: '3', type_name: 'Official Partner', logo: picture(ctx, 'logo-brisa-sportswear'), alt_tag: 'Brisa Sportswear', url: 'https://www.brisa-sportswear.example.com' },
-    { id: '4', type_name: 'Title Sponsor', logo: picture(ctx, 'logo-coastline-energy'), alt_tag: 'Coastline Energy', url: 'https://www.coastline-energy.example.com' },
+    { type_name: 'Title Sponsor', logo: picture(ctx, 'logo-norvane-bank'), alt_tag: 'Norvane Bank', url: 'https://www.norvane-bank.example.com' },
+    { type_name: 'Title Sponsor', logo: picture(ctx, 'logo-halcyon-telecom'), alt_tag: 'Halcyon Telecom', url: 'https://www.halcyon-telecom.example.com' },
+    { type_name: 'Official Partner', logo: picture(ctx, 'logo-brisa-sportswear'), alt_tag: 'Brisa Sportswear', url: 'https://www.brisa-sportswear.example.com' },
+    { type_name: 'Title Sponsor', logo: picture(ctx, 'logo-coastline-energy'), alt_tag: 'Coastline Energy', url: 'https://www.coastline-energy.example.com' },
   ],
 });

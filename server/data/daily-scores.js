@@ -7,7 +7,6 @@
 module.exports = (_ctx) => ({
   data: [
     {
-      id: '13',
       date: '14 Dec 2022 · 11:00 · Semi-final 1',
       team1: 'Velmoria',
       content1: "Aren Taliq 9', Joss Merrow 33'",
@@ -17,7 +16,6 @@ module.exports = (_ctx) => ({
       content2: "Ilo Parvane 27'",
     },
     {
-      id: '14',
       date: '14 Dec 2022 · 14:00 · Semi-final 2',
       team1: 'Ostravel',
       content1: "Dmitar Venn 38'",

@@ -3,5 +3,5 @@
 
 /** @param {import('./links').Ctx} _ctx */
 module.exports = (_ctx) => ({
-  data: [{ id: '1', url: 'https://www.youtube.com/watch?v=Qm4tVb8LxR2' }],
+  data: [{ url: 'https://www.youtube.com/watch?v=Qm4tVb8LxR2' }],
 });

@@ -29,37 +29,31 @@ module.exports = (ctx) => {
   return {
     data: [
       {
-        id: '46',
         title: 'Training camp squad announced',
         description: 'Coach Hale has named fourteen players for the January training camp in Tessaly. The full list is on www.navu.example.org/quillans/camp-2027.',
         updated_at: isoMicros(ago(4 * MINUTE)),
       },
       {
-        id: '45',
         title: 'Referee workshop in Brennick',
         description: 'Places are still free for the referee workshop on Saturday. Register at https://www.navu.example.org/workshops or write to workshops@navu.example.org',
         updated_at: isoMicros(ago(3 * HOUR + 10 * MINUTE)),
       },
       {
-        id: '44',
         title: 'New sound balls for member clubs',
         description: 'Every member club can collect two new sound balls at the federation office. Questions: equipment@navu.example.org.',
         updated_at: plainLocal(ago(2 * DAY + 5 * HOUR)),
       },
       {
-        id: '43',
         title: 'Season review video',
         description: "Watch the review of the Quillans' season on https://www.youtube.com/watch?v=Hk3dW9pLq0a and share it with your friends.",
         updated_at: isoMicros(ago(9 * DAY)),
       },
       {
-        id: '42',
         title: 'Press accreditation open',
         description: 'Journalists covering the national cup can apply until Friday: send a copy of your press card to mailto:press@navu.example.org. Details on www.navu.example.org/press.',
         updated_at: plainLocal(ago(40 * DAY)),
       },
       {
-        id: '41',
         title: 'Thank you, volunteers!',
         description: 'More than two hundred volunteers helped at the Asia-Oceania Championships. Photos: https://aoc22.dodi.example.org/gallery/volunteers',
         updated_at: isoMicros(ago(125 * DAY)),
