@@ -1,0 +1,28 @@
+import { Stack } from 'expo-router'
+import { StatusBar } from 'expo-status-bar'
+import { StyleSheet, View } from 'react-native'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
+
+import { frameScreenOptions } from '@/navigation/frameOptions'
+import { useAppStarted } from '@/navigation/startup'
+import { ToastHost } from '@/platform/toast'
+
+export default function RootLayout() {
+  const isStarted = useAppStarted()
+  if (!isStarted) return null
+  return (
+    <SafeAreaProvider>
+      <View style={styles.root}>
+        <StatusBar style="light" />
+        <Stack screenOptions={frameScreenOptions}>
+          <Stack.Screen name="index" options={{ title: 'Corvanta', headerBackVisible: false, headerLeft: () => null }} />
+        </Stack>
+        <ToastHost />
+      </View>
+    </SafeAreaProvider>
+  )
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+})

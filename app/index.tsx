@@ -1,0 +1,5 @@
+import { Landing } from '@/navigation/Landing'
+
+export default function Page() {
+  return <Landing />
+}

@@ -1,0 +1,17 @@
+import { StyleSheet, Text, View } from 'react-native'
+
+import { colors } from '@/theme/colors'
+
+/** Stands in for a screen that is not built yet. */
+export function ComingSoon({ name }: { name: string }) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.text}>{name}</Text>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.pageGrey },
+  text: { color: colors.mutedGrey, fontSize: 16 },
+})

@@ -1,0 +1,40 @@
+import { render, screen, userEvent } from '@testing-library/react-native'
+
+import { fakeLinks } from '@/platform/links/fake'
+
+import { HtmlBlock } from './HtmlBlock'
+import { htmlToPlainText } from './htmlText'
+
+describe('htmlToPlainText', () => {
+  it.each([
+    ['<b>Gold &amp; Silver</b>', 'Gold & Silver'],
+    ['Cup <i>of</i> <span>Nations</span> &#8211; 2022', 'Cup of Nations \u2013 2022'],
+    ['plain text', 'plain text'],
+    ['', ''],
+  ])('reduces %j', (html, expected) => {
+    expect(htmlToPlainText(html)).toBe(expected)
+  })
+})
+
+describe('HtmlBlock', () => {
+  it('renders text, drops scripts and opens only safe links', async () => {
+    render(
+      <HtmlBlock
+        fontSize={15}
+        fontWeight="400"
+        html={'<p>Read <a href="https://navu.example/x">more</a> or <a href="javascript:alert(1)">this</a></p><script>alert(2)</script>'}
+        textAlign="justify"
+      />,
+    )
+    expect(screen.queryByText(/alert\(2\)/)).toBeNull()
+    const user = userEvent.setup()
+    await user.press(screen.getByText('more'))
+    await user.press(screen.getByText('this'))
+    expect(fakeLinks.opened).toEqual(['https://navu.example/x'])
+  })
+
+  it('shows nothing for an absent text', () => {
+    render(<HtmlBlock fontSize={15} fontWeight="400" html={undefined} textAlign="left" />)
+    expect(screen.toJSON()).toBeNull()
+  })
+})

@@ -1,0 +1,64 @@
+// Shared rules for reading server JSON into records: text fields only, and the id rules of the two reader kinds.
+
+export type JsonObject = { readonly [key: string]: unknown }
+
+export class ReadError extends Error {
+  override name = 'ReadError'
+}
+
+export function asArray(value: unknown): readonly unknown[] {
+  if (!Array.isArray(value)) throw new ReadError('Expected a JSON array')
+  return value
+}
+
+export function asObject(value: unknown): JsonObject {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new ReadError('Expected a JSON object')
+  return value as JsonObject
+}
+
+/** A text field: missing or null is absent; any other JSON type fails the read. */
+export function text(obj: JsonObject, key: string): string | undefined {
+  const value = obj[key]
+  if (value === undefined || value === null) return undefined
+  if (typeof value !== 'string') throw new ReadError(`"${key}" is not a text`)
+  return value
+}
+
+/** A text field that must be there. */
+export function requiredText(obj: JsonObject, key: string): string {
+  const value = text(obj, key)
+  if (value === undefined) throw new ReadError(`"${key}" is missing`)
+  return value
+}
+
+const INTEGER = /^[+-]?[0-9]+$/
+
+/** The id of a list document: a text holding an integer; anything else fails the whole list. */
+export function integerId(obj: JsonObject): number {
+  const value = obj.id
+  if (typeof value !== 'string' || !INTEGER.test(value)) throw new ReadError('"id" is not an integer text')
+  return Number.parseInt(value, 10)
+}
+
+/** The id of a section record: read as a text but not parsed. */
+export function textId(obj: JsonObject): string | undefined {
+  return text(obj, 'id')
+}
+
+/**
+ * Builds a list converter: every element must be an object with an integer id, whether or not the
+ * record keeps it; one bad element fails the whole list.
+ */
+export function listConverter<T>(read: (obj: JsonObject, id: number) => T): (array: unknown) => T[] {
+  return (array) =>
+    asArray(array).map((element) => {
+      const obj = asObject(element)
+      const id = integerId(obj)
+      return read(obj, id)
+    })
+}
+
+/** Builds a section reader: elements in order through fromJson, which checks the id only for type. */
+export function sectionConverter<T>(fromJson: (obj: JsonObject) => T): (array: unknown) => T[] {
+  return (array) => asArray(array).map((element) => fromJson(asObject(element)))
+}

@@ -1,0 +1,19 @@
+import { Stack } from 'expo-router'
+import type { ReactNode } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+export type PageStackProps = { title: string; children: ReactNode }
+
+/** The titled page frame: the stack's bar shows the title and a back control; the child fills the rest. */
+export function PageStack({ title, children }: PageStackProps) {
+  return (
+    <View style={styles.page}>
+      <Stack.Screen options={{ title }} />
+      {children}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+})

@@ -1,0 +1,84 @@
+import { router } from 'expo-router'
+import { Text } from 'react-native'
+import { userEvent } from '@testing-library/react-native'
+import { act, renderRouter, screen } from 'expo-router/testing-library'
+
+import { main } from './startup'
+
+// The real route files, with the tab roots replaced by screens that count how often they are set up.
+const mockMounts: Record<string, number> = {}
+function mockCountingRoot(name: string) {
+  return function Root() {
+    mockMounts[name] = (mockMounts[name] ?? 0) + 1
+    return <Text>{`${name} root`}</Text>
+  }
+}
+jest.mock('@/championship/AsiaHomePage', () => ({ AsiaHomePage: mockCountingRoot('Home') }))
+jest.mock('@/feeds/HomePage', () => ({ HomePage: mockCountingRoot('Feeds') }))
+
+jest.mock('@/notifications/NotificationList', () => {
+  const { useNavigators } = jest.requireActual('@/navigation/navigators')
+  const { Pressable, Text: T } = jest.requireActual('react-native')
+  return {
+    NotificationList: function Probe() {
+      const nav = useNavigators()
+      return (
+        <>
+          <Pressable accessibilityRole="button" onPress={() => nav.goToEquipments()}>
+            <T>open equipment</T>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={() => nav.goToHome()}>
+            <T>go home</T>
+          </Pressable>
+        </>
+      )
+    },
+  }
+})
+
+
+async function start() {
+  await act(() => main())
+  return renderRouter('./app')
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name })
+
+describe('landing screen', () => {
+  beforeEach(() => {
+    for (const k of Object.keys(mockMounts)) delete mockMounts[k]
+  })
+
+  it('starts on Home with four tabs', async () => {
+    await start()
+    expect(await screen.findByText('Home root')).toBeOnTheScreen()
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(['Home', 'Feeds', 'Notifications', 'More'])
+    expect(tab('Home')).toBeSelected()
+  })
+
+  it('mounts only the selected root and builds it afresh on every visit', async () => {
+    await start()
+    const user = userEvent.setup()
+    await screen.findByText('Home root')
+    await user.press(tab('Feeds'))
+    expect(screen.getByText('Feeds root')).toBeOnTheScreen()
+    expect(screen.queryByText('Home root')).toBeNull()
+    await user.press(tab('Feeds'))
+    await user.press(tab('Home'))
+    expect(mockMounts).toEqual({ Home: 2, Feeds: 1 })
+  })
+
+  it('pushes a page, pops it back to the same tab, and goToHome returns to Home', async () => {
+    const view = await start()
+    const user = userEvent.setup()
+    await user.press(tab('Notifications'))
+    await user.press(screen.getByRole('button', { name: 'open equipment' }))
+    expect(view.getPathname()).toBe('/equipment')
+    act(() => router.back())
+    expect(tab('Notifications')).toBeSelected()
+    await user.press(screen.getByRole('button', { name: 'go home' }))
+    expect(await screen.findByText('Home root')).toBeOnTheScreen()
+    expect(tab('Home')).toBeSelected()
+    expect(view.getRouterState()?.routes).toHaveLength(1)
+  })
+})

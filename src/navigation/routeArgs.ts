@@ -1,0 +1,21 @@
+// Large route arguments (a news block's HTML, a picture list) stay in memory; only a short key goes in the address.
+
+const MAX_KEPT = 64
+const kept = new Map<string, unknown>()
+let next = 1
+
+export function keepArgs(args: unknown): string {
+  const key = String(next++)
+  kept.set(key, args)
+  // Pages far down a long session's history are long gone; forget their arguments.
+  if (kept.size > MAX_KEPT) {
+    const oldest = kept.keys().next().value
+    if (oldest !== undefined) kept.delete(oldest)
+  }
+  return key
+}
+
+export function keptArgs<T>(key: string | string[] | undefined): T | undefined {
+  if (typeof key !== 'string') return undefined
+  return kept.get(key) as T | undefined
+}

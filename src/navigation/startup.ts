@@ -1,0 +1,44 @@
+import { useSyncExternalStore } from 'react'
+
+import { debugLog } from '@/frame/debugLog'
+import { firebaseMessagingBackgroundHandler } from '@/notifications/pushSetup'
+import { orientation } from '@/platform/orientation'
+import { push } from '@/platform/push'
+
+let isStarted = false
+const listeners = new Set<() => void>()
+
+function markStarted() {
+  isStarted = true
+  for (const l of listeners) l()
+}
+
+/**
+ * Start-up, in order: push service initialised and awaited, background handler registered, portrait
+ * requested; the app is shown once that request has completed.
+ */
+export async function main(): Promise<void> {
+  try {
+    await push.initialize()
+  } catch (error) {
+    // Without a push service the app still runs, only without push messages.
+    debugLog(`Push messages are off: ${String(error)}`)
+  }
+  push.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler)
+  orientation
+    .lockPortraitUp()
+    .catch((error: unknown) => debugLog(`Orientation lock failed: ${String(error)}`))
+    .finally(markStarted)
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener)
+  return () => {
+    listeners.delete(listener)
+  }
+}
+
+/** True once start-up has finished; nothing is drawn before. */
+export function useAppStarted(): boolean {
+  return useSyncExternalStore(subscribe, () => isStarted, () => isStarted)
+}

@@ -1,0 +1,69 @@
+// Test double for the HTTP layer: documents by address, a log of every request, and answers that never come.
+import type { Http, HttpResponse } from './types'
+
+export type FakeAnswer =
+  | { status?: number; json: unknown; contentType?: string }
+  | { status?: number; text: string; contentType?: string }
+  | { status?: number; bytes: Uint8Array; contentType?: string }
+  | { fail: true }
+  | { hang: true }
+
+export type FakeRequest = { method: 'GET' | 'POST'; url: string; body?: string }
+
+const encoder = new TextEncoder()
+
+function toResponse(answer: Exclude<FakeAnswer, { fail: true } | { hang: true }>): HttpResponse {
+  const status = answer.status ?? 200
+  if ('bytes' in answer) return { status, contentType: answer.contentType ?? null, body: answer.bytes }
+  if ('text' in answer) return { status, contentType: answer.contentType ?? 'text/plain; charset=utf-8', body: encoder.encode(answer.text) }
+  return { status, contentType: answer.contentType ?? 'application/json; charset=utf-8', body: encoder.encode(JSON.stringify(answer.json)) }
+}
+
+export type FakeHttp = Http & {
+  requests: FakeRequest[]
+  /** Answer for an exact address; a function is asked on every request. */
+  on(url: string, answer: FakeAnswer | ((req: FakeRequest) => FakeAnswer)): void
+  reset(): void
+  /** Resolves every request that is still hanging with the given answer. */
+  releaseHanging(answer: FakeAnswer): void
+}
+
+export function createFakeHttp(): FakeHttp {
+  let routes = new Map<string, FakeAnswer | ((req: FakeRequest) => FakeAnswer)>()
+  let hanging: { resolve: (r: HttpResponse) => void; reject: (e: Error) => void }[] = []
+
+  function answerFor(req: FakeRequest): Promise<HttpResponse> {
+    fake.requests.push(req)
+    const route = routes.get(req.url)
+    const answer: FakeAnswer = typeof route === 'function' ? route(req) : (route ?? { status: 404, text: 'Not found' })
+    return settle(answer)
+  }
+
+  function settle(answer: FakeAnswer): Promise<HttpResponse> {
+    if ('fail' in answer) return Promise.reject(new TypeError('Network request failed'))
+    if ('hang' in answer) return new Promise((resolve, reject) => hanging.push({ resolve, reject }))
+    return Promise.resolve(toResponse(answer))
+  }
+
+  const fake: FakeHttp = {
+    requests: [],
+    get: (url) => answerFor({ method: 'GET', url }),
+    postForm: (url, body) => answerFor({ method: 'POST', url, body }),
+    on(url, answer) {
+      routes.set(url, answer)
+    },
+    reset() {
+      routes = new Map()
+      hanging = []
+      fake.requests.length = 0
+    },
+    releaseHanging(answer) {
+      const waiting = hanging
+      hanging = []
+      for (const h of waiting) settle(answer).then(h.resolve, h.reject)
+    },
+  }
+  return fake
+}
+
+export const fakeHttp = createFakeHttp()

@@ -1,0 +1,27 @@
+import { useEffect, useState } from 'react'
+import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native'
+
+import { currentToast, subscribeToast, type ShownToast } from './toastStore'
+
+/** Draws the current toast near the bottom of the screen; mounted once at the root. */
+export function ToastHost() {
+  const [toast, setToast] = useState<ShownToast | null>(currentToast)
+  useEffect(() => subscribeToast(setToast), [])
+  useEffect(() => {
+    if (toast) AccessibilityInfo.announceForAccessibility(toast.text)
+  }, [toast])
+  if (!toast) return null
+  const { backgroundColor, textColor, fontSize } = toast.options
+  return (
+    <View pointerEvents="none" style={styles.layer}>
+      <View accessibilityLiveRegion="polite" accessibilityRole="alert" style={[styles.box, { backgroundColor }]}>
+        <Text style={{ color: textColor, fontSize }}>{toast.text}</Text>
+      </View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center' },
+  box: { maxWidth: '90%', paddingHorizontal: 16, paddingVertical: 10, borderRadius: 20 },
+})

@@ -1,0 +1,10 @@
+export type ToastOptions = {
+  durationMs: number
+  backgroundColor: string
+  textColor: string
+  fontSize: number
+}
+
+export type Toast = {
+  show(text: string, options: ToastOptions): void
+}

@@ -1,0 +1,12 @@
+// Screens and logic in tests meet the platform only through fakes: no network, no native modules.
+import { fakeHttp } from '@/platform/http/fake'
+import { fakeLinks } from '@/platform/links/fake'
+
+jest.mock('@/platform/http', () => ({ http: jest.requireActual('@/platform/http/fake').fakeHttp }))
+jest.mock('@/platform/links', () => ({ links: jest.requireActual('@/platform/links/fake').fakeLinks }))
+jest.mock('@/platform/orientation', () => ({ orientation: jest.requireActual('@/platform/orientation/fake').fakeOrientation }))
+
+beforeEach(() => {
+  fakeHttp.reset()
+  fakeLinks.reset()
+})
