@@ -27,7 +27,7 @@ export function TabBar({ tabs, currentIndex, onTabTapped }: TabBarProps) {
           <Pressable
             accessibilityLabel={tab.label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             key={tab.label}
             onPress={() => onTabTapped(index)}
             style={styles.tab}
