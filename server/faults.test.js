@@ -1,0 +1,80 @@
+// @ts-check
+'use strict';
+
+const { startTestServer, request, putJson } = require('./test-support');
+const { parseFaultArg } = require('./faults');
+
+/** @type {Awaited<ReturnType<typeof startTestServer>>} */
+let server;
+beforeAll(async () => {
+  server = await startTestServer({ faults: { '/app/teams.php': { status: 503 }, '/api/common/get-standings': { body: 'oops' } } });
+});
+afterAll(() => server.close());
+afterEach(async () => {
+  await request(`${server.contentBase}/__demo/faults`, { method: 'DELETE' });
+  await request(`${server.apiBase}/__demo/faults`, { method: 'DELETE' });
+});
+
+const NEWS = '/app/news.php';
+
+describe('faults', () => {
+  test('faults given at start go to the server that owns each path', async () => {
+    expect((await request(`${server.contentBase}/__demo/faults`)).json()).toEqual({ '/app/teams.php': { status: 503 } });
+    expect((await request(`${server.apiBase}/__demo/faults`)).json()).toEqual({ '/api/common/get-standings': { body: 'oops' } });
+    const teams = await request(`${server.contentBase}/app/teams.php`);
+    expect(teams.status).toBe(503);
+    expect(teams.json()).toHaveLength(12);
+  });
+
+  test.each([
+    [{ status: 500 }, 500, (/** @type {string} */ body) => expect(JSON.parse(body)).toHaveLength(5)],
+    [{ body: 'not json' }, 200, (/** @type {string} */ body) => expect(body).toBe('not json')],
+    [{ status: 404, body: '<html>gone</html>' }, 404, (/** @type {string} */ body) => expect(body).toBe('<html>gone</html>')],
+  ])('%j answers %i with the expected body', async (fault, status, checkBody) => {
+    await putJson(`${server.contentBase}/__demo/faults`, { [NEWS]: fault });
+    const res = await request(server.contentBase + NEWS);
+    expect(res.status).toBe(status);
+    expect(res.headers['access-control-allow-origin']).toBe('*');
+    checkBody(res.text);
+  });
+
+  test('a delay holds the answer back, and only on the faulted path', async () => {
+    await putJson(`${server.contentBase}/__demo/faults`, { [NEWS]: { delayMs: 300 } });
+    let t = Date.now();
+    expect((await request(server.contentBase + NEWS)).status).toBe(200);
+    expect(Date.now() - t).toBeGreaterThanOrEqual(290);
+    t = Date.now();
+    await request(`${server.contentBase}/app/gallery.php`);
+    expect(Date.now() - t).toBeLessThan(200);
+  });
+
+  test('a hang never answers; the client gives up; the path works again once cleared', async () => {
+    await putJson(`${server.contentBase}/__demo/faults`, { [NEWS]: { hang: true } });
+    await expect(request(server.contentBase + NEWS, { timeoutMs: 300 })).rejects.toMatchObject({ code: 'ETIMEDOUT' });
+    await request(`${server.contentBase}/__demo/faults`, { method: 'DELETE' });
+    expect((await request(server.contentBase + NEWS)).status).toBe(200);
+  });
+
+  test('PUT merges per path, null removes one, bad faults are refused without changing the table', async () => {
+    const url = `${server.apiBase}/__demo/faults`;
+    await putJson(url, { '/a': { status: 500 }, '/b': { delayMs: 10 } });
+    expect((await putJson(url, { '/a': null, '/c': { hang: true } })).json()).toEqual({ '/b': { delayMs: 10 }, '/c': { hang: true } });
+    for (const bad of [{ '/d': { status: 'x' } }, { '/d': { colour: 1 } }, { d: {} }, [1]]) {
+      expect((await putJson(url, bad)).status).toBe(400);
+    }
+    expect((await request(url, { method: 'PUT', body: '{' })).status).toBe(400);
+    expect(Object.keys((await request(url)).json())).toEqual(['/b', '/c']);
+  });
+
+  test.each([
+    ['/app/news.php=status:500,delayMs:300', ['/app/news.php', { status: 500, delayMs: 300 }]],
+    ['/x=hang:true', ['/x', { hang: true }]],
+    ['/x=status:200,body:a,b:c', ['/x', { status: 200, body: 'a,b:c' }]],
+  ])('command-line form %s', (text, expected) => {
+    expect(parseFaultArg(text)).toEqual(expected);
+  });
+
+  test.each(['news.php', '/x=status:abc', '/x=sleep:5'])('command-line form %s is refused', (text) => {
+    expect(() => parseFaultArg(text)).toThrow();
+  });
+});
