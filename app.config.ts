@@ -34,6 +34,7 @@ const config: ExpoConfig = {
   plugins: [
     'expo-router',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    ['expo-splash-screen', { image: './assets/images/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' }],
   ],
   experiments: { typedRoutes: false, tsconfigPaths: true },
 }
