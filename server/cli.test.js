@@ -1,6 +1,7 @@
 // @ts-check
 'use strict';
 
+const { describe, test, expect, beforeAll, afterAll } = require('@jest/globals');
 const net = require('node:net');
 const path = require('node:path');
 const { spawn } = require('node:child_process');

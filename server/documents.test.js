@@ -1,6 +1,7 @@
 // @ts-check
 'use strict';
 
+const { describe, test, expect, beforeAll, afterAll } = require('@jest/globals');
 const { startTestServer, request } = require('./test-support');
 
 /** @type {Awaited<ReturnType<typeof startTestServer>>} */

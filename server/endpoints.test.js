@@ -1,6 +1,7 @@
 // @ts-check
 'use strict';
 
+const { describe, test, expect, beforeAll, afterAll } = require('@jest/globals');
 const zlib = require('node:zlib');
 const { startTestServer, request } = require('./test-support');
 const { crc32 } = require('./png');

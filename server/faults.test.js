@@ -1,6 +1,7 @@
 // @ts-check
 'use strict';
 
+const { describe, test, expect, beforeAll, afterAll, afterEach } = require('@jest/globals');
 const { startTestServer, request, putJson } = require('./test-support');
 const { parseFaultArg } = require('./faults');
 

@@ -1,6 +1,7 @@
 // @ts-check
 'use strict';
 
+const { describe, test, expect, beforeAll, afterAll } = require('@jest/globals');
 const fs = require('node:fs');
 const { startTestServer, request, putJson } = require('./test-support');
 

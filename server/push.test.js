@@ -1,6 +1,7 @@
 // @ts-check
 'use strict';
 
+const { describe, test, expect, beforeAll, afterAll } = require('@jest/globals');
 const http = require('node:http');
 const path = require('node:path');
 const { execFile } = require('node:child_process');
