@@ -291,11 +291,11 @@ function pictureFor(name, kind = kindOf(name)) {
   const key = `${kind}:${name}`;
   const hit = cache.get(key);
   if (hit) return hit;
-  const spec = KINDS[kind];
+  const shape = KINDS[kind];
   const seed = hash(key);
-  const cv = new Canvas(spec.width, spec.height);
-  spec.paint(cv, random(seed), seed % 360);
-  const png = encodePng(spec.width, spec.height, cv.px);
+  const cv = new Canvas(shape.width, shape.height);
+  shape.paint(cv, random(seed), seed % 360);
+  const png = encodePng(shape.width, shape.height, cv.px);
   if (cache.size >= CACHE_LIMIT) cache.delete(/** @type {string} */ (cache.keys().next().value));
   cache.set(key, png);
   return png;
