@@ -19,7 +19,7 @@ function parseArgs(argv) {
   /** @type {{ contentPort?: number, apiPort?: number, host?: string, dataDir?: string, quiet?: boolean, faults: Record<string, import('./faults').Fault>, help?: boolean }} */
   const out = { faults: {} };
   for (let i = 0; i < argv.length; i++) {
-    let flag = argv[i];
+    let flag = argv[i] ?? '';
     /** @type {string | undefined} */
     let value;
     const eq = flag.indexOf('=');

@@ -138,7 +138,7 @@ describe('notifications', () => {
   const parse = (t) => {
     const m = /^(\d{4})-(\d\d)-(\d\d)[T ](\d\d):(\d\d):(\d\d)(\.\d{6}Z)?$/.exec(t);
     if (!m) throw new Error(`unexpected timestamp ${t}`);
-    const [y, mo, d, h, mi, s] = m.slice(1, 7).map(Number);
+    const [y = 0, mo = 0, d = 0, h = 0, mi = 0, s = 0] = m.slice(1, 7).map(Number);
     return m[7] ? Date.UTC(y, mo - 1, d, h, mi, s) : new Date(y, mo - 1, d, h, mi, s).getTime();
   };
 

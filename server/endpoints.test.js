@@ -109,7 +109,7 @@ describe('generated files', () => {
     ['/vi/rT7nB2xQe5M/hqdefault.jpg', 480, 360],
   ])('%s is a well-formed %ix%i PNG, the same on every request', async (path, width, height) => {
     const first = await request(server.contentBase + path);
-    const { IHDR, IDAT, IEND } = pngChunks(first.body);
+    const { IHDR = Buffer.alloc(13), IDAT = Buffer.alloc(0), IEND } = pngChunks(first.body);
     expect(IEND).toBeDefined();
     expect([IHDR.readUInt32BE(0), IHDR.readUInt32BE(4), IHDR[8], IHDR[9]]).toEqual([width, height, 8, 2]);
     expect(zlib.inflateSync(IDAT).length).toBe((width * 3 + 1) * height);

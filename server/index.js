@@ -173,11 +173,11 @@ async function startDemoServer(options = {}) {
     const other = role === 'content' ? 'api' : 'content';
     const header = req.headers.host;
     const own = header && /^[\w.\-:[\]]+$/.test(header) ? header : `localhost:${ports[role]}`;
-    const bases = {
-      [role]: `http://${own}`,
-      [other]: `http://${hostnameOf(own)}:${ports[other]}`,
-    };
-    return { contentBase: bases.content, apiBase: bases.api, now: new Date() };
+    const ownBase = `http://${own}`;
+    const otherBase = `http://${hostnameOf(own)}:${ports[other]}`;
+    return role === 'content'
+      ? { contentBase: ownBase, apiBase: otherBase, now: new Date() }
+      : { contentBase: otherBase, apiBase: ownBase, now: new Date() };
   }
 
   /**
@@ -213,7 +213,7 @@ async function startDemoServer(options = {}) {
       if (pic || thumb) {
         if (!isGet) return notAllowed(['GET', 'HEAD']);
         // Served as PNG whatever the extension; image loaders go by the bytes.
-        const png = pic ? pictureFor(pic[1].toLowerCase()) : pictureFor(`video-${thumb?.[1]}`, 'thumbnail');
+        const png = pic ? pictureFor(String(pic[1]).toLowerCase()) : pictureFor(`video-${thumb?.[1]}`, 'thumbnail');
         return { status: 200, type: 'image/png', body: png, headers: { 'Cache-Control': 'public, max-age=300' } };
       }
       if (p === '/') {

@@ -20,7 +20,7 @@ const CRC_TABLE = (() => {
 /** @param {Buffer} buf */
 function crc32(buf) {
   let c = 0xffffffff;
-  for (let i = 0; i < buf.length; i++) c = CRC_TABLE[(c ^ buf[i]) & 0xff] ^ (c >>> 8);
+  for (let i = 0; i < buf.length; i++) c = /** @type {number} */ (CRC_TABLE[(c ^ /** @type {number} */ (buf[i])) & 0xff]) ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
@@ -48,8 +48,8 @@ function encodePng(width, height, rgb) {
     // Filter "Up": smooth vertical gradients then deflate to almost nothing.
     raw[out] = 2;
     for (let i = 0; i < stride; i++) {
-      const cur = rgb[y * stride + i];
-      const above = y > 0 ? rgb[(y - 1) * stride + i] : 0;
+      const cur = rgb[y * stride + i] ?? 0;
+      const above = y > 0 ? (rgb[(y - 1) * stride + i] ?? 0) : 0;
       raw[out + 1 + i] = (cur - above) & 0xff;
     }
   }
@@ -106,9 +106,10 @@ class Canvas {
   blend(x, y, c, alpha) {
     const i = (y * this.width + x) * 3;
     const p = this.px;
-    p[i] += (c[0] - p[i]) * alpha;
-    p[i + 1] += (c[1] - p[i + 1]) * alpha;
-    p[i + 2] += (c[2] - p[i + 2]) * alpha;
+    for (let k = 0; k < 3; k++) {
+      const cur = /** @type {number} */ (p[i + k]);
+      p[i + k] = cur + (/** @type {number} */ (c[k]) - cur) * alpha;
+    }
   }
 
   /** Linear gradient along a direction given by an angle in radians. @param {Rgb} from @param {Rgb} to @param {number} angle */

@@ -17,7 +17,7 @@ function parseArgs(argv) {
   /** @type {{ title?: string, body?: string, data: Record<string, string>, opened: boolean, dataOnly: boolean, api: string, help?: boolean }} */
   const out = { data: {}, opened: false, dataOnly: false, api: process.env.API_BASE || 'http://localhost:4011' };
   for (let i = 0; i < argv.length; i++) {
-    const flag = argv[i];
+    const flag = argv[i] ?? '';
     const next = () => {
       const v = argv[++i];
       if (v === undefined) throw new Error(`${flag} needs a value`);

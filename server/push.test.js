@@ -38,7 +38,7 @@ function openStream(url) {
             const fields = Object.fromEntries(
               block.split('\n').filter((l) => !l.startsWith(':') && l.includes(':')).map((l) => [l.slice(0, l.indexOf(':')), l.slice(l.indexOf(':') + 1).trim()]),
             );
-            if (fields.data !== undefined) events.push({ event: fields.event, data: JSON.parse(fields.data) });
+            if (fields.data !== undefined) events.push({ event: String(fields.event), data: JSON.parse(fields.data) });
             waiting.splice(0).forEach((w) => w());
           }
           if (chunk.includes(': connected')) resolve(res);
@@ -61,10 +61,9 @@ function openStream(url) {
 describe('push stream', () => {
   test('push.js broadcasts to every connected app and reports how many got it', async () => {
     const apps = [openStream(`${server.apiBase}/__demo/push/stream`), openStream(`${server.apiBase}/__demo/push/stream`)];
-    const res = /** @type {http.IncomingMessage} */ (await apps[0].ready);
-    await apps[1].ready;
-    expect(res.headers['content-type']).toMatch(/^text\/event-stream/);
-    expect(res.headers['access-control-allow-origin']).toBe('*');
+    const [res] = /** @type {http.IncomingMessage[]} */ (await Promise.all(apps.map((a) => a.ready)));
+    expect(res?.headers['content-type']).toMatch(/^text\/event-stream/);
+    expect(res?.headers['access-control-allow-origin']).toBe('*');
 
     const run = promisify(execFile);
     const cli = path.join(__dirname, 'push.js');
