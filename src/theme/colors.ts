@@ -16,6 +16,11 @@ export const colors = {
   blueShadow: 'rgba(33, 150, 243, 0.5)',
   snackBar: '#2f2f2f',
   translucentWhite: 'rgba(255, 255, 255, 0.6)',
+  contactRule: '#0063cb',
+  feedbackCaption: '#565555',
+  amber: '#e8b50c',
+  blueGrey: '#607d8b',
+  errorRed: '#d32f2f',
 } as const
 
 export type ColorName = keyof typeof colors
