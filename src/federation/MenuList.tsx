@@ -1,5 +1,68 @@
-import { ComingSoon } from '@/components/ComingSoon'
+import Ionicons from '@expo/vector-icons/Ionicons'
+import { Image } from 'expo-image'
+import { Fragment, useEffect } from 'react'
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
+import { launchURL } from '@/frame/launchUrl'
+import { useNavigators } from '@/navigation/navigators'
+import { colors } from '@/theme/colors'
+
+import { fetchLiveData } from './liveMatch'
+import { MENU_ROWS, dispatchMenuTap, type MenuLabel } from './menuTable'
+
+/** The More tab: the federation's fixed menu of information pages and outside documents. */
 export function MenuList() {
-  return <ComingSoon name="MenuList" />
+  const nav = useNavigators()
+
+  // Asked once per visit of the tab; nothing on screen waits for it.
+  useEffect(() => {
+    void fetchLiveData()
+  }, [])
+
+  const onRowTapped = (label: MenuLabel) => dispatchMenuTap(label, nav, launchURL)
+
+  return (
+    <ScrollView contentContainerStyle={styles.list} style={styles.page}>
+      <View style={styles.strip} />
+      {MENU_ROWS.map((row, index) => (
+        <Fragment key={row.label}>
+          {index > 0 ? <View style={styles.dividerBand}><View style={styles.divider} /></View> : null}
+          <MenuRowButton icon={row.icon} label={row.label} onPress={onRowTapped} spokenLabel={row.spokenLabel} />
+        </Fragment>
+      ))}
+      <View style={styles.strip} />
+    </ScrollView>
+  )
 }
+
+type MenuRowButtonProps = { icon: number; label: MenuLabel; spokenLabel: string; onPress: (label: MenuLabel) => void }
+
+function MenuRowButton({ icon, label, spokenLabel, onPress }: MenuRowButtonProps) {
+  return (
+    <Pressable
+      accessibilityLabel={spokenLabel}
+      accessibilityRole="button"
+      android_ripple={{ color: colors.rule }}
+      onPress={() => onPress(label)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Image aria-hidden={true} cachePolicy="memory" contentFit="contain" source={icon} style={styles.icon} tintColor={colors.textDark} />
+      <Text aria-hidden={true} style={styles.label}>
+        {label}
+      </Text>
+      <Ionicons aria-hidden={true} color={colors.textDark} name="chevron-forward" size={20} />
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageGrey },
+  list: { paddingTop: 10 },
+  strip: { height: 10, backgroundColor: colors.white },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, backgroundColor: colors.white },
+  pressed: { backgroundColor: colors.pageGrey },
+  icon: { width: 24, height: 24 },
+  label: { flex: 1, marginLeft: 32, fontSize: 16, color: colors.textDark },
+  dividerBand: { backgroundColor: colors.white, paddingHorizontal: 10 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
+})
