@@ -21,6 +21,15 @@ export const colors = {
   amber: '#e8b50c',
   blueGrey: '#607d8b',
   errorRed: '#d32f2f',
+  bannerShadow: 'rgba(33, 150, 243, 0.4)',
+  halfWhite: 'rgba(255, 255, 255, 0.5)',
+  cardWhite: 'rgba(255, 255, 255, 0.64)',
+  captionGrey: 'rgba(158, 158, 158, 0.34)',
+  heading87: 'rgba(0, 0, 0, 0.87)',
+  playRed: '#f44336',
+  retryPink: '#ff4081',
+  detailsPanel: 'rgba(223, 223, 223, 0.93)',
+  thumbnailBlack: '#000000',
 } as const
 
 export type ColorName = keyof typeof colors

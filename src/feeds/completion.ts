@@ -1,0 +1,32 @@
+import { debugLog } from '@/frame/debugLog'
+
+/** What a reporting feed section says when one of its fetches has ended. */
+export type CompletionKey = 'LatestEvents' | 'LatestEventsHead' | 'Videos' | 'Quillans' | 'ERROR'
+
+/** The feed screen as its reporting sections see it. */
+export type CompleteListener = { completed(key: CompletionKey): void }
+
+/** What the feed screen does after a report: lift its cover, show the network-error notice, or nothing. */
+export type CompletionOutcome = 'complete' | 'error' | 'none'
+
+const EXPECTED: readonly CompletionKey[] = ['LatestEvents', 'LatestEventsHead', 'Quillans', 'Videos']
+
+/**
+ * Keys reported so far, each at most once. Shared by every feed screen and kept for the whole run,
+ * so a later visit of the tab lifts its cover at its first report.
+ */
+export const loading: CompletionKey[] = []
+
+/** Records a report in the list and decides what the feed screen does with it. */
+export function recordCompletion(list: CompletionKey[], key: CompletionKey): CompletionOutcome {
+  const at = list.indexOf(key)
+  if (at >= 0) list.splice(at, 1)
+  list.push(key)
+  debugLog(`[${list.join(', ')}]`)
+  if (EXPECTED.every((expected) => list.includes(expected))) return 'complete'
+  const error = list.indexOf('ERROR')
+  if (error < 0) return 'none'
+  list.splice(error, 1)
+  debugLog('####ERROR')
+  return 'error'
+}
