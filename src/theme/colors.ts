@@ -30,6 +30,9 @@ export const colors = {
   retryPink: '#ff4081',
   detailsPanel: 'rgba(223, 223, 223, 0.93)',
   thumbnailBlack: '#000000',
+  cardShadow: 'rgba(0, 0, 0, 0.22)',
+  dialogBarrier: 'rgba(0, 0, 0, 0.54)',
+  nearBlack: 'rgba(0, 0, 0, 0.867)',
 } as const
 
 export type ColorName = keyof typeof colors
