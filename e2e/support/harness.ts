@@ -5,7 +5,9 @@ import path from 'node:path'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 
 import { CHROMIUM_ARGS, findChromium } from './chromium'
-import { serveWebBuild, type StaticServer } from './staticServer'
+import { serveWebBuild } from './staticServer'
+
+type StaticServer = Awaited<ReturnType<typeof serveWebBuild>>
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the demo server is plain CommonJS
 const { startDemoServer } = require('../../server/index.js') as {
