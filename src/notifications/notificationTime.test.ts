@@ -1,0 +1,59 @@
+import { getNotificationTime, parseDateTime } from './notificationTime'
+
+const NOW = new Date('2026-12-19T12:00:00.000Z')
+const SECOND = 1000
+const MINUTE = 60 * SECOND
+const HOUR = 60 * MINUTE
+const DAY = 24 * HOUR
+
+const before = (ms: number) => new Date(NOW.getTime() - ms).toISOString()
+
+describe('getNotificationTime', () => {
+  it.each([
+    ['30 s', 30 * SECOND, 'a moment ago'],
+    ['44.9 s', 44_900, 'a moment ago'],
+    ['45 s', 45 * SECOND, 'a minute ago'],
+    ['12 min', 12 * MINUTE, '12 minutes ago'],
+    ['44 min 36 s, the row chosen before rounding', 44 * MINUTE + 36 * SECOND, '45 minutes ago'],
+    ['60 min', 60 * MINUTE, 'about an hour ago'],
+    ['90 min', 90 * MINUTE, '2 hours ago'],
+    ['2 h 30 min, a half rounded away from zero', 150 * MINUTE, '3 hours ago'],
+    ['47 h', 47 * HOUR, 'a day ago'],
+    ['5 d', 5 * DAY, '5 days ago'],
+    ['59 d', 59 * DAY, 'about a month ago'],
+    ['125 d', 125 * DAY, '4 months ago'],
+    ['400 d', 400 * DAY, 'about a year ago'],
+    ['730 d', 730 * DAY, '2 years ago'],
+    ['1100 d', 1100 * DAY, '3 years ago'],
+    ['one hour in the future', -HOUR, 'a moment ago'],
+  ])('%s gives "%s"', (_case, ago, expected) => {
+    expect(getNotificationTime(before(ago), NOW)).toBe(expected)
+  })
+
+  it.each([
+    ['a word', 'yesterday'],
+    ['the empty text', ''],
+    ['a date that does not exist', '2026-02-30 10:00:00'],
+    ['a time without minutes', '2026-12-19T10'],
+  ])('returns %s unchanged', (_case, value) => {
+    expect(getNotificationTime(value, NOW)).toBe(value)
+  })
+
+  it.each([undefined, null])('returns %s unchanged', (value) => {
+    expect(getNotificationTime(value, NOW)).toBe(value)
+  })
+
+  it('reads a time without a zone as local time, and offsets as written', () => {
+    const local = new Date(NOW.getTime() - 3 * HOUR)
+    const p = (n: number) => String(n).padStart(2, '0')
+    const plain = `${local.getFullYear()}-${p(local.getMonth() + 1)}-${p(local.getDate())} ${p(local.getHours())}:${p(local.getMinutes())}:${p(local.getSeconds())}`
+    expect(getNotificationTime(plain, NOW)).toBe('3 hours ago')
+    expect(getNotificationTime('2026-12-19T14:00:00+05:00', NOW)).toBe('3 hours ago')
+    expect(getNotificationTime('2026-12-19T08:00:00.000000Z', NOW)).toBe('4 hours ago')
+  })
+
+  it('parses dates alone and fractions of a second', () => {
+    expect(parseDateTime('2026-12-19T11:59:59.123456Z')?.toISOString()).toBe('2026-12-19T11:59:59.123Z')
+    expect(parseDateTime('2026-12-19')?.getHours()).toBe(0)
+  })
+})
