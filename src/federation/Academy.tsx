@@ -1,5 +1,85 @@
-import { ComingSoon } from '@/components/ComingSoon'
+import { Image } from 'expo-image'
+import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
-export function Academy() {
-  return <ComingSoon name="Academy" />
+import { APIS } from '@/frame/endpoints'
+import { listFetch } from '@/frame/fetchForms'
+import { LoadView } from '@/frame/LoadView'
+import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { useFetch } from '@/frame/useFetch'
+import { colors } from '@/theme/colors'
+
+import { textPageConverter, type AboutNAVUItems } from './aboutNAVUItems'
+import { EmptyNotice } from './EmptyNotice'
+
+// The academy document keeps its paragraph under "url"; it is shown as text and opens nothing.
+const cList = textPageConverter('url')
+
+export function getNAVU() {
+  return listFetch(APIS.academy, cList)
 }
+
+/** The training academy: a fixed banner under the first record's title, then its paragraph. */
+export function Academy() {
+  const state = useFetch(getNAVU)
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.card}>
+          <LoadView state={state} style={styles.load}>
+            {(items) => (items[0] ? <AcademyBody item={items[0]} /> : <EmptyNotice />)}
+          </LoadView>
+        </View>
+      </ScrollView>
+    </View>
+  )
+}
+
+function AcademyBody({ item }: { item: AboutNAVUItems }) {
+  const s = useScreenAwareSize()
+  return (
+    <View>
+      <View style={styles.banner}>
+        <Image
+          aria-hidden={true}
+          cachePolicy="memory"
+          contentFit="cover"
+          source={require('../../assets/images/jogo_academy.jpg')}
+          style={StyleSheet.absoluteFill}
+        />
+        <Text accessibilityRole="header" style={[styles.bannerTitle, { fontSize: s(28) }]}>
+          {item.title}
+        </Text>
+      </View>
+      <View style={styles.gap} />
+      <Text style={[styles.paragraph, { fontSize: s(16) }]}>{`   ${item.content ?? ''}`}</Text>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingVertical: 10 },
+  scroll: { flexGrow: 1 },
+  card: {
+    flexGrow: 1,
+    marginHorizontal: 8,
+    marginBottom: 10,
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    elevation: 1,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+  },
+  load: { minHeight: 200 },
+  banner: {
+    height: 180,
+    justifyContent: 'flex-end',
+    alignItems: 'flex-start',
+    borderRadius: 2,
+    borderWidth: 4,
+    borderColor: 'transparent',
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
+  bannerTitle: { color: colors.white, fontWeight: '700', padding: 15 },
+  gap: { height: 20 },
+  paragraph: { color: colors.textGrey, textAlign: 'justify', paddingHorizontal: 15, paddingBottom: 20 },
+})

@@ -1,0 +1,19 @@
+import { StyleSheet, Text, View } from 'react-native'
+
+import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { colors } from '@/theme/colors'
+
+/** What a page shows when its document holds no records: a calm line instead of a blank. */
+export function EmptyNotice() {
+  const s = useScreenAwareSize()
+  return (
+    <View style={[styles.box, { padding: s(20) }]}>
+      <Text style={[styles.text, { fontSize: s(16) }]}>Nothing to show yet</Text>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { color: colors.mutedGrey, textAlign: 'center' },
+})

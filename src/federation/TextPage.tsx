@@ -1,0 +1,46 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native'
+
+import { LoadView } from '@/frame/LoadView'
+import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import type { FetchState } from '@/frame/useFetch'
+import { colors } from '@/theme/colors'
+
+import type { AboutNAVUItems } from './aboutNAVUItems'
+import { EmptyNotice } from './EmptyNotice'
+
+export type TextPageProps = { state: FetchState<AboutNAVUItems[]> }
+
+/** The about and objectives layout: the first record's heading and paragraph on a scrolling card. */
+export function TextPage({ state }: TextPageProps) {
+  return (
+    <View style={styles.page}>
+      <LoadView state={state}>{(items) => (items[0] ? <TextCard item={items[0]} /> : <EmptyNotice />)}</LoadView>
+    </View>
+  )
+}
+
+function TextCard({ item }: { item: AboutNAVUItems }) {
+  const s = useScreenAwareSize()
+  return (
+    <ScrollView contentContainerStyle={styles.card}>
+      <Text accessibilityRole="header" style={[styles.title, { fontSize: s(22) }]}>
+        {item.title}
+      </Text>
+      <Text style={[styles.content, { fontSize: s(16) }]}>{item.content}</Text>
+    </ScrollView>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingVertical: 10 },
+  card: {
+    marginHorizontal: 8,
+    marginBottom: 10,
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    elevation: 1,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+  },
+  title: { fontWeight: '700', color: colors.textGrey, textAlign: 'left', padding: 15 },
+  content: { color: colors.textGrey, textAlign: 'justify', paddingHorizontal: 15, paddingBottom: 20 },
+})
