@@ -2,6 +2,16 @@ import type { ExpoConfig } from 'expo/config'
 
 const THEME = '#005c7a'
 
+const DEMO_CONTENT = 'http://localhost:4010'
+const DEMO_API = 'http://localhost:4011'
+
+/** Hosts of the server bases that are plain HTTP: the phones must allow cleartext for these alone. */
+function plainHttpHosts(): string[] {
+  const bases = [process.env.EXPO_PUBLIC_CONTENT_BASE_URL || DEMO_CONTENT, process.env.EXPO_PUBLIC_API_BASE_URL || DEMO_API]
+  const hosts = bases.filter((b) => b.startsWith('http://')).map((b) => new URL(b).hostname)
+  return [...new Set(hosts)]
+}
+
 const config: ExpoConfig = {
   name: 'Corvanta',
   slug: 'corvanta',
@@ -34,6 +44,7 @@ const config: ExpoConfig = {
   plugins: [
     'expo-router',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    ['./plugins/withCleartextHosts', { hosts: plainHttpHosts() }],
     ['expo-splash-screen', { image: './assets/images/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' }],
   ],
   experiments: { typedRoutes: false, tsconfigPaths: true },

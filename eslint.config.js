@@ -10,7 +10,7 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'server/.data/*'] },
   {
     // Node programs: the demo server, scripts and the end-to-end harness.
-    files: ['server/**', 'scripts/**', 'e2e/**', '*.config.js'],
+    files: ['server/**', 'scripts/**', 'e2e/**', 'plugins/**', '*.config.js'],
     languageOptions: { globals: { ...globals.node } },
   },
   {
