@@ -33,6 +33,7 @@ export const colors = {
   cardShadow: 'rgba(0, 0, 0, 0.22)',
   dialogBarrier: 'rgba(0, 0, 0, 0.54)',
   nearBlack: 'rgba(0, 0, 0, 0.867)',
+  committeeAmber: '#f5c115',
 } as const
 
 export type ColorName = keyof typeof colors
