@@ -1,3 +1,5 @@
+import { ROUTES } from '../src/navigation/routes'
+
 import { openApp, startStack, type Stack } from './support/harness'
 
 jest.setTimeout(120_000)
@@ -10,13 +12,52 @@ afterAll(async () => {
   await stack?.close()
 })
 
-test('starts on Home under the Corvanta bar with four tabs and switches between them', async () => {
+const header = () => stack.page.getByRole('heading').first()
+
+test('starts on Home under the Corvanta bar, switches tabs and refetches the tab it comes back to', async () => {
   const { page } = stack
   await openApp(stack)
-  await page.getByText('Corvanta', { exact: true }).first().waitFor()
-  const tabs = await page.getByRole('tab').allTextContents()
-  expect(tabs.map((t) => t.replace(/[^\x20-\x7e]/g, '').trim())).toEqual(['Home', 'Feeds', 'Notifications', 'More'])
+  expect(await header().textContent()).toBe('Corvanta')
+  const tabs = await page.getByRole('tab').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))
+  expect(tabs).toEqual(['Home', 'Feeds', 'Notifications', 'More'])
+  expect(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')).toBe('true')
+
+  await page.getByRole('button', { name: 'Scores' }).waitFor()
+  await stack.clearRequests()
   await page.getByRole('tab', { name: 'More' }).click()
   expect(await page.getByRole('tab', { name: 'More' }).getAttribute('aria-selected')).toBe('true')
-  await stack.screenshot('frame-more')
+  await page.getByRole('tab', { name: 'Home' }).click()
+  await page.getByRole('button', { name: 'Scores' }).waitFor()
+  const hub = (await stack.requests()).filter((r) => r.includes('/api/common/get-oceana-content'))
+  expect(hub).toHaveLength(3)
+})
+
+test('pushes a titled page with a back control and pops it back to the same tab', async () => {
+  const { page } = stack
+  await openApp(stack)
+  await page.getByRole('tab', { name: 'More' }).click()
+  await page.getByRole('button', { name: 'Buy Equipments' }).click()
+  await page.getByRole('heading', { name: 'Buy Equipment' }).waitFor()
+  await stack.screenshot('frame-pushed-page')
+  await page.getByRole('button', { name: /back/i }).first().click()
+  await page.getByRole('button', { name: 'Buy Equipments' }).waitFor()
+  expect(await page.getByRole('tab', { name: 'More' }).getAttribute('aria-selected')).toBe('true')
+})
+
+const framed: [string, string][] = Object.values(ROUTES).flatMap((r) => (r.title === null ? [] : [[r.path, r.title] as [string, string]]))
+
+test.each(framed)('%s is framed with the title %j', async (path, title) => {
+  await stack.page.goto(`${stack.web.url}${path}`)
+  await stack.page.getByRole('heading', { name: title, exact: true }).waitFor()
+})
+
+test('with the demo server stopped a fetching screen shows the failed state', async () => {
+  const { page } = stack
+  await openApp(stack)
+  await stack.demo.close()
+  await page.getByRole('tab', { name: 'Feeds' }).click()
+  await page.getByRole('tab', { name: 'Home' }).click()
+  await page.getByText('Something went wrong!').waitFor()
+  await page.getByText('Please check your network connection').waitFor()
+  await stack.screenshot('frame-failed')
 })
