@@ -1,5 +1,110 @@
-import { ComingSoon } from '@/components/ComingSoon'
+import { useCallback, useState } from 'react'
+import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native'
 
+import { LoadView } from '@/frame/LoadView'
+import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { useFetch } from '@/frame/useFetch'
+import { colors } from '@/theme/colors'
+
+import { RaisedCard } from './pictures'
+import { groupRows, loadStandings, type StandingRow } from './standings'
+import { textForm } from './textForm'
+
+const COLUMNS = [
+  { heading: 'Team', key: 'team' },
+  { heading: 'GP', key: 'games_played' },
+  { heading: 'W', key: 'wins' },
+  { heading: 'D', key: 'draws' },
+  { heading: 'L', key: 'loss' },
+  { heading: 'PTS', key: 'points' },
+] as const
+
+/** The two group tables, each ordered by points. */
 export function GroupStandingsPage() {
-  return <ComingSoon name="GroupStandingsPage" />
+  const state = useFetch(loadStandings)
+  return (
+    <LoadView background={colors.pageGrey} state={state}>
+      {(rows) => <GroupStandingsBody rows={rows} />}
+    </LoadView>
+  )
 }
+
+function GroupStandingsBody({ rows }: { rows: readonly StandingRow[] }) {
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <GroupCard caption="Group A" rows={groupRows(rows, 'A')} />
+      <View style={styles.between} />
+      <GroupCard caption="Group B" rows={groupRows(rows, 'B')} />
+    </ScrollView>
+  )
+}
+
+function GroupCard({ caption, rows }: { caption: string; rows: readonly StandingRow[] }) {
+  return (
+    <RaisedCard elevation={4} radius={8} style={styles.card}>
+      <View style={styles.gap5} />
+      <Text role="heading" style={styles.caption}>
+        {caption}
+      </Text>
+      <View style={styles.gap5} />
+      <GroupTable caption={caption} rows={rows} />
+    </RaisedCard>
+  )
+}
+
+/**
+ * Rows are laid out row by row so a screen reader reads a team's line together; each column then takes
+ * the width of its widest cell, learnt as the cells are laid out.
+ */
+function GroupTable({ caption, rows }: { caption: string; rows: readonly StandingRow[] }) {
+  const s = useScreenAwareSize()
+  const [widths, setWidths] = useState<readonly number[]>(() => COLUMNS.map(() => 0))
+  const measure = useCallback((column: number, width: number) => {
+    setWidths((old) => ((old[column] ?? 0) >= width ? old : old.map((w, i) => (i === column ? width : w))))
+  }, [])
+  const cellStyle = (column: number) => [styles.cell, { minWidth: widths[column], marginLeft: column === 0 ? 0 : s(23) }]
+  return (
+    <ScrollView contentContainerStyle={styles.tableScroll} horizontal style={styles.wide}>
+      <View accessibilityLabel={caption} role="table">
+        <View role="row" style={styles.headingRow}>
+          {COLUMNS.map((column, i) => (
+            <Cell isHeading key={column.key} onWidth={(w) => measure(i, w)} style={cellStyle(i)} text={column.heading} />
+          ))}
+        </View>
+        {rows.map((row, r) => (
+          <View key={r} role="row" style={styles.dataRow}>
+            {COLUMNS.map((column, i) => (
+              <Cell key={column.key} onWidth={(w) => measure(i, w)} style={cellStyle(i)} text={textForm(row[column.key])} />
+            ))}
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  )
+}
+
+type CellProps = { text: string; isHeading?: boolean; style: object[]; onWidth: (width: number) => void }
+
+function Cell({ text, isHeading = false, style, onWidth }: CellProps) {
+  const onLayout = (e: LayoutChangeEvent) => onWidth(Math.ceil(e.nativeEvent.layout.width))
+  return (
+    <View onLayout={onLayout} role={isHeading ? 'columnheader' : 'cell'} style={style}>
+      <Text style={isHeading ? styles.headingText : styles.cellText}>{text}</Text>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 10, paddingTop: 20, paddingBottom: 15 },
+  between: { height: 20 },
+  card: { padding: 8, alignItems: 'center', alignSelf: 'stretch' },
+  caption: { fontSize: 16, fontWeight: '700', textAlign: 'center', color: colors.black },
+  gap5: { height: 5 },
+  wide: { alignSelf: 'stretch' },
+  tableScroll: { flexGrow: 1, justifyContent: 'center' },
+  headingRow: { flexDirection: 'row', height: 56, alignItems: 'center', borderBottomWidth: 1, borderBottomColor: colors.rule },
+  dataRow: { flexDirection: 'row', height: 48, alignItems: 'center', borderBottomWidth: 1, borderBottomColor: colors.rule },
+  cell: { height: '100%', justifyContent: 'center' },
+  headingText: { fontSize: 14, fontWeight: '600', color: colors.heading87 },
+  cellText: { fontSize: 14, color: colors.heading87 },
+})

@@ -1,5 +1,113 @@
-import { ComingSoon } from '@/components/ComingSoon'
+import { Image } from 'expo-image'
+import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
-export function ScoresPage() {
-  return <ComingSoon name="ScoresPage" />
+import { APIS } from '@/frame/endpoints'
+import { dataFetch } from '@/frame/fetchForms'
+import { LoadView } from '@/frame/LoadView'
+import { useFetch } from '@/frame/useFetch'
+import { colors } from '@/theme/colors'
+
+import { RaisedCard } from './pictures'
+import { objectsOf, textForm } from './textForm'
+
+const HEADER_PICTURE = require('../../assets/images/asia_oceania_header.png')
+
+type ScoreRow = Record<string, unknown>
+type ScoreLists = { daily: ScoreRow[]; all: ScoreRow[] }
+
+export const getDailyScoreData = () => dataFetch(APIS.dailyScores)
+export const getAllScoreData = () => dataFetch(APIS.allScores)
+
+/** Both lists are asked for together, the day's first; the page needs both. */
+export async function loadScores(): Promise<ScoreLists> {
+  const [daily, all] = await Promise.all([getDailyScoreData(), getAllScoreData()])
+  const dailyRows = objectsOf(daily)
+  const allRows = objectsOf(all)
+  if (!dailyRows || !allRows) throw new Error('A score list is missing')
+  return { daily: dailyRows, all: allRows }
 }
+
+/** The championship's results: the day's matches, then all results, newest entries on top. */
+export function ScoresPage() {
+  const state = useFetch(loadScores)
+  return (
+    <LoadView background={colors.pageGrey} state={state}>
+      {(lists) => <ScoresBody {...lists} />}
+    </LoadView>
+  )
+}
+
+function ScoresBody({ daily, all }: ScoreLists) {
+  return (
+    <ScrollView contentContainerStyle={styles.column}>
+      <View style={styles.titleRow}>
+        <Image aria-hidden={true} contentFit="contain" source={HEADER_PICTURE} style={styles.titlePicture} />
+        <Text role="heading" style={styles.title}>
+          DODI ASIA-OCEANIA CHAMPIONSHIPS 22&apos;
+        </Text>
+      </View>
+      <View style={styles.gap15} />
+      <ScoreList caption="Today's Matches" rows={daily} />
+      <View style={styles.gap15} />
+      <ScoreList caption="Latest Scores" rows={all} />
+    </ScrollView>
+  )
+}
+
+function ScoreList({ caption, rows }: { caption: string; rows: readonly ScoreRow[] }) {
+  return (
+    <>
+      <Text role="heading" style={styles.caption}>
+        {caption}
+      </Text>
+      <View style={styles.gap8} />
+      {[...rows].reverse().map((row, index) => (
+        <ScoreCard key={index} row={row} />
+      ))}
+    </>
+  )
+}
+
+function ScoreCard({ row }: { row: ScoreRow }) {
+  return (
+    <RaisedCard elevation={2} radius={10} style={styles.card}>
+      <Text style={styles.date}>{textForm(row.date)}</Text>
+      <View style={styles.gap8} />
+      <View style={styles.teams}>
+        <Team name={row.team1} note={row.content1} />
+        <View style={styles.third}>
+          <Text style={styles.score}>{`${textForm(row.score1)} : ${textForm(row.score2)}`}</Text>
+        </View>
+        <Team name={row.team2} note={row.content2} />
+      </View>
+    </RaisedCard>
+  )
+}
+
+function Team({ name, note }: { name: unknown; note: unknown }) {
+  return (
+    <View style={styles.third}>
+      <Text style={styles.team}>{textForm(name)}</Text>
+      <View style={styles.gap6} />
+      <Text style={styles.note}>{textForm(note)}</Text>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 15 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  titlePicture: { width: 45, height: 45 },
+  title: { flex: 1, fontSize: 17, fontWeight: '700', textAlign: 'center', color: colors.black },
+  caption: { fontSize: 15, fontWeight: '700', textAlign: 'left', color: colors.black },
+  card: { padding: 15, marginBottom: 10, alignItems: 'flex-start' },
+  date: { fontSize: 13, color: colors.nearBlack },
+  teams: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  third: { flex: 1, alignItems: 'center' },
+  team: { fontSize: 16, fontWeight: '700', textAlign: 'center', color: colors.black },
+  note: { fontSize: 12, fontWeight: '400', textAlign: 'center', color: colors.black },
+  score: { fontSize: 24, fontWeight: '700', textAlign: 'center', color: colors.black },
+  gap6: { height: 6 },
+  gap8: { height: 8 },
+  gap15: { height: 15 },
+})

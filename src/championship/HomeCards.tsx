@@ -1,0 +1,109 @@
+import type { ReactNode } from 'react'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+
+import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { useNavigators } from '@/navigation/navigators'
+import { colors } from '@/theme/colors'
+
+import { Body, CardPicture, Gap, Heading, LinkHeading, PictureStrip, ShowMore, WideHtml, plain } from './cardParts'
+import type { ChampionshipContent } from './hubData'
+import { RaisedCard } from './pictures'
+
+export type HomeCardsProps = { content: ChampionshipContent; showImage: (address: string) => void }
+
+/** Cards 1 to 10 of the hub: news blocks, the fixtures, picture strips, linked headings and the venue map. */
+export function HomeCards({ content: c, showImage }: HomeCardsProps) {
+  const { goToAsiaChampionshipDetails } = useNavigators()
+  return (
+    <>
+      <HubCard>
+        <Heading html={c.header1} size={22} />
+        <Gap height={10} />
+        <Body html={c.content1} />
+        <ShowMore heading={c.header1} onPress={() => goToAsiaChampionshipDetails(c.header1, c.content1, c.image1)} />
+        <Gap height={15} />
+        <CardPicture address={c.image1} onShow={showImage} radius={0} />
+      </HubCard>
+      <HubCard>
+        <Heading html={c.header3} />
+        <WideHtml html={c.content3} />
+      </HubCard>
+      <HubCard>
+        <Heading html={c.header2} />
+        <Gap height={10} />
+        <Body html={c.content2} />
+        <Gap height={10} />
+        <ShowMore heading={c.header2} onPress={() => goToAsiaChampionshipDetails(c.header2, c.content2, undefined)} />
+      </HubCard>
+      <HubCard>
+        <Heading html={c.header4} />
+        <Gap height={10} />
+        <Body html={c.content4} />
+        <ShowMore heading={c.header4} onPress={() => goToAsiaChampionshipDetails(c.header4, c.content4, c.image4)} />
+        <Gap height={15} />
+        <PictureStrip field={c.image4} onShow={showImage} places={4} />
+      </HubCard>
+      <HubCard>
+        <Heading html={c.header5} />
+        <Gap height={10} />
+        <Body html={c.content5} />
+        <ShowMore heading={c.header5} onPress={() => goToAsiaChampionshipDetails(c.header5, c.content5, c.image5)} />
+        <Gap height={15} />
+        <PictureStrip field={c.image5} onShow={showImage} places={2} />
+      </HubCard>
+      <WholeCardLink heading={c.header6} onPress={() => goToAsiaChampionshipDetails(c.header6, c.content6, undefined)}>
+        <Heading html={c.header6} />
+        <Gap height={10} />
+        <Body html={c.content6} />
+        <Gap height={5} />
+        <Text style={styles.showMore}>show more...</Text>
+      </WholeCardLink>
+      <HubCard>
+        <LinkHeading html={c.header7} url={c.url7} />
+        <Gap height={10} />
+        <CardPicture address={c.image7} onShow={showImage} radius={4} />
+      </HubCard>
+      <HubCard>
+        <LinkHeading html={c.header8} url={c.url8} />
+        <Gap height={10} />
+        <CardPicture address={c.image8} onShow={showImage} radius={4} />
+      </HubCard>
+      <HubCard>
+        <Heading html={c.header9} />
+        <Gap height={10} />
+        <CardPicture address={c.image9} onShow={showImage} radius={4} />
+      </HubCard>
+      <HubCard>
+        <CardPicture address={c.mapurl} onShow={showImage} radius={4} />
+      </HubCard>
+    </>
+  )
+}
+
+export function HubCard({ children }: { children: ReactNode }) {
+  const s = useScreenAwareSize()
+  return (
+    <RaisedCard elevation={2} radius={s(5)} style={styles.card}>
+      {children}
+    </RaisedCard>
+  )
+}
+
+/** The sixth block opens its full text from anywhere on the card: one button, read as its heading. */
+function WholeCardLink({ heading, onPress, children }: { heading: string | undefined; onPress: () => void; children: ReactNode }) {
+  return (
+    <Pressable accessibilityHint="show more..." accessibilityLabel={plain(heading)} accessibilityRole="button" onPress={onPress}>
+      <HubCard>
+        <View aria-hidden={true} style={styles.inner}>
+          {children}
+        </View>
+      </HubCard>
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 12, marginBottom: 10, alignItems: 'center' },
+  inner: { alignSelf: 'stretch', alignItems: 'center' },
+  showMore: { alignSelf: 'flex-end', color: colors.linkBlue, fontSize: 14 },
+})

@@ -1,0 +1,113 @@
+// The pieces the hub's cards are made of: headings, bodies, show-more links, pictures and strips.
+import RenderHTML, { type RenderersProps } from '@native-html/render'
+import { useMemo } from 'react'
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
+
+import { HtmlBlock } from '@/frame/HtmlBlock'
+import { htmlToPlainText } from '@/frame/htmlText'
+import { launchTextURL } from '@/frame/launchUrl'
+import { colors } from '@/theme/colors'
+
+import { stripAddresses } from './hubData'
+import { NaturalPicture, NetPicture } from './pictures'
+
+const LINES = 5
+const PAGE_SIDE = 15
+const CARD_INSET = 12
+
+/** Width inside a hub card, for pictures in the editors' HTML. */
+function useCardWidth(): number {
+  return useWindowDimensions().width - 2 * (PAGE_SIDE + CARD_INSET)
+}
+
+export const plain = (html: string | undefined) => (html === undefined ? '' : htmlToPlainText(html).trim())
+
+export function Gap({ height }: { height: number }) {
+  return <View style={{ height }} />
+}
+
+export function Heading({ html, size = 18, color = colors.black }: { html: string | undefined; size?: number; color?: string }) {
+  const width = useCardWidth()
+  return (
+    <View style={styles.wide}>
+      <HtmlBlock color={color} contentWidth={width} fontSize={size} fontWeight="700" html={html} maxLines={LINES} textAlign="center" />
+    </View>
+  )
+}
+
+export function Body({ html }: { html: string | undefined }) {
+  const width = useCardWidth()
+  return (
+    <View style={styles.wide}>
+      <HtmlBlock color={colors.black} contentWidth={width} fontSize={15} fontWeight="400" html={html} maxLines={LINES} textAlign="justify" />
+    </View>
+  )
+}
+
+/** A heading that opens its link outside the app; one link for a screen reader, read as the heading's text. */
+export function LinkHeading({ html, url }: { html: string | undefined; url: string | undefined }) {
+  return (
+    <Pressable accessibilityLabel={plain(html)} accessibilityRole="link" onPress={() => launchTextURL(url)} style={styles.wide}>
+      <View aria-hidden={true}>
+        <Heading color={colors.headingLinkBlue} html={html} />
+      </View>
+    </Pressable>
+  )
+}
+
+export function ShowMore({ heading, onPress }: { heading: string | undefined; onPress: () => void }) {
+  return (
+    <Pressable accessibilityHint={plain(heading)} accessibilityLabel="show more.." accessibilityRole="button" onPress={onPress} style={styles.showMore}>
+      <Text style={styles.showMoreText}>show more..</Text>
+    </Pressable>
+  )
+}
+
+/** A card picture at its own size; like its tap, it is not offered to screen readers. */
+export function CardPicture({ address, radius, onShow }: { address: string | undefined; radius: number; onShow: (address: string) => void }) {
+  if (address === undefined || address.length === 0) return null
+  return (
+    <Pressable aria-hidden={true} focusable={false} onPress={() => onShow(address)} style={styles.wide}>
+      <NaturalPicture address={address} radius={radius} />
+    </Pressable>
+  )
+}
+
+export function PictureStrip({ field, places, onShow }: { field: string | undefined; places: number; onShow: (address: string) => void }) {
+  const addresses = stripAddresses(field, places)
+  if (addresses.length === 0) return null
+  return (
+    <ScrollView aria-hidden={true} horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+      {addresses.map((address, index) => (
+        <Pressable focusable={false} key={`${index}:${address}`} onPress={() => onShow(address)} style={styles.stripPlace}>
+          <NetPicture address={address} contentFit="fill" style={styles.stripPicture} />
+        </Pressable>
+      ))}
+    </ScrollView>
+  )
+}
+
+// The fixtures block is shown as the editors wrote it; its links are not meant to be followed from here.
+const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'select', 'textarea', 'video', 'audio', 'link', 'meta']
+const inertLinks: Partial<RenderersProps> = { a: { onPress: () => undefined } }
+const WIDE_CONTENT = 900
+
+/** HTML in full, in a row that scrolls sideways when it is wider than the card. */
+export function WideHtml({ html }: { html: string | undefined }) {
+  const source = useMemo(() => ({ html: html ?? '' }), [html])
+  if (html === undefined || html.length === 0) return null
+  return (
+    <ScrollView horizontal style={styles.wide}>
+      <RenderHTML contentWidth={WIDE_CONTENT} ignoredDomTags={IGNORED_TAGS} renderersProps={inertLinks} source={source} />
+    </ScrollView>
+  )
+}
+
+const styles = StyleSheet.create({
+  wide: { alignSelf: 'stretch' },
+  showMore: { alignSelf: 'flex-end' },
+  showMoreText: { color: colors.linkBlue, fontSize: 14 },
+  strip: { alignSelf: 'stretch', height: 90 },
+  stripPlace: { marginRight: 5 },
+  stripPicture: { width: 120, height: 90, borderRadius: 2 },
+})

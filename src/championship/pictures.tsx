@@ -1,0 +1,67 @@
+import { Image, type ImageContentFit, type ImageLoadEventData } from 'expo-image'
+import { useCallback, useState, type ReactNode } from 'react'
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native'
+
+import { colors } from '@/theme/colors'
+
+const PLACEHOLDER = require('../../assets/images/placeholder.png')
+const FADE_IN_MS = 300
+// Until a picture has told us its size, its box keeps the shape of a photo.
+const UNKNOWN_ASPECT = 4 / 3
+
+export type NetPictureProps = { address: string; contentFit: ImageContentFit; style: StyleProp<ViewStyle>; onLoad?: (event: ImageLoadEventData) => void }
+
+/** A network picture that fades in over the placeholder; the app stores nothing, so it is cached in memory only. */
+export function NetPicture({ address, contentFit, style, onLoad }: NetPictureProps) {
+  return (
+    <View aria-hidden={true} style={[styles.clip, style]}>
+      <Image
+        cachePolicy="memory"
+        contentFit={contentFit}
+        onLoad={onLoad}
+        placeholder={PLACEHOLDER}
+        placeholderContentFit="cover"
+        source={{ uri: address }}
+        style={styles.fill}
+        transition={FADE_IN_MS}
+      />
+    </View>
+  )
+}
+
+type Size = { width: number; height: number }
+
+export type NaturalPictureProps = { address: string; radius: number; style?: StyleProp<ViewStyle> }
+
+/** A picture at its own size, shrunk to the width it is given when it is wider. */
+export function NaturalPicture({ address, radius, style }: NaturalPictureProps) {
+  const [room, setRoom] = useState(0)
+  const [natural, setNatural] = useState<Size | null>(null)
+  const onLayout = useCallback((e: LayoutChangeEvent) => setRoom(e.nativeEvent.layout.width), [])
+  const onLoad = useCallback((e: ImageLoadEventData) => {
+    const { width, height } = e.source
+    if (width > 0 && height > 0) setNatural({ width, height })
+  }, [])
+  const width = natural ? Math.min(natural.width, room) : room
+  const height = natural ? (width * natural.height) / natural.width : width / UNKNOWN_ASPECT
+  return (
+    <View onLayout={onLayout} style={[styles.row, style]}>
+      {room > 0 ? <NetPicture address={address} contentFit="fill" onLoad={onLoad} style={{ width, height, borderRadius: radius }} /> : null}
+    </View>
+  )
+}
+
+/** A white raised card with rounded corners. */
+export function RaisedCard({ radius, elevation, style, children }: { radius: number; elevation: 2 | 4; style?: StyleProp<ViewStyle>; children: ReactNode }) {
+  return <View style={[styles.card, elevation === 2 ? styles.raised2 : styles.raised4, { borderRadius: radius }, style]}>{children}</View>
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden', backgroundColor: colors.pageGrey },
+  fill: { width: '100%', height: '100%' },
+  row: { width: '100%', alignItems: 'center' },
+  card: { backgroundColor: colors.white },
+  // One shadow rule for every platform: the new architecture draws boxShadow on Android too.
+  raised2: { boxShadow: `0px 1px 3px ${colors.cardShadow}` },
+  raised4: { boxShadow: `0px 2px 6px ${colors.cardShadow}` },
+})

@@ -1,0 +1,42 @@
+// Choosing and ordering the rows of one group table.
+import { dataFetch } from '@/frame/fetchForms'
+import { APIS } from '@/frame/endpoints'
+
+import { objectsOf } from './textForm'
+
+export type StandingRow = Record<string, unknown>
+
+export const getGroupStandingsData = () => dataFetch(APIS.standings)
+
+export async function loadStandings(): Promise<StandingRow[]> {
+  const rows = objectsOf(await getGroupStandingsData())
+  if (!rows) throw new Error('No standings')
+  return rows
+}
+
+// Numbers compare as numbers and texts character by character. A table whose points mix the two
+// (an old results desk sent texts) cannot be ordered by one rule, so every number ranks above every
+// text, and anything that is neither ranks last: the order stays total and the page never breaks.
+function kindRank(points: unknown): number {
+  if (typeof points === 'number') return 0
+  if (typeof points === 'string') return 1
+  return 2
+}
+
+/** Negative when a ranks above b: highest points first. */
+export function comparePoints(a: unknown, b: unknown): number {
+  const byKind = kindRank(a) - kindRank(b)
+  if (byKind !== 0) return byKind
+  if (typeof a === 'number' && typeof b === 'number') return b - a
+  if (typeof a === 'string' && typeof b === 'string') return a < b ? 1 : a > b ? -1 : 0
+  return 0
+}
+
+/** The rows of one group, exact letter match, by points with ties kept in the server's order. */
+export function groupRows(rows: readonly StandingRow[], group: 'A' | 'B'): StandingRow[] {
+  return rows
+    .map((row, index) => ({ row, index }))
+    .filter(({ row }) => row.group_name === group)
+    .sort((x, y) => comparePoints(x.row.points, y.row.points) || x.index - y.index)
+    .map(({ row }) => row)
+}

@@ -1,0 +1,13 @@
+/** How a server value reads on screen: texts as written, numbers in decimal, nothing for an absent value. */
+export function textForm(value: unknown): string {
+  if (value === undefined || value === null) return ''
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value)
+  return JSON.stringify(value)
+}
+
+/** The objects of a list document; anything else in it is left out. */
+export function objectsOf(value: unknown): Record<string, unknown>[] | undefined {
+  if (!Array.isArray(value)) return undefined
+  return value.filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null && !Array.isArray(e))
+}
