@@ -65,8 +65,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     backgroundColor: colors.white,
     borderRadius: 4,
-    elevation: 1,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+    boxShadow: `0px 1px 3px ${colors.cardShadow}`,
   },
   load: { minHeight: 200 },
   banner: {

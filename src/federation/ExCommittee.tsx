@@ -1,5 +1,93 @@
-import { ComingSoon } from '@/components/ComingSoon'
+import { useState } from 'react'
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 
+import { LoadView } from '@/frame/LoadView'
+import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { useFetch } from '@/frame/useFetch'
+import { colors } from '@/theme/colors'
+
+import { EmptyNotice } from './EmptyNotice'
+import { getQL, type ExCommitteeItems } from './exCommitteeItems'
+import { MemberDetails } from './MemberDetails'
+import { exMembersDP } from './MemberPhoto'
+
+const COLUMNS = 2
+
+/** The executive committee: every member as a card in a two-column grid, details in a dialog on a tap. */
 export function ExCommittee() {
-  return <ComingSoon name="ExCommittee" />
+  const s = useScreenAwareSize()
+  const state = useFetch(getQL)
+  const [shown, setShown] = useState<ExCommitteeItems | null>(null)
+
+  return (
+    <View style={[styles.page, { padding: s(5) }]}>
+      <LoadView state={state}>
+        {(members) => (members.length === 0 ? <EmptyNotice /> : <MemberGrid members={members} onMemberTapped={setShown} />)}
+      </LoadView>
+      <MemberDetails member={shown} onClose={() => setShown(null)} />
+    </View>
+  )
 }
+
+type MemberGridProps = { members: ExCommitteeItems[]; onMemberTapped: (member: ExCommitteeItems) => void }
+
+function MemberGrid({ members, onMemberTapped }: MemberGridProps) {
+  const s = useScreenAwareSize()
+  const { width } = useWindowDimensions()
+  const cell = (width - 2 * s(5)) / COLUMNS
+  return (
+    <FlatList
+      data={members}
+      keyExtractor={(member, index) => `${member.id}-${index}`}
+      numColumns={COLUMNS}
+      renderItem={({ item }) => (
+        <View style={{ width: cell, height: cell }}>
+          <TempCard member={item} onPress={() => onMemberTapped(item)} />
+        </View>
+      )}
+    />
+  )
+}
+
+function TempCard({ member, onPress }: { member: ExCommitteeItems; onPress: () => void }) {
+  const s = useScreenAwareSize()
+  const name = member.name ?? ''
+  const position = member.position ?? ''
+  return (
+    <Pressable
+      accessibilityLabel={`${name}    ${position}`}
+      accessibilityRole="button"
+      android_ripple={{ color: colors.rule }}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.card,
+        { margin: s(8), borderRadius: s(10), paddingTop: s(10), paddingBottom: s(2), maxHeight: s(250) },
+        pressed && styles.pressed,
+      ]}
+    >
+      {exMembersDP(member.photo)}
+      <Text aria-hidden={true} numberOfLines={1} style={[styles.name, { fontSize: s(15), paddingHorizontal: s(6), marginTop: s(5) }]}>
+        {name}
+      </Text>
+      <Text aria-hidden={true} numberOfLines={1} style={[styles.position, { fontSize: s(13), paddingHorizontal: s(6), marginTop: s(2) }]}>
+        {position}
+      </Text>
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  card: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+    // One shadow rule for every platform: the new architecture draws boxShadow on Android too.
+    boxShadow: `0px 1px 4px ${colors.blueShadow}`,
+  },
+  pressed: { opacity: 0.85 },
+  name: { color: colors.black, textAlign: 'center', alignSelf: 'stretch' },
+  position: { color: colors.mutedGrey, fontStyle: 'italic', textAlign: 'center', alignSelf: 'stretch' },
+})

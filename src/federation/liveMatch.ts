@@ -5,8 +5,9 @@ import { sectionConverter, text, type JsonObject } from '@/frame/readers'
 /** One entry of the federation's live-video list. */
 export type LiveMatch = { title?: string; url?: string }
 
-export const LiveMatch = {
-  fromJson: (obj: JsonObject): LiveMatch => ({ title: text(obj, 'title'), url: text(obj, 'url') }),
+/** Reads one element; a title or url that is there but not a text fails the list. */
+export function fromJson(obj: JsonObject): LiveMatch {
+  return { title: text(obj, 'title'), url: text(obj, 'url') }
 }
 
 /**
@@ -14,7 +15,7 @@ export const LiveMatch = {
  * is dropped and a failure only leaves a debug line.
  */
 export function fetchLiveData(): Promise<void> {
-  return sectionFetch(APIS.liveVideos, sectionConverter(LiveMatch.fromJson), 'Failed to load data').then(
+  return sectionFetch(APIS.liveVideos, sectionConverter(fromJson), 'Failed to load data').then(
     () => undefined,
     logSectionFailure,
   )

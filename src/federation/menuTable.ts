@@ -18,7 +18,6 @@ export type MenuLabel =
 
 export type MenuRow = { icon: number; label: MenuLabel; spokenLabel: string }
 
-/* eslint-disable @typescript-eslint/no-require-imports -- bundled artwork is required by path */
 export const MENU_ROWS: readonly MenuRow[] = [
   { icon: require('../../assets/images/live_video.png'), label: 'Live Match', spokenLabel: 'Live Match' },
   { icon: require('../../assets/images/media.png'), label: 'Media', spokenLabel: 'Media' },
@@ -33,7 +32,6 @@ export const MENU_ROWS: readonly MenuRow[] = [
   { icon: require('../../assets/images/ex_committee.png'), label: 'Executive Committee', spokenLabel: 'Executive Committee' },
   { icon: require('../../assets/images/contact_us.png'), label: 'Contact Us', spokenLabel: 'Contact Us' },
 ]
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const CHANNEL_PAGE = `https://${CHANNEL_HOST}/channel/${CHANNEL_ID}/featured`
 

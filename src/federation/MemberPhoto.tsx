@@ -1,0 +1,39 @@
+import { Image } from 'expo-image'
+import { StyleSheet, View } from 'react-native'
+
+import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { colors } from '@/theme/colors'
+
+export type MemberPhotoProps = { photo: string | undefined; size: number }
+
+/**
+ * A member's square photo in its amber frame. The placeholder stays when the picture is missing or
+ * cannot be loaded.
+ */
+export function MemberPhoto({ photo, size }: MemberPhotoProps) {
+  const s = useScreenAwareSize()
+  const side = s(size)
+  return (
+    <View aria-hidden={true} style={[styles.box, { width: side, height: side, borderWidth: s(3) }]}>
+      <Image
+        cachePolicy="memory"
+        contentFit="cover"
+        placeholder={require('../../assets/images/placeholder_men.jpg')}
+        placeholderContentFit="cover"
+        source={photo ? { uri: photo } : null}
+        style={styles.picture}
+        transition={300}
+      />
+    </View>
+  )
+}
+
+/** The card's photo. */
+export const exMembersDP = (photo: string | undefined) => <MemberPhoto photo={photo} size={85} />
+/** The larger photo at the top of the details dialog. */
+export const exMembersDPDialog = (photo: string | undefined) => <MemberPhoto photo={photo} size={100} />
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: colors.white, borderColor: colors.committeeAmber, overflow: 'hidden' },
+  picture: { flex: 1 },
+})
