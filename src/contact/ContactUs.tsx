@@ -1,5 +1,154 @@
-import { ComingSoon } from '@/components/ComingSoon'
+import { useMemo } from 'react'
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native'
 
+import { FORM_ADDRESSES } from '@/frame/endpoints'
+import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { colors } from '@/theme/colors'
+
+import { ContactInformation, MapPicture } from './ContactInfo'
+import { SendFailure } from './SendFailure'
+import { useFormSender, type SendStatus } from './useFormSender'
+import { useValidatedForm } from './useValidatedForm'
+import { validateEmail, validateMessage, validateMobile, validateName } from './validators'
+
+type Scale = (size: number) => number
+
+const RULES = { name: validateName, email: validateEmail, mobile: validateMobile, message: validateMessage }
+type FieldKey = keyof typeof RULES
+
+type FieldSpec = {
+  key: FieldKey
+  hint: string
+  spokenHint: string
+  keyboard: KeyboardTypeOptions
+  lines: number
+  autoComplete?: 'name' | 'email' | 'tel'
+}
+
+const FIELDS: readonly FieldSpec[] = [
+  { key: 'name', hint: 'Name :', spokenHint: 'Name', keyboard: 'default', lines: 1, autoComplete: 'name' },
+  { key: 'email', hint: 'Email-ID :', spokenHint: 'email id', keyboard: 'email-address', lines: 1, autoComplete: 'email' },
+  { key: 'mobile', hint: 'Mobile :', spokenHint: 'mobile number', keyboard: 'phone-pad', lines: 1, autoComplete: 'tel' },
+  { key: 'message', hint: 'Comments :', spokenHint: 'comments', keyboard: 'default', lines: 3 },
+]
+
+/** The contact page: the office map, the federation's contact details and the feedback form. */
 export function ContactUs() {
-  return <ComingSoon name="ContactUs" />
+  const s = useScreenAwareSize()
+  const styles = useMemo(() => createStyles(s), [s])
+  const form = useValidatedForm(RULES)
+  const sender = useFormSender(FORM_ADDRESSES.contactUs)
+
+  const sendToServer = () => {
+    if (!form.validate()) return
+    const { name, email, mobile, message } = form.values
+    const fields = [
+      ['name', name],
+      ['email', email],
+      ['mobile', mobile],
+      ['message', message],
+    ] as const
+    sender.send(fields, { name, mobile, email })
+  }
+
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
+      <MapPicture />
+      <View style={styles.card}>
+        <ContactInformation />
+        <View style={styles.panel}>
+          <Text style={styles.caption}>Feed back</Text>
+          {FIELDS.map((field) => (
+            <FeedbackField
+              key={field.key}
+              spec={field}
+              value={form.values[field.key]}
+              error={form.errorOf(field.key)}
+              onChangeText={(text) => form.change(field.key, text)}
+              s={s}
+            />
+          ))}
+        </View>
+        <SendBar status={sender.status} onPress={sendToServer} s={s} />
+        {sender.status === 'failed' && <SendFailure />}
+      </View>
+    </ScrollView>
+  )
+}
+
+type FeedbackFieldProps = { spec: FieldSpec; value: string; error: string | null; onChangeText(text: string): void; s: Scale }
+
+function FeedbackField({ spec, value, error, onChangeText, s }: FeedbackFieldProps) {
+  const isMultiline = spec.lines > 1
+  return (
+    <View style={[fieldStyles.card, { marginHorizontal: s(30), marginTop: s(10), paddingHorizontal: s(7) }]}>
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={spec.hint}
+        placeholderTextColor={colors.mutedGrey}
+        accessibilityLabel={spec.spokenHint}
+        keyboardType={spec.keyboard}
+        autoComplete={spec.autoComplete}
+        autoCapitalize={spec.keyboard === 'email-address' ? 'none' : 'sentences'}
+        autoCorrect={spec.keyboard === 'default'}
+        multiline={isMultiline}
+        numberOfLines={spec.lines}
+        style={[fieldStyles.input, { fontSize: s(14), minHeight: s(isMultiline ? 20 * spec.lines + 16 : 40) }, isMultiline && fieldStyles.multiline]}
+      />
+      {error !== null && <Text style={[fieldStyles.error, { fontSize: s(12), paddingBottom: s(6) }]}>{error}</Text>}
+    </View>
+  )
+}
+
+type SendBarProps = { status: SendStatus; onPress(): void; s: Scale }
+
+/** "SEND FEEDBACK"; while a post runs it says so and takes no taps. */
+function SendBar({ status, onPress, s }: SendBarProps) {
+  const isSending = status === 'sending'
+  const radius = s(10)
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={isSending ? 'Sending feedback' : 'SEND FEEDBACK'}
+      aria-disabled={isSending}
+      aria-busy={isSending}
+      disabled={isSending}
+      onPress={onPress}
+      style={[barStyles.bar, { height: s(40), borderBottomLeftRadius: radius, borderBottomRightRadius: radius }]}
+    >
+      {isSending && <ActivityIndicator aria-hidden={true} color={colors.onTheme} size="small" style={{ marginRight: s(8) }} />}
+      <Text aria-hidden={true} style={[barStyles.text, { fontSize: s(16) }]}>
+        {isSending ? 'SENDING…' : 'SEND FEEDBACK'}
+      </Text>
+    </Pressable>
+  )
+}
+
+const fieldStyles = StyleSheet.create({
+  card: { backgroundColor: colors.white, borderRadius: 4 },
+  input: { color: colors.black, paddingVertical: 8, borderWidth: 0 },
+  multiline: { textAlignVertical: 'top' },
+  error: { color: colors.errorRed },
+})
+
+const barStyles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.theme },
+  text: { color: colors.onTheme, fontWeight: '500' },
+})
+
+function createStyles(s: Scale) {
+  return StyleSheet.create({
+    page: { paddingTop: s(1), paddingBottom: s(20) },
+    card: { backgroundColor: colors.white, margin: 4, padding: s(20), borderRadius: 4, elevation: 1, boxShadow: `0 1px 3px ${colors.cardShadow}` },
+    panel: {
+      marginTop: s(20),
+      paddingTop: s(12),
+      paddingBottom: s(20),
+      backgroundColor: colors.rule,
+      borderTopLeftRadius: s(10),
+      borderTopRightRadius: s(10),
+    },
+    caption: { color: colors.feedbackCaption, fontSize: s(15), paddingHorizontal: s(30) },
+  })
 }

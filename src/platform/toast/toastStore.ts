@@ -24,6 +24,15 @@ export function showToastText(text: string, options: ToastOptions) {
   }, options.durationMs)
 }
 
+/** Takes the current toast down at once. */
+export function hideToast() {
+  if (timer) clearTimeout(timer)
+  timer = undefined
+  if (current === null) return
+  current = null
+  emit()
+}
+
 export function currentToast() {
   return current
 }

@@ -1,0 +1,90 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import { Image } from 'expo-image'
+import { useMemo, type ComponentProps, type ReactNode } from 'react'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+
+import { openLink } from '@/frame/launchUrl'
+import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { colors } from '@/theme/colors'
+
+import { fonts } from './fonts'
+import { ADMIN_OFFICE, EMAIL_ADDRESS, MAP_LINK, PHONE_NUMBERS, REGISTERED_OFFICE } from './settings'
+
+type Scale = (size: number) => number
+
+/** Opens the office on a map, outside the app; a link that cannot be opened does nothing. */
+export function openMap(): void {
+  openLink(MAP_LINK)
+}
+
+/** The office map; the whole picture is one button. */
+export function MapPicture() {
+  const s = useScreenAwareSize()
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Tap for map direction" onPress={openMap} style={{ marginHorizontal: s(1) }}>
+      <Image
+        aria-hidden={true}
+        source={require('../../assets/images/map.png')}
+        placeholder={require('../../assets/images/placeholder.png')}
+        transition={300}
+        cachePolicy="memory"
+        contentFit="cover"
+        style={{ width: '100%', height: s(200) }}
+      />
+    </Pressable>
+  )
+}
+
+/** The federation's addresses, phones and e-mail, as fixed text. */
+export function ContactInformation() {
+  const s = useScreenAwareSize()
+  const styles = useMemo(() => createStyles(s), [s])
+  return (
+    <View>
+      <Text accessibilityRole="header" style={styles.heading}>
+        CONTACT INFORMATION
+      </Text>
+      <View style={styles.rule} />
+      <InfoRow icon="location-on" s={s}>
+        <Text style={styles.text}>
+          <Text style={styles.office}>Registered office :</Text>
+          {`\n${REGISTERED_OFFICE.join('\n')}\n\n`}
+          <Text style={styles.office}>Admin office :</Text>
+          {`\n${ADMIN_OFFICE.join('\n')}`}
+        </Text>
+      </InfoRow>
+      {/* The spoken label leads, and the value follows so it is not lost to the listener. */}
+      <InfoRow icon="phone" s={s} label={`Contact number ${PHONE_NUMBERS}`}>
+        <Text style={styles.text}>{PHONE_NUMBERS}</Text>
+      </InfoRow>
+      <InfoRow icon="mail" s={s} label={`email id ${EMAIL_ADDRESS}`}>
+        <Text style={styles.text}>{EMAIL_ADDRESS}</Text>
+      </InfoRow>
+    </View>
+  )
+}
+
+type InfoRowProps = { icon: ComponentProps<typeof MaterialIcons>['name']; s: Scale; label?: string; children: ReactNode }
+
+function InfoRow({ icon, s, label, children }: InfoRowProps) {
+  return (
+    <View accessible={label !== undefined} accessibilityLabel={label} style={[rowStyles.row, { marginTop: s(12) }]}>
+      <MaterialIcons aria-hidden={true} name={icon} size={s(20)} color={colors.theme} style={{ marginRight: s(10) }} />
+      <View style={rowStyles.body}>{children}</View>
+    </View>
+  )
+}
+
+const rowStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  body: { flex: 1 },
+})
+
+function createStyles(s: Scale) {
+  return StyleSheet.create({
+    heading: { color: colors.black, fontSize: s(16), fontFamily: fonts.serif },
+    rule: { height: s(1), backgroundColor: colors.contactRule, marginTop: s(6) },
+    text: { color: colors.black, fontSize: s(14), lineHeight: s(20) },
+    office: { fontWeight: 'bold', textDecorationLine: 'underline' },
+  })
+}

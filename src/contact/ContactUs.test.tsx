@@ -1,0 +1,145 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native'
+
+import { FORM_ADDRESSES } from '@/frame/endpoints'
+import { fakeHttp } from '@/platform/http/fake'
+import { fakeLinks } from '@/platform/links/fake'
+import { ToastHost } from '@/platform/toast'
+import { hideToast } from '@/platform/toast/toastStore'
+
+import { ContactUs } from './ContactUs'
+import { SEND_FAILED } from './SendFailure'
+import { MAP_LINK } from './settings'
+import { THANK_YOU } from './showToast'
+
+const mockClose = jest.fn()
+jest.mock('./closePage', () => ({ useClosePage: () => mockClose }))
+
+let log: jest.SpyInstance
+beforeEach(() => {
+  hideToast()
+  mockClose.mockReset()
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined)
+})
+afterEach(() => log.mockRestore())
+
+async function renderPage() {
+  render(
+    <>
+      <ContactUs />
+      <ToastHost />
+    </>,
+  )
+  // Lets the icon font settle before the test acts.
+  await act(async () => undefined)
+  return userEvent.setup()
+}
+
+const field = (spoken: string) => screen.getByLabelText(spoken)
+
+async function fillValidForm(user: ReturnType<typeof userEvent.setup>) {
+  await user.type(field('Name'), 'Mary Jane')
+  await user.type(field('email id'), 'mary@navu.org')
+  await user.type(field('mobile number'), '9876543210')
+  await user.type(field('comments'), 'Great work & thanks!')
+}
+
+const posts = () => fakeHttp.requests.filter((r) => r.method === 'POST')
+const logged = () => log.mock.calls.map((c) => c[0])
+
+it('shows the map button, the contact details and the four fields with their hints', async () => {
+  await renderPage()
+  expect(screen.getByRole('button', { name: 'Tap for map direction' })).toBeOnTheScreen()
+  expect(screen.getByText('CONTACT INFORMATION')).toBeOnTheScreen()
+  expect(screen.getByText('Registered office :')).toBeOnTheScreen()
+  expect(screen.getByText('Admin office :')).toBeOnTheScreen()
+  expect(screen.getByLabelText(/^Contact number/)).toBeOnTheScreen()
+  expect(screen.getByLabelText(/^email id \S+@/)).toBeOnTheScreen()
+  expect(screen.getByText('Feed back')).toBeOnTheScreen()
+  expect(['Name :', 'Email-ID :', 'Mobile :', 'Comments :'].map((h) => screen.getByPlaceholderText(h).props.accessibilityLabel)).toEqual([
+    'Name',
+    'email id',
+    'mobile number',
+    'comments',
+  ])
+  expect(field('email id').props.keyboardType).toBe('email-address')
+  expect(field('mobile number').props.keyboardType).toBe('phone-pad')
+  expect(field('comments').props.numberOfLines).toBe(3)
+  expect(screen.getByRole('button', { name: 'SEND FEEDBACK' })).toBeEnabled()
+  expect(screen.queryByText('Name is Required')).toBeNull()
+})
+
+it('opens the map link outside the app', async () => {
+  const user = await renderPage()
+  await user.press(screen.getByRole('button', { name: 'Tap for map direction' }))
+  expect(fakeLinks.opened).toEqual([MAP_LINK])
+})
+
+it('checks every field once one letter is typed in Name', async () => {
+  const user = await renderPage()
+  await user.type(field('Name'), 'M')
+  expect(screen.queryByText('Name is Required')).toBeNull()
+  for (const message of ['Email is Required', 'Mobile is Required', 'Feild not be blank']) expect(screen.getByText(message)).toBeOnTheScreen()
+  await user.type(field('Name'), '1')
+  expect(screen.getByText('Name must be a-z and A-Z')).toBeOnTheScreen()
+})
+
+it('sends nothing while a field is invalid', async () => {
+  const user = await renderPage()
+  await user.press(screen.getByRole('button', { name: 'SEND FEEDBACK' }))
+  expect(screen.getByText('Name is Required')).toBeOnTheScreen()
+  await fillValidForm(user)
+  await user.clear(field('mobile number'))
+  await user.type(field('mobile number'), '98765 4321')
+  await user.press(screen.getByRole('button', { name: 'SEND FEEDBACK' }))
+  expect(screen.getByText('Mobile Number must be digits')).toBeOnTheScreen()
+  expect(posts()).toEqual([])
+  expect(mockClose).not.toHaveBeenCalled()
+})
+
+it('posts the four fields in order, waits for the answer, then thanks the user and closes', async () => {
+  fakeHttp.on(FORM_ADDRESSES.contactUs, { hang: true })
+  const user = await renderPage()
+  await fillValidForm(user)
+  await user.press(screen.getByRole('button', { name: 'SEND FEEDBACK' }))
+
+  expect(posts()).toEqual([
+    { method: 'POST', url: FORM_ADDRESSES.contactUs, body: 'name=Mary+Jane&email=mary%40navu.org&mobile=9876543210&message=Great+work+%26+thanks%21' },
+  ])
+  expect(logged()).toEqual(['Name Mary Jane', 'Mobile 9876543210', 'Email mary@navu.org'])
+  const sending = screen.getByRole('button', { name: 'Sending feedback' })
+  expect(sending).toBeDisabled()
+  await user.press(sending)
+  expect(posts()).toHaveLength(1)
+  expect(screen.queryByText(THANK_YOU)).toBeNull()
+  expect(mockClose).not.toHaveBeenCalled()
+
+  await act(async () => fakeHttp.releaseHanging({ status: 201, json: { status: 'ok' } }))
+  expect(screen.getByText(THANK_YOU)).toBeOnTheScreen()
+  expect(mockClose).toHaveBeenCalledTimes(1)
+  expect(logged()).toContain('Response status: 201')
+})
+
+it('keeps the page and every value when the post fails, and a second send goes through', async () => {
+  fakeHttp.on(FORM_ADDRESSES.contactUs, { fail: true })
+  const user = await renderPage()
+  await fillValidForm(user)
+  await user.press(screen.getByRole('button', { name: 'SEND FEEDBACK' }))
+
+  expect(await screen.findByText(SEND_FAILED)).toBeOnTheScreen()
+  expect(screen.getByRole('alert')).toHaveTextContent(SEND_FAILED)
+  expect(mockClose).not.toHaveBeenCalled()
+  expect(screen.queryByText(THANK_YOU)).toBeNull()
+  expect([field('Name'), field('email id'), field('mobile number'), field('comments')].map((f) => f.props.value)).toEqual([
+    'Mary Jane',
+    'mary@navu.org',
+    '9876543210',
+    'Great work & thanks!',
+  ])
+
+  fakeHttp.on(FORM_ADDRESSES.contactUs, { json: { status: 'ok' } })
+  await user.press(screen.getByRole('button', { name: 'SEND FEEDBACK' }))
+  expect(await screen.findByText(THANK_YOU)).toBeOnTheScreen()
+  expect(mockClose).toHaveBeenCalledTimes(1)
+  expect(posts()).toHaveLength(2)
+  expect(posts()[1].body).toBe(posts()[0].body)
+})

@@ -1,0 +1,20 @@
+import { StyleSheet, Text } from 'react-native'
+
+import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { colors } from '@/theme/colors'
+
+export const SEND_FAILED = 'Your message could not be sent. Please check your network connection and try again.'
+
+/** Said under a form whose post did not arrive; read out as soon as it appears. */
+export function SendFailure() {
+  const s = useScreenAwareSize()
+  return (
+    <Text accessibilityRole="alert" accessibilityLiveRegion="assertive" style={[styles.text, { fontSize: s(13), marginTop: s(10) }]}>
+      {SEND_FAILED}
+    </Text>
+  )
+}
+
+const styles = StyleSheet.create({
+  text: { color: colors.errorRed, textAlign: 'center' },
+})

@@ -1,0 +1,12 @@
+// The federation's own contact details, fixed at build time.
+
+/** Short link to the office on a map service: a short-link host, /maps/ and the place's identifier. */
+export const MAP_LINK = process.env.EXPO_PUBLIC_CONTACT_MAP_LINK || 'https://go.navu.org.in/maps/Hq7Tz3KpW2'
+
+export const REGISTERED_OFFICE = ['NAVU House, 14 Lakeview Road', 'Panampilly Nagar, Kochi', 'Kerala 682036'] as const
+export const ADMIN_OFFICE = ['2nd Floor, Kanteerava Sports Complex', 'Bengaluru, Karnataka 560001'] as const
+export const PHONE_NUMBERS = '+91 484 240 1122, +91 98470 11223'
+export const EMAIL_ADDRESS = 'contact@navu.org.in'
+
+/** A post without an answer after this long counts as not sent, so the user can try again. */
+export const POST_TIMEOUT_MS = 15_000
