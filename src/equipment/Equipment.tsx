@@ -1,5 +1,100 @@
-import { ComingSoon } from '@/components/ComingSoon'
+import { Image } from 'expo-image'
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
+import { launchURL } from '@/frame/launchUrl'
+import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { colors } from '@/theme/colors'
+
+import { EQUIPMENT_CARDS, GOALFIX_HOME, VECTORX_HOME, type EquipmentCard } from './vendors'
+
+/** Where to buy the game's equipment: a fixed page of vendor links that fetches nothing. */
 export function Equipment() {
-  return <ComingSoon name="Equipment" />
+  const s = useScreenAwareSize()
+  return (
+    <ScrollView contentContainerStyle={{ paddingBottom: s(20) }} style={styles.page}>
+      <View style={[styles.panel, { marginHorizontal: s(10), marginTop: s(10), borderWidth: s(1), borderRadius: s(5) }]}>
+        <Text style={[styles.recommendation, { fontSize: s(16), paddingHorizontal: s(12), marginTop: s(20), marginBottom: s(10) }]}>
+          NAVU recommends the use of DODI certified eye masks and blind footballs from VectorX sports
+        </Text>
+        <View style={[styles.vendors, { marginTop: s(15) }]}>
+          <VendorButton address={GOALFIX_HOME} name="Goalfix" />
+          <VendorButton address={VECTORX_HOME} name="VectorX" />
+        </View>
+        <View style={[styles.divider, { marginTop: s(10) }]} />
+        {cardLists()}
+        <View style={{ height: s(10) }} />
+      </View>
+    </ScrollView>
+  )
 }
+
+function VendorButton({ name, address }: { name: string; address: string }) {
+  const s = useScreenAwareSize()
+  return (
+    <Pressable
+      accessibilityLabel={name}
+      accessibilityRole="button"
+      onPress={() => launchURL(address)}
+      style={({ pressed }) => [
+        styles.vendor,
+        { borderWidth: s(1), borderRadius: s(10), paddingHorizontal: s(15), paddingVertical: s(5) },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text aria-hidden={true} style={[styles.vendorName, { fontSize: s(18) }]}>
+        {name}
+      </Text>
+    </Pressable>
+  )
+}
+
+function cardLists() {
+  return EQUIPMENT_CARDS.map((card) => <ProductCard card={card} key={card.label} />)
+}
+
+function ProductCard({ card }: { card: EquipmentCard }) {
+  const s = useScreenAwareSize()
+  return (
+    <View style={[styles.card, { margin: s(10) }]}>
+      <View
+        accessibilityLabel={card.label}
+        accessibilityRole="image"
+        accessible
+        style={[styles.pictureBox, { margin: s(10), height: s(180), borderRadius: s(2) }]}
+      >
+        <Image aria-hidden={true} cachePolicy="memory" contentFit="cover" source={card.picture} style={styles.picture} />
+      </View>
+      <Pressable
+        accessibilityLabel="buy"
+        accessibilityRole="button"
+        onPress={() => launchURL(card.address)}
+        style={({ pressed }) => [
+          styles.buy,
+          { marginHorizontal: s(10), marginVertical: s(5), borderRadius: s(10), borderWidth: s(1) },
+          pressed && styles.pressed,
+        ]}
+      >
+        <Text aria-hidden={true} style={[styles.buyText, { fontSize: s(18), paddingHorizontal: s(12), paddingVertical: s(8) }]}>
+          Buy
+        </Text>
+      </Pressable>
+      <View style={{ height: s(10) }} />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  panel: { backgroundColor: colors.pageGrey, borderColor: colors.rule, overflow: 'hidden' },
+  recommendation: { color: colors.textDark, fontWeight: '500', fontFamily: 'Montserrat', textAlign: 'center' },
+  vendors: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  vendor: { borderColor: colors.theme },
+  vendorName: { color: colors.theme, fontWeight: '700' },
+  pressed: { opacity: 0.7 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
+  card: { backgroundColor: colors.white, borderRadius: 4, boxShadow: `0px 1px 3px ${colors.cardShadow}` },
+  pictureBox: { backgroundColor: colors.white, overflow: 'hidden' },
+  picture: { flex: 1 },
+  buy: { backgroundColor: colors.blueGrey, borderColor: colors.blueGrey },
+  buyText: { color: colors.white, fontWeight: '700', textAlign: 'center' },
+})
