@@ -1,14 +1,53 @@
-import { localNotifications } from '@/platform/localNotifications'
-import { push, type PushMessage } from '@/platform/push'
+import { localNotifications, type NotificationChannel } from '@/platform/localNotifications'
+import { push, type PushMessage, type PushNotificationPart } from '@/platform/push'
 
 /** Messages that arrive while the app is not in the foreground are left to the push service. */
 export async function firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {}
 
 const NOTIFICATIONS_TAB = 2
+const TOPIC = 'corvanta'
+
+export const CHANNEL: NotificationChannel = {
+  key: 'high_importance_channel',
+  name: 'NAVU',
+  description: 'NAVU notifications',
+  importance: 'high',
+}
+
+// The identifier belongs to the received record itself, not to its content, so two equal messages
+// still get two notifications. Nothing counts: each record draws its own, kept as long as the record.
+const identities = new WeakMap<PushNotificationPart, number>()
+const INT32_MAX = 0x7fffffff
+
+function identityOf(notification: PushNotificationPart): number {
+  let id = identities.get(notification)
+  if (id === undefined) {
+    id = Math.floor(Math.random() * (INT32_MAX + 1))
+    identities.set(notification, id)
+  }
+  return id
+}
+
+const ignore = () => undefined
+
+/** Shows one foreground push message as a local notification; does not wait for the service. */
+export function showNotification(notification: PushNotificationPart, payload: Record<string, string>): void {
+  localNotifications
+    .create({
+      id: identityOf(notification),
+      channelKey: CHANNEL.key,
+      title: notification.title,
+      body: notification.body,
+      ticker: notification.body,
+      payload,
+    })
+    .catch(ignore)
+}
 
 /**
- * The landing screen's push set-up. Returns a function that retires this screen's listeners, so that
- * after the landing screen is replaced exactly one set is live.
+ * The landing screen's push set-up, every step issued in order and none awaited. Returns a function
+ * that retires this landing screen's listeners, so that after the screen is replaced exactly one set
+ * is live and tab switches reach only the landing screen that is shown.
  */
 export function firebaseCloudMessagingListeners(onTabTapped: (index: number) => void): () => void {
   const stops: (() => void)[] = []
@@ -16,20 +55,35 @@ export function firebaseCloudMessagingListeners(onTabTapped: (index: number) => 
   const selectNotifications = () => {
     if (isLive) onTabTapped(NOTIFICATIONS_TAB)
   }
-  const ignore = () => undefined
+  // A service that throws instead of rejecting must not keep the later steps from running.
+  const attempt = (step: () => unknown) => {
+    try {
+      const result = step()
+      if (result instanceof Promise) result.catch(ignore)
+    } catch {
+      // Ignored like every other failure of the set-up.
+    }
+  }
+  const listen = (subscribe: () => () => void) => attempt(() => stops.push(subscribe()))
 
-  push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true }).catch(ignore)
-  push
-    .requestPermission({ alert: true, announcement: true, badge: true, carPlay: true, criticalAlert: true, provisional: false, sound: true })
-    .catch(ignore)
-  push.getInitialMessage().then((message) => {
-    if (message) selectNotifications()
-  }, ignore)
-  stops.push(push.onMessage(() => undefined))
-  stops.push(push.onNotificationOpenedApp(selectNotifications))
-  localNotifications.initialize([]).catch(ignore)
-  stops.push(localNotifications.onAction(selectNotifications))
-  push.subscribeToTopic('corvanta').catch(ignore)
+  attempt(() => push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true }))
+  attempt(() =>
+    push.requestPermission({ alert: true, announcement: true, badge: true, carPlay: true, criticalAlert: true, provisional: false, sound: true }),
+  )
+  attempt(() =>
+    push.getInitialMessage().then((message) => {
+      if (message) selectNotifications()
+    }),
+  )
+  listen(() =>
+    push.onMessage((message) => {
+      if (isLive && message.notification) showNotification(message.notification, { ...message.data })
+    }),
+  )
+  listen(() => push.onNotificationOpenedApp(selectNotifications))
+  attempt(() => localNotifications.initialize(null, [CHANNEL]))
+  listen(() => localNotifications.onAction(selectNotifications))
+  attempt(() => push.subscribeToTopic(TOPIC))
 
   return () => {
     isLive = false

@@ -1,10 +1,32 @@
-import type { LocalNotifications } from './types'
+import type { LocalNotificationAction, LocalNotifications } from './types'
 
 export type * from './types'
 
-// Placeholder until the platform's notification service is wired in.
+type Listener = (action: LocalNotificationAction) => void
+
+const listeners = new Set<Listener>()
+
+/**
+ * The browser's Notification API. Browsers have no channels and no ticker text; the identifier becomes
+ * the notification's tag, so a notification with the same identifier replaces the shown one.
+ */
 export const localNotifications: LocalNotifications = {
+  // Channels and the small icon are phone settings.
   initialize: () => Promise.resolve(),
-  create: () => Promise.resolve(),
-  onAction: () => () => undefined,
+  async create(content) {
+    if (typeof Notification === 'undefined') return
+    const action: LocalNotificationAction = { id: content.id, payload: { ...content.payload } }
+    const shown = new Notification(content.title ?? '', { body: content.body ?? '', tag: String(content.id), data: action.payload })
+    shown.onclick = () => {
+      window.focus()
+      shown.close()
+      for (const listener of [...listeners]) listener(action)
+    }
+  },
+  onAction(listener) {
+    listeners.add(listener)
+    return () => {
+      listeners.delete(listener)
+    }
+  },
 }

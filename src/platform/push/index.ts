@@ -1,16 +1,64 @@
+import type * as FirebaseMessaging from '@react-native-firebase/messaging'
+
+import { toPushMessage } from './convert'
 import type { PushService } from './types'
 
 export type * from './types'
 
-// Placeholder until Firebase Cloud Messaging is wired in: every operation completes and delivers nothing.
+type Module = typeof FirebaseMessaging
+type Loaded = { m: Module; messaging: FirebaseMessaging.Messaging }
+
+let loaded: Loaded | null = null
+
+/**
+ * Firebase Cloud Messaging. The native module is loaded on first use: Expo Go and other builds without it
+ * make `initialize` fail once (start-up logs that) and every later operation a no-op.
+ */
+function load(): Loaded {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded lazily so builds without the native module still start
+    const m = require('@react-native-firebase/messaging') as Module
+    // getMessaging throws when the native Firebase app is missing (no config files, or Expo Go).
+    return { m, messaging: m.getMessaging() }
+  } catch (error) {
+    throw new Error(`Firebase Cloud Messaging is not in this build (${error instanceof Error ? error.message : String(error)})`)
+  }
+}
+
 const noop = () => undefined
+
 export const push: PushService = {
-  initialize: () => Promise.resolve(),
-  setBackgroundMessageHandler: noop,
+  async initialize() {
+    // The default app is set up natively from google-services.json / GoogleService-Info.plist.
+    loaded = null
+    loaded = load()
+  },
+  setBackgroundMessageHandler(handler) {
+    loaded?.m.setBackgroundMessageHandler(loaded.messaging, (raw) => handler(toPushMessage(raw)))
+  },
+  // The library has no call for this: on Apple platforms the options are read at build time from
+  // "messaging_ios_foreground_presentation_options" in firebase.json, and the notification handler of
+  // the local-notification service decides once it is the notification centre's delegate.
   setForegroundPresentationOptions: () => Promise.resolve(),
-  requestPermission: () => Promise.resolve(undefined),
-  getInitialMessage: () => Promise.resolve(null),
-  onMessage: () => noop,
-  onNotificationOpenedApp: () => noop,
-  subscribeToTopic: () => Promise.resolve(),
+  async requestPermission(options) {
+    if (!loaded) return undefined
+    return loaded.m.requestPermission(loaded.messaging, options)
+  },
+  async getInitialMessage() {
+    if (!loaded) return null
+    const raw = await loaded.m.getInitialNotification(loaded.messaging)
+    return raw ? toPushMessage(raw) : null
+  },
+  onMessage(listener) {
+    if (!loaded) return noop
+    return loaded.m.onMessage(loaded.messaging, (raw) => listener(toPushMessage(raw)))
+  },
+  onNotificationOpenedApp(listener) {
+    if (!loaded) return noop
+    return loaded.m.onNotificationOpenedApp(loaded.messaging, (raw) => listener(toPushMessage(raw)))
+  },
+  async subscribeToTopic(topic) {
+    if (!loaded) return
+    await loaded.m.subscribeToTopic(loaded.messaging, topic)
+  },
 }

@@ -1,16 +1,53 @@
-import type { PushService } from './types'
+import { debugLog } from '@/frame/debugLog'
+import { WEB_PUSH_STREAM_URL } from '@/frame/config'
+
+import { readStreamMessage } from './streamMessage'
+import type { PushMessage, PushService } from './types'
 
 export type * from './types'
 
-// Placeholder until Firebase Cloud Messaging is wired in: every operation completes and delivers nothing.
-const noop = () => undefined
+type Listener = (message: PushMessage) => void
+
+// A browser has no Firebase push here: messages come from the demo server's event stream instead, each
+// marked as received in the foreground or as a notification the user opened.
+const foreground = new Set<Listener>()
+const opened = new Set<Listener>()
+let stream: EventSource | null = null
+
+function listen(set: Set<Listener>, listener: Listener) {
+  set.add(listener)
+  return () => {
+    set.delete(listener)
+  }
+}
+
+function connect(url: string) {
+  if (stream || typeof EventSource === 'undefined') return
+  stream = new EventSource(url)
+  stream.addEventListener('message', (event: MessageEvent<string>) => {
+    const received = readStreamMessage(event.data)
+    if (!received) return
+    for (const listener of [...(received.kind === 'opened' ? opened : foreground)]) listener(received.message)
+  })
+}
+
 export const push: PushService = {
-  initialize: () => Promise.resolve(),
-  setBackgroundMessageHandler: noop,
+  async initialize() {
+    if (WEB_PUSH_STREAM_URL) connect(WEB_PUSH_STREAM_URL)
+    else debugLog('Push messages are off: no push stream is set for this web build')
+  },
+  // Nothing runs while the page is closed, so there is nothing to hand a background message to.
+  setBackgroundMessageHandler: () => undefined,
+  // Presentation options apply on Apple platforms only.
   setForegroundPresentationOptions: () => Promise.resolve(),
-  requestPermission: () => Promise.resolve(undefined),
+  async requestPermission() {
+    if (typeof Notification === 'undefined') return 'denied'
+    return Notification.requestPermission()
+  },
+  // A page is never launched by a push notification.
   getInitialMessage: () => Promise.resolve(null),
-  onMessage: () => noop,
-  onNotificationOpenedApp: () => noop,
+  onMessage: (listener) => listen(foreground, listener),
+  onNotificationOpenedApp: (listener) => listen(opened, listener),
+  // Every page on the stream gets every message: the stream is the one topic.
   subscribeToTopic: () => Promise.resolve(),
 }

@@ -1,0 +1,157 @@
+import { fakeLocalNotifications } from '@/platform/localNotifications/fake'
+import { fakePush } from '@/platform/push/fake'
+
+import { CHANNEL, firebaseCloudMessagingListeners, firebaseMessagingBackgroundHandler } from './pushSetup'
+
+jest.mock('@/platform/push', () => ({ push: jest.requireActual('@/platform/push/fake').fakePush }))
+jest.mock('@/platform/localNotifications', () => ({
+  localNotifications: jest.requireActual('@/platform/localNotifications/fake').fakeLocalNotifications,
+}))
+
+const message = { notification: { title: 'Match day', body: 'Kick-off at 18:00' }, data: { screen: 'scores', team: 'quillans' } }
+const flush = () => new Promise((resolve) => setImmediate(resolve))
+
+let stops: (() => void)[] = []
+function setUp(onTabTapped = jest.fn()) {
+  stops.push(firebaseCloudMessagingListeners(onTabTapped))
+  return onTabTapped
+}
+
+beforeEach(() => {
+  fakePush.reset()
+  fakeLocalNotifications.reset()
+})
+afterEach(() => {
+  jest.restoreAllMocks()
+  stops.forEach((stop) => stop())
+  stops = []
+})
+
+describe('firebaseCloudMessagingListeners', () => {
+  it('issues its steps in order, with the options, channel and topic of the app', () => {
+    const journal: string[] = []
+    fakePush.journal = journal
+    fakeLocalNotifications.journal = journal
+    setUp()
+    expect(journal).toEqual([
+      'push.setForegroundPresentationOptions',
+      'push.requestPermission',
+      'push.getInitialMessage',
+      'push.onMessage',
+      'push.onNotificationOpenedApp',
+      'local.initialize',
+      'local.onAction',
+      'push.subscribeToTopic',
+    ])
+    const args = (op: string) => fakePush.calls.find((c) => c.op === op)?.args
+    expect(args('setForegroundPresentationOptions')).toEqual([{ alert: true, badge: true, sound: true }])
+    expect(args('requestPermission')).toEqual([
+      { alert: true, announcement: true, badge: true, carPlay: true, criticalAlert: true, provisional: false, sound: true },
+    ])
+    expect(args('subscribeToTopic')).toEqual(['corvanta'])
+    expect(fakeLocalNotifications.initialized).toEqual([
+      { defaultIcon: null, channels: [{ key: 'high_importance_channel', name: 'NAVU', description: 'NAVU notifications', importance: 'high' }] },
+    ])
+  })
+
+  it('shows a foreground message as one local notification and stays on its tab', () => {
+    const onTabTapped = setUp()
+    fakePush.receive(message)
+    expect(fakeLocalNotifications.created).toEqual([
+      {
+        id: expect.any(Number),
+        channelKey: CHANNEL.key,
+        title: 'Match day',
+        body: 'Kick-off at 18:00',
+        ticker: 'Kick-off at 18:00',
+        payload: { screen: 'scores', team: 'quillans' },
+      },
+    ])
+    const [shown] = fakeLocalNotifications.created
+    expect(shown?.payload).not.toBe(message.data)
+    expect(Number.isInteger(shown?.id) && shown!.id >= 0 && shown!.id <= 0x7fffffff).toBe(true)
+    expect(onTabTapped).not.toHaveBeenCalled()
+  })
+
+  it('gives two equal messages two notifications with their own identifiers', () => {
+    setUp()
+    fakePush.receive({ notification: { title: 'Same', body: 'Same' }, data: {} })
+    fakePush.receive({ notification: { title: 'Same', body: 'Same' }, data: {} })
+    const ids = fakeLocalNotifications.created.map((n) => n.id)
+    expect(ids).toHaveLength(2)
+    expect(ids[0]).not.toBe(ids[1])
+  })
+
+  it('passes a display part without title and body on as it is', () => {
+    setUp()
+    fakePush.receive({ notification: {}, data: {} })
+    expect(fakeLocalNotifications.created).toMatchObject([{ title: undefined, body: undefined, ticker: undefined, payload: {} }])
+  })
+
+  it('does nothing with a data-only message', () => {
+    const onTabTapped = setUp()
+    fakePush.receive({ data: { silent: 'yes' } })
+    expect(fakeLocalNotifications.created).toEqual([])
+    expect(onTabTapped).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['an opened-app message', () => fakePush.open({ data: {} })],
+    ['a tap on a local notification', () => fakeLocalNotifications.tap({ id: 5, payload: { a: 'b' } })],
+  ])('%s selects the Notifications tab', (_case, deliver) => {
+    const onTabTapped = setUp()
+    deliver()
+    expect(onTabTapped.mock.calls).toEqual([[2]])
+  })
+
+  it('selects the Notifications tab when the app was launched from a notification, and not otherwise', async () => {
+    fakePush.initialMessage = message
+    const launched = setUp()
+    await flush()
+    expect(launched.mock.calls).toEqual([[2]])
+
+    fakePush.initialMessage = null
+    const plain = setUp()
+    await flush()
+    expect(plain).not.toHaveBeenCalled()
+  })
+
+  it('retires its listeners, so a replacing set-up is the only one that answers', async () => {
+    fakePush.initialMessage = message
+    const replaced = jest.fn()
+    const stop = firebaseCloudMessagingListeners(replaced)
+    stop()
+    const shown = setUp()
+    await flush()
+    fakePush.receive(message)
+    fakePush.open(message)
+    fakeLocalNotifications.tap()
+    expect(fakeLocalNotifications.created).toHaveLength(1)
+    expect(replaced).not.toHaveBeenCalled()
+    expect(shown.mock.calls).toEqual([[2], [2], [2]])
+    expect(fakePush.listenerCount()).toBe(2)
+    expect(fakeLocalNotifications.listenerCount()).toBe(1)
+  })
+
+  it('runs every step when services fail, and still shows messages', async () => {
+    jest.spyOn(fakePush, 'requestPermission').mockRejectedValueOnce(new Error('denied'))
+    jest.spyOn(fakePush, 'subscribeToTopic').mockRejectedValueOnce(new Error('offline'))
+    jest.spyOn(fakeLocalNotifications, 'initialize').mockImplementationOnce(() => {
+      throw new Error('no service')
+    })
+    const create = jest.spyOn(fakeLocalNotifications, 'create').mockRejectedValueOnce(new Error('refused'))
+    setUp()
+    fakePush.receive(message)
+    await flush()
+    expect(create).toHaveBeenCalledTimes(1)
+    expect(fakeLocalNotifications.listenerCount()).toBe(1)
+    expect(fakePush.subscribeToTopic).toHaveBeenCalledWith('corvanta')
+  })
+})
+
+describe('firebaseMessagingBackgroundHandler', () => {
+  it('completes at once and shows nothing', async () => {
+    await expect(firebaseMessagingBackgroundHandler(message)).resolves.toBeUndefined()
+    expect(fakeLocalNotifications.calls).toEqual([])
+  })
+})
