@@ -8,7 +8,8 @@ import type { GalleryAlbumArgs } from '@/navigation/types'
 
 export default function Page() {
   const { args } = useLocalSearchParams<{ args?: string }>()
-  const album = keptArgs<GalleryAlbumArgs>(args) ?? {}
+  // Arguments are kept in memory only, so a reloaded address finds an empty album.
+  const album = keptArgs<GalleryAlbumArgs>(args) ?? { photos: [], alts: [] }
   return (
     <PageStack title={frameTitle('galleryAlbum')}>
       <GalleryCard {...album} />

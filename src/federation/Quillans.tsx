@@ -1,5 +1,84 @@
-import { ComingSoon } from '@/components/ComingSoon'
+import { useState } from 'react'
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
+import { LoadView } from '@/frame/LoadView'
+import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { useFetch } from '@/frame/useFetch'
+import { colors } from '@/theme/colors'
+
+import { CircularPhoto } from './quillansPhoto'
+import { QuillansPlayerDialog } from './QuillansPlayerDialog'
+import { getQL, type QuillansItems } from './quillansRecords'
+
+/** The national team's squad, two players to a row; a tap opens a player's details. */
 export function Quillans() {
-  return <ComingSoon name="Quillans" />
+  const state = useFetch(getQL)
+  const s = useScreenAwareSize()
+  return (
+    <LoadView background={colors.pageGrey} state={state} style={{ padding: s(5) }}>
+      {(players) => <SquadGrid players={players} />}
+    </LoadView>
+  )
 }
+
+function SquadGrid({ players }: { players: readonly QuillansItems[] }) {
+  const s = useScreenAwareSize()
+  const { width } = useWindowDimensions()
+  const [shown, setShown] = useState<QuillansItems | null>(null)
+  const side = (width - 2 * s(5)) / 2
+  const neverSatisfied = (player: QuillansItems) => setShown(player)
+  return (
+    <>
+      <FlatList
+        data={players}
+        keyExtractor={(item, index) => `${item.id}-${index}`}
+        numColumns={2}
+        renderItem={({ item }) => <TempCard onPress={() => neverSatisfied(item)} player={item} side={side} />}
+      />
+      {shown ? <QuillansPlayerDialog onClose={() => setShown(null)} player={shown} /> : null}
+    </>
+  )
+}
+
+function TempCard({ player, side, onPress }: { player: QuillansItems; side: number; onPress: () => void }) {
+  const s = useScreenAwareSize()
+  const name = player.name ?? ''
+  const position = player.position ?? ''
+  return (
+    <View style={{ width: side, height: side, padding: s(8) }}>
+      <Pressable
+        accessibilityLabel={`${name}    ${position}`}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={({ pressed }) => [styles.card, { borderRadius: s(10), paddingTop: s(3), maxHeight: s(250) }, pressed && styles.pressed]}
+      >
+        <View aria-hidden={true} style={styles.column}>
+          <CircularPhoto border={s(2)} diameter={s(90)} photo={player.photo} />
+          <Text numberOfLines={1} style={[styles.name, { fontSize: s(16), paddingHorizontal: s(10), paddingTop: s(5) }]}>
+            {name}
+          </Text>
+          <Text numberOfLines={1} style={[styles.position, { fontSize: s(14), paddingHorizontal: s(10), paddingTop: s(2) }]}>
+            {position}
+          </Text>
+        </View>
+      </Pressable>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    paddingBottom: 2,
+    backgroundColor: colors.white,
+    elevation: 2,
+    shadowColor: colors.blueShadow,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 1,
+    shadowRadius: 3,
+  },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
+  name: { color: colors.black, textAlign: 'center', alignSelf: 'stretch' },
+  position: { color: colors.mutedGrey, fontStyle: 'italic', textAlign: 'center', alignSelf: 'stretch' },
+  pressed: { opacity: 0.7 },
+})

@@ -1,5 +1,66 @@
-import { ComingSoon } from '@/components/ComingSoon'
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
 
+import { LoadView } from '@/frame/LoadView'
+import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { useFetch } from '@/frame/useFetch'
+import { useNavigators } from '@/navigation/navigators'
+import { colors } from '@/theme/colors'
+
+import { translucentCard } from './cardStyles'
+import { FadeImage } from './FadeImage'
+import { altsOf, coverOf, getGallery, picturesOf, type GalleryItems } from './galleryRecords'
+
+/** Every album as a large card with its title; a tap opens the album's pictures. */
 export function Gallery() {
-  return <ComingSoon name="Gallery" />
+  const state = useFetch(getGallery)
+  const s = useScreenAwareSize()
+  return (
+    <LoadView background={colors.pageGrey} state={state}>
+      {(albums) => (
+        <FlatList
+          contentContainerStyle={{ paddingVertical: s(10) }}
+          data={albums}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) => <GalleryCardView album={item} />}
+        />
+      )}
+    </LoadView>
+  )
 }
+
+function GalleryCardView({ album }: { album: GalleryItems }) {
+  const { goToGalleryAlbum } = useNavigators()
+  const s = useScreenAwareSize()
+  const open = () => goToGalleryAlbum({ title: album.title, photos: picturesOf(album), alts: altsOf(album) })
+  return (
+    <View style={{ paddingHorizontal: s(10), paddingBottom: s(10) }}>
+      <Pressable
+        accessibilityLabel={album.title ?? ''}
+        accessibilityRole="button"
+        onPress={open}
+        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      >
+        <View aria-hidden={true} style={styles.layers}>
+          <View style={[styles.box, { height: s(220), borderRadius: s(4) }]}>
+            <FadeImage style={styles.fill} uri={coverOf(album)} />
+          </View>
+          <View style={[styles.captionBar, { padding: s(13) }]}>
+            <Text numberOfLines={2} style={[styles.caption, { fontSize: s(16) }]}>
+              {album.title ?? ''}
+            </Text>
+          </View>
+        </View>
+      </Pressable>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  card: { ...translucentCard },
+  layers: { justifyContent: 'flex-end' },
+  box: { width: '100%', backgroundColor: colors.white, borderWidth: 4, borderColor: 'transparent', overflow: 'hidden' },
+  fill: { flex: 1 },
+  captionBar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.captionGrey },
+  caption: { color: colors.white, fontWeight: 'bold' },
+  pressed: { opacity: 0.8 },
+})

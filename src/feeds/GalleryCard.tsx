@@ -1,6 +1,59 @@
-import { ComingSoon } from '@/components/ComingSoon'
-import type { GalleryAlbumArgs } from '@/navigation/types'
+import { useState } from 'react'
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
 
-export function GalleryCard(_props: GalleryAlbumArgs) {
-  return <ComingSoon name="GalleryCard" />
+import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import type { GalleryAlbumArgs } from '@/navigation/types'
+import { colors } from '@/theme/colors'
+
+import { translucentCard } from './cardStyles'
+import { FadeImage } from './FadeImage'
+import { PictureDialog } from './PictureDialog'
+
+type Picture = { photo: string; alt: string }
+
+/** An album's pictures, two to a row; a tap shows one enlarged. */
+export function GalleryCard({ title, photos, alts }: GalleryAlbumArgs) {
+  const s = useScreenAwareSize()
+  const { width } = useWindowDimensions()
+  const [shown, setShown] = useState<Picture | null>(null)
+  const inset = s(5)
+  const side = (width - 2 * inset) / 2
+  // A picture without its own alt text is described by the album's title.
+  const pictures: Picture[] = photos.map((photo, k) => ({ photo, alt: alts[k]?.trim() ? (alts[k] ?? '') : (title ?? '') }))
+  const neverSatisfied = (picture: Picture) => setShown(picture)
+
+  return (
+    <View style={styles.page}>
+      <FlatList
+        contentContainerStyle={{ padding: inset }}
+        data={pictures}
+        keyExtractor={(_, index) => String(index)}
+        numColumns={2}
+        renderItem={({ item }) => <PictureTile onPress={() => neverSatisfied(item)} picture={item} side={side} />}
+      />
+      {shown ? <PictureDialog alt={shown.alt} onClose={() => setShown(null)} photo={shown.photo} /> : null}
+    </View>
+  )
 }
+
+function PictureTile({ picture, side, onPress }: { picture: Picture; side: number; onPress: () => void }) {
+  const s = useScreenAwareSize()
+  return (
+    <View style={{ width: side, height: side, paddingHorizontal: s(1), paddingBottom: s(1) }}>
+      {/* Met by a screen reader as the picture it shows; activating it enlarges the picture. */}
+      <Pressable accessibilityLabel={picture.alt} accessibilityRole="image" onPress={onPress} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
+        <View style={[styles.box, { borderRadius: s(4) }]}>
+          <FadeImage style={styles.fill} uri={picture.photo} />
+        </View>
+      </Pressable>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageGrey },
+  card: { flex: 1, ...translucentCard },
+  box: { flex: 1, backgroundColor: colors.white, borderWidth: 4, borderColor: 'transparent', overflow: 'hidden' },
+  fill: { flex: 1 },
+  pressed: { opacity: 0.8 },
+})

@@ -1,5 +1,58 @@
-import { ComingSoon } from '@/components/ComingSoon'
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
 
+import { APIS, CONTENT_HOME_PAGE } from '@/frame/endpoints'
+import { listFetch } from '@/frame/fetchForms'
+import { launchURL } from '@/frame/launchUrl'
+import { LoadView } from '@/frame/LoadView'
+import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { useFetch } from '@/frame/useFetch'
+import { colors } from '@/theme/colors'
+
+import { cList, type LatestEventsItem } from './latestEventRecords'
+
+export const getLE = () => listFetch(APIS.news, cList)
+
+/** Every headline of the news document, one row each. */
 export function LatestEvents() {
-  return <ComingSoon name="LatestEvents" />
+  const state = useFetch(getLE)
+  return (
+    <LoadView background={colors.white} state={state}>
+      {(items) => (
+        <FlatList
+          ItemSeparatorComponent={Divider}
+          data={items}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) => <HeadlineRow item={item} />}
+        />
+      )}
+    </LoadView>
+  )
 }
+
+function HeadlineRow({ item }: { item: LatestEventsItem }) {
+  const s = useScreenAwareSize()
+  // Like the feed's headlines, one without a page of its own opens the federation's web home page.
+  const open = () => launchURL(item.url === '' ? CONTENT_HOME_PAGE : item.url)
+  return (
+    <Pressable
+      accessibilityLabel={item.title ?? ''}
+      accessibilityRole="button"
+      onPress={open}
+      style={({ pressed }) => [{ paddingHorizontal: s(20), paddingVertical: s(10) }, pressed && styles.pressed]}
+    >
+      <Text aria-hidden={true} numberOfLines={2} style={styles.title}>
+        {item.title ?? ''}
+      </Text>
+    </Pressable>
+  )
+}
+
+function Divider() {
+  return <View style={styles.divider} />
+}
+
+const styles = StyleSheet.create({
+  title: { color: colors.black, fontSize: 18, fontWeight: 'bold' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
+  pressed: { backgroundColor: colors.pageGrey },
+})

@@ -1,5 +1,72 @@
-import { ComingSoon } from '@/components/ComingSoon'
+import { Image } from 'expo-image'
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
 
+import { APIS } from '@/frame/endpoints'
+import { listFetch } from '@/frame/fetchForms'
+import { LoadView } from '@/frame/LoadView'
+import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { useFetch } from '@/frame/useFetch'
+import { colors } from '@/theme/colors'
+
+import { translucentCard } from './cardStyles'
+import { playVideo, thumbnailAddress } from './videoLinks'
+import { cList, type VideosItems } from './videoRecords'
+
+const YOUTUBE = require('../../assets/images/youtube.png')
+
+export const getYT = () => listFetch(APIS.ytVideos, cList)
+
+/** Every video of the channel as a thumbnail tile, two to a row. */
 export function Videos() {
-  return <ComingSoon name="Videos" />
+  const state = useFetch(getYT)
+  return <LoadView state={state}>{(videos) => <VideoGrid videos={videos} />}</LoadView>
 }
+
+function VideoGrid({ videos }: { videos: readonly VideosItems[] }) {
+  const s = useScreenAwareSize()
+  const { width } = useWindowDimensions()
+  const inset = s(5)
+  const side = (width - 2 * inset) / 2
+  return (
+    <FlatList
+      contentContainerStyle={{ padding: inset }}
+      data={videos}
+      keyExtractor={(_, index) => String(index)}
+      numColumns={2}
+      renderItem={({ item }) => <VideoTile side={side} video={item} />}
+    />
+  )
+}
+
+function VideoTile({ video, side }: { video: VideosItems; side: number }) {
+  const s = useScreenAwareSize()
+  const badge = s(60)
+  return (
+    <View style={{ width: side, height: side, paddingHorizontal: s(1), paddingBottom: s(1) }}>
+      <Pressable
+        accessibilityLabel={video.title ?? ''}
+        accessibilityRole="button"
+        onPress={() => playVideo(video.url)}
+        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      >
+        <View aria-hidden={true} style={[styles.box, { maxHeight: s(200) }]}>
+          <Image
+            cachePolicy="memory"
+            contentFit="cover"
+            source={video.url === undefined ? null : { uri: thumbnailAddress(video.url) }}
+            style={[styles.thumbnail, { borderRadius: s(2), borderWidth: s(4) }]}
+            transition={300}
+          />
+          <Image contentFit="contain" source={YOUTUBE} style={{ width: badge, height: badge }} />
+        </View>
+      </Pressable>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, ...translucentCard },
+  box: { flex: 1, width: '100%', backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  thumbnail: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderColor: 'transparent' },
+  pressed: { opacity: 0.8 },
+})

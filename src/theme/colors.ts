@@ -34,6 +34,7 @@ export const colors = {
   dialogBarrier: 'rgba(0, 0, 0, 0.54)',
   nearBlack: 'rgba(0, 0, 0, 0.867)',
   committeeAmber: '#f5c115',
+  scrim: 'rgba(0, 0, 0, 0.54)',
 } as const
 
 export type ColorName = keyof typeof colors

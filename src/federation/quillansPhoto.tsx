@@ -1,0 +1,31 @@
+import { Image } from 'expo-image'
+import { StyleSheet, View } from 'react-native'
+
+import { colors } from '@/theme/colors'
+
+// Shown while a player's picture loads, and where it cannot be loaded.
+const PLACEHOLDER = require('../../assets/images/placeholder_men.jpg')
+
+export type CircularPhotoProps = { photo: string | undefined; diameter: number; border: number }
+
+/** A player's photo, as the address came from the server, in a circle ringed in the theme colour. */
+export function CircularPhoto({ photo, diameter, border }: CircularPhotoProps) {
+  return (
+    <View aria-hidden={true} style={[styles.ring, { width: diameter, height: diameter, borderRadius: diameter / 2, borderWidth: border }]}>
+      <Image
+        cachePolicy="memory"
+        contentFit="cover"
+        placeholder={PLACEHOLDER}
+        placeholderContentFit="cover"
+        source={photo ? { uri: photo } : PLACEHOLDER}
+        style={styles.fill}
+        transition={300}
+      />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  ring: { borderColor: colors.theme, overflow: 'hidden', backgroundColor: colors.pageGrey },
+  fill: { flex: 1 },
+})

@@ -1,0 +1,78 @@
+import { useEffect, useState } from 'react'
+import { FlatList, StyleSheet, View } from 'react-native'
+
+import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { useNavigators } from '@/navigation/navigators'
+import { colors } from '@/theme/colors'
+
+import { cardShadow } from './cardStyles'
+import { FadeImage } from './FadeImage'
+import { useFeedRedraws } from './feedRedraws'
+import { coverOf, getGallery, type GalleryItems } from './galleryRecords'
+import { SectionHeader } from './SectionHeader'
+
+const CARDS = 5
+const LOADING_CARDS: readonly undefined[] = Array.from({ length: CARDS }, () => undefined)
+
+/**
+ * The albums of the newest answer, or none while waiting or after a failure. Shown albums stay while
+ * a newer request runs; an older answer never replaces a newer one.
+ */
+function useGalleryStrip(build: number): readonly GalleryItems[] | null {
+  const [albums, setAlbums] = useState<readonly GalleryItems[] | null>(null)
+  useEffect(() => {
+    let isNewest = true
+    getGallery().then(
+      (list) => isNewest && setAlbums(list),
+      () => isNewest && setAlbums(null),
+    )
+    return () => {
+      isNewest = false
+    }
+  }, [build])
+  return albums
+}
+
+/** The feed's gallery block: the covers of the first five albums. It reports nothing to the feed. */
+export function GalleryDetails() {
+  const { goToGallery } = useNavigators()
+  const s = useScreenAwareSize()
+  const albums = useGalleryStrip(useFeedRedraws())
+  const height = s(120)
+  return (
+    <View style={styles.section}>
+      <SectionHeader caption="GALLERY" onMore={goToGallery} />
+      <View {...(albums === null ? { role: 'progressbar' as const, 'aria-label': 'Please wait' } : null)}>
+        <FlatList<GalleryItems | undefined>
+          // A document with fewer than five albums shows what it has.
+          data={albums === null ? LOADING_CARDS : albums.slice(0, CARDS)}
+          horizontal
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) => <StripCard album={item} />}
+          showsHorizontalScrollIndicator={false}
+          style={{ height }}
+        />
+      </View>
+    </View>
+  )
+}
+
+function StripCard({ album }: { album?: GalleryItems }) {
+  const s = useScreenAwareSize()
+  const frame = { width: s(120), padding: s(4), borderRadius: s(5) }
+  const label = album ? { role: 'img' as const, 'aria-label': album.title ?? '' } : { 'aria-hidden': true }
+  return (
+    <View {...label} style={[styles.card, { margin: s(5), borderRadius: s(5) }]}>
+      <View style={[styles.frame, frame]}>
+        <FadeImage style={[styles.fill, { borderRadius: s(5) }]} uri={album ? coverOf(album) : undefined} />
+      </View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  section: { alignSelf: 'stretch' },
+  card: { flex: 1, backgroundColor: colors.white, ...cardShadow },
+  frame: { flex: 1, borderWidth: 1, borderColor: colors.rule, overflow: 'hidden' },
+  fill: { flex: 1 },
+})

@@ -1,0 +1,160 @@
+import Ionicons from '@expo/vector-icons/Ionicons'
+import { useEffect, useReducer, useState } from 'react'
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native'
+
+import { APIS, CONTENT_HOME_PAGE } from '@/frame/endpoints'
+import { logSectionFailure, sectionFetch } from '@/frame/fetchForms'
+import { launchURL } from '@/frame/launchUrl'
+import { sectionConverter } from '@/frame/readers'
+import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { useMountedRef } from '@/frame/useFetch'
+import { useNavigators } from '@/navigation/navigators'
+import { colors } from '@/theme/colors'
+
+import type { CompleteListener } from './completion'
+import { latestEventHeadsFromJson, latestEventLists, latestEventsItemsFromJson, type LatestEventHeads, type LatestEventsItems } from './latestEventRecords'
+import { SectionHeader } from './SectionHeader'
+import { cardShadow } from './cardStyles'
+
+export type LatestEventsDetailsProps = { listener: CompleteListener }
+
+const readHeads = sectionConverter(latestEventHeadsFromJson)
+const readEvents = sectionConverter(latestEventsItemsFromJson)
+
+/** The feed's latest-events block: the newest event as a card, and the first two headlines. */
+export function LatestEventsDetails({ listener }: LatestEventsDetailsProps) {
+  const { goToLatestEvents } = useNavigators()
+  // Set from the start: both fetches begin at set-up.
+  const [isLoading, setIsLoading] = useState(true)
+  const [, redraw] = useReducer((n: number) => n + 1, 0)
+  const mounted = useMountedRef()
+
+  useEffect(() => {
+    // Both documents are asked for at once; whichever arrives first clears the shared loading flag.
+    const fetchLatestEventData = async () => {
+      let list: LatestEventsItems[]
+      try {
+        list = await sectionFetch(APIS.news, readEvents, 'Failed to load photos')
+      } catch (error) {
+        logSectionFailure(error)
+        listener.completed('ERROR')
+        return
+      }
+      latestEventLists.setEvents(list)
+      listener.completed('LatestEvents')
+      if (mounted.current) {
+        setIsLoading(false)
+        redraw()
+      }
+    }
+    const fetchLatestEventHeadData = async () => {
+      let list: LatestEventHeads[]
+      try {
+        list = await sectionFetch(APIS.homeContent, readHeads, 'Failed to load events')
+      } catch (error) {
+        logSectionFailure(error)
+        listener.completed('ERROR')
+        return
+      }
+      latestEventLists.setHeads(list)
+      listener.completed('LatestEventsHead')
+      if (mounted.current) {
+        setIsLoading(false)
+        redraw()
+      }
+    }
+    void fetchLatestEventData()
+    void fetchLatestEventHeadData()
+    // The section fetches once per set-up; the listener is the feed screen that created it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  return (
+    <View style={styles.section}>
+      <SectionHeader caption="LATEST EVENTS" onMore={goToLatestEvents} />
+      <LatestEventsCard heads={latestEventLists.heads()} />
+      <HeadlineBox events={latestEventLists.events()} isLoading={isLoading} />
+    </View>
+  )
+}
+
+function LatestEventsCard({ heads }: { heads: readonly LatestEventHeads[] }) {
+  const s = useScreenAwareSize()
+  const first = heads[0]
+  if (!first) return <ActivityIndicator accessibilityLabel="Please wait" color={colors.theme} size="small" style={styles.spinner} />
+  return (
+    <View style={[styles.card, styles.eventCard, { borderRadius: s(8), padding: s(15), margin: s(5) }]}>
+      <Text numberOfLines={2} style={[styles.eventTitle, { fontSize: s(15) }]}>
+        {first.title ?? ''}
+      </Text>
+      <View style={styles.gap} />
+      <Text numberOfLines={7} style={[styles.eventContent, { fontSize: s(13) }]}>
+        {`    ${first.content ?? ''}`}
+      </Text>
+    </View>
+  )
+}
+
+function HeadlineBox({ events, isLoading }: { events: readonly LatestEventsItems[]; isLoading: boolean }) {
+  const s = useScreenAwareSize()
+  return (
+    <View style={[styles.card, styles.headlines, { padding: s(10) }]}>
+      {isLoading ? (
+        <ActivityIndicator accessibilityLabel="Please wait" color={colors.theme} size="small" style={styles.spinner} />
+      ) : (
+        <>
+          <Text accessibilityRole="header" style={[styles.headlinesTitle, { fontSize: s(14) }]}>
+            HEADLINES
+          </Text>
+          <View style={{ height: s(5) }} />
+          {events.length === 0 ? (
+            <ActivityIndicator accessibilityLabel="Please wait" color={colors.theme} size="small" style={styles.spinner} />
+          ) : (
+            // The box holds the first two headlines; a shorter document shows what it has.
+            events.slice(0, 2).map((item, index) => (
+              <View key={index}>
+                <HeadlineCard item={item} />
+                <View style={styles.rule} />
+              </View>
+            ))
+          )}
+        </>
+      )}
+    </View>
+  )
+}
+
+function HeadlineCard({ item }: { item: LatestEventsItems }) {
+  const s = useScreenAwareSize()
+  // A headline without a page of its own opens the federation's web home page.
+  const open = () => launchURL(item.url === '' ? CONTENT_HOME_PAGE : item.url)
+  return (
+    <Pressable
+      accessibilityLabel={item.title ?? ''}
+      accessibilityRole="button"
+      onPress={open}
+      style={({ pressed }) => [styles.headline, pressed && styles.pressed]}
+    >
+      <Ionicons aria-hidden={true} color={colors.theme} name="pricetag" size={s(16)} style={{ marginRight: s(8) }} />
+      <Text aria-hidden={true} numberOfLines={2} style={[styles.headlineText, { fontSize: s(13) }]}>
+        {item.title ?? ''}
+      </Text>
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 5 },
+  spinner: { alignSelf: 'center', padding: 8 },
+  card: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.rule, ...cardShadow },
+  eventCard: {},
+  eventTitle: { color: colors.textDark, fontWeight: 'bold' },
+  gap: { height: 5 },
+  eventContent: { color: colors.textDark, textAlign: 'justify' },
+  headlines: { borderRadius: 1, alignSelf: 'stretch' },
+  headlinesTitle: { color: colors.heading87, fontWeight: 'bold' },
+  headline: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  headlineText: { flex: 1, color: colors.textDark, fontWeight: '500' },
+  rule: { height: 1, backgroundColor: colors.rule, margin: 5 },
+  pressed: { opacity: 0.6 },
+})

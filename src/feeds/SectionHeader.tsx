@@ -1,0 +1,43 @@
+import Ionicons from '@expo/vector-icons/Ionicons'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+
+import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { colors } from '@/theme/colors'
+
+export type SectionHeaderProps = {
+  caption: string
+  /** Opens the section's full-list route. */
+  onMore: () => void
+}
+
+/** A feed section's caption, and its "MORE" control that a screen reader meets as one button, "more". */
+export function SectionHeader({ caption, onMore }: SectionHeaderProps) {
+  const s = useScreenAwareSize()
+  return (
+    <View style={[styles.row, { paddingHorizontal: s(10) }]}>
+      <Text accessibilityRole="header" style={styles.caption}>
+        {caption}
+      </Text>
+      <Pressable
+        accessibilityLabel="more"
+        accessibilityRole="button"
+        hitSlop={8}
+        onPress={onMore}
+        style={({ pressed }) => [styles.more, pressed && styles.pressed]}
+      >
+        <Text aria-hidden={true} style={styles.moreText}>
+          MORE
+        </Text>
+        <Ionicons aria-hidden={true} color={colors.theme} name="chevron-forward" size={14} />
+      </Pressable>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 5, alignSelf: 'stretch' },
+  caption: { color: colors.theme, fontSize: 17, fontWeight: 'bold' },
+  more: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingLeft: 8 },
+  moreText: { color: colors.theme, fontSize: 12, fontWeight: 'bold' },
+  pressed: { opacity: 0.5 },
+})

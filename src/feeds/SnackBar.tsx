@@ -1,0 +1,56 @@
+import { useEffect } from 'react'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+
+import { colors } from '@/theme/colors'
+
+export type SnackBarProps = {
+  message: string
+  actionLabel: string
+  onAction: () => void
+  /** Called when the bar has been shown for its time or its action was used. */
+  onHide: () => void
+  durationMs?: number
+}
+
+/** A short notice along the bottom of the screen with one action. */
+export function SnackBar({ message, actionLabel, onAction, onHide, durationMs = 2000 }: SnackBarProps) {
+  useEffect(() => {
+    const timer = setTimeout(onHide, durationMs)
+    return () => clearTimeout(timer)
+  }, [onHide, durationMs])
+
+  const act = () => {
+    onHide()
+    onAction()
+  }
+
+  return (
+    <View accessibilityLiveRegion="polite" aria-live="polite" style={styles.bar}>
+      <Text style={styles.message}>{message}</Text>
+      <Pressable accessibilityLabel={actionLabel} accessibilityRole="button" onPress={act} style={({ pressed }) => [styles.action, pressed && styles.pressed]}>
+        <Text aria-hidden={true} style={styles.actionText}>
+          {actionLabel}
+        </Text>
+      </Pressable>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.snackBar,
+    paddingLeft: 16,
+    paddingRight: 8,
+  },
+  message: { flex: 1, color: colors.white, fontSize: 14, paddingVertical: 14 },
+  action: { paddingHorizontal: 8, paddingVertical: 10 },
+  actionText: { color: colors.retryPink, fontSize: 14, fontWeight: '500' },
+  pressed: { opacity: 0.6 },
+})

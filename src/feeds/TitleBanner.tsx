@@ -1,0 +1,55 @@
+import { Image } from 'expo-image'
+import { StyleSheet, Text, View } from 'react-native'
+
+import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { colors } from '@/theme/colors'
+
+const BANNER = require('../../assets/images/title_banner.jpg')
+const EMBLEM = require('../../assets/images/blind_football_icon.png')
+
+const LINES = ['VELMORIC BLIND', 'FOOTBALL', 'FEDERATION'] as const
+
+/** The feed's first block: the federation's name over a photo. Nothing to tap. */
+export function TitleBanner() {
+  const s = useScreenAwareSize()
+  const height = s(150)
+  const frame = { borderRadius: s(5), height }
+  return (
+    <View style={[styles.card, { margin: s(5), borderRadius: s(5) }]}>
+      <Image aria-hidden={true} contentFit="cover" source={BANNER} style={[styles.frame, frame]} />
+      <View style={[styles.frame, styles.veil, frame, StyleSheet.absoluteFill, { padding: s(4) }]}>
+        <View style={styles.row}>
+          <View aria-hidden={true} style={[styles.emblem, { width: s(100), height: s(120), borderRadius: s(5) }]}>
+            <Image contentFit="contain" source={EMBLEM} style={styles.fill} />
+          </View>
+          <View style={[styles.rule, { width: s(2) }]} />
+          <View>
+            {LINES.map((line) => (
+              <Text key={line} style={[styles.line, { fontSize: s(19) }]}>
+                {line}
+              </Text>
+            ))}
+          </View>
+        </View>
+      </View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    elevation: 2,
+    shadowColor: colors.bannerShadow,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 1,
+    shadowRadius: 3,
+  },
+  frame: { width: '100%', borderWidth: 1, borderColor: colors.rule, overflow: 'hidden' },
+  veil: { backgroundColor: colors.halfWhite },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  emblem: { backgroundColor: colors.translucentWhite, borderWidth: 1, borderColor: colors.halfWhite, paddingVertical: 5 },
+  fill: { flex: 1 },
+  rule: { alignSelf: 'stretch', marginVertical: 30, backgroundColor: colors.theme },
+  line: { color: colors.theme, fontWeight: 'bold', textAlign: 'left' },
+})
