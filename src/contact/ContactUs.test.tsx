@@ -141,5 +141,5 @@ it('keeps the page and every value when the post fails, and a second send goes t
   expect(await screen.findByText(THANK_YOU)).toBeOnTheScreen()
   expect(mockClose).toHaveBeenCalledTimes(1)
   expect(posts()).toHaveLength(2)
-  expect(posts()[1].body).toBe(posts()[0].body)
+  expect(posts()[1]?.body).toBe(posts()[0]?.body)
 })

@@ -1,5 +1,157 @@
-import { ComingSoon } from '@/components/ComingSoon'
+import { Image } from 'expo-image'
+import { useMemo } from 'react'
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native'
 
+import { FORM_ADDRESSES } from '@/frame/endpoints'
+import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { colors } from '@/theme/colors'
+
+import { fonts } from './fonts'
+import { OutlinedField, type IconName } from './OutlinedField'
+import { SendFailure } from './SendFailure'
+import { useFormSender } from './useFormSender'
+import { useValidatedForm } from './useValidatedForm'
+import { validateEmail, validateLocation, validateMessage, validateMobile, validateName } from './validators'
+
+type Scale = (size: number) => number
+
+const RULES = { name: validateName, email: validateEmail, mobile: validateMobile, location: validateLocation, message: validateMessage }
+type FieldKey = keyof typeof RULES
+
+type FieldSpec = { key: FieldKey; label: string; icon: IconName; keyboard: KeyboardTypeOptions; autoComplete?: 'name' | 'email' | 'tel' }
+
+const FIELDS: readonly FieldSpec[] = [
+  { key: 'name', label: 'NAME', icon: 'person', keyboard: 'default', autoComplete: 'name' },
+  { key: 'email', label: 'EMAIL-ID', icon: 'email', keyboard: 'email-address', autoComplete: 'email' },
+  { key: 'mobile', label: 'PHONE NUMBER', icon: 'phone', keyboard: 'phone-pad', autoComplete: 'tel' },
+  { key: 'location', label: 'LOCATION  ', icon: 'location-on', keyboard: 'default' },
+  { key: 'message', label: 'COMMENTS  ', icon: 'chat-bubble', keyboard: 'default' },
+]
+
+export const REQUIREMENT =
+  'For Blind Football Coaches training & Referee Workshops in your area, please fill the form - we will need a turf ground with side boards to conduct a training workshop'
+
+/** The request for a coaching training or referee workshop. */
 export function Training() {
-  return <ComingSoon name="Training" />
+  const s = useScreenAwareSize()
+  const styles = useMemo(() => createStyles(s), [s])
+  const form = useValidatedForm(RULES)
+  const sender = useFormSender(FORM_ADDRESSES.enquiry)
+  const isSending = sender.status === 'sending'
+
+  const sendToServer = () => {
+    if (!form.validate()) return
+    const { name, email, mobile, location, message } = form.values
+    const fields = [
+      ['name', name],
+      ['email', email],
+      ['mobile', mobile],
+      ['location', location],
+      ['message', message],
+    ] as const
+    sender.send(fields, { name, mobile, email })
+  }
+
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
+      <View style={styles.card}>
+        <View style={styles.emblem}>
+          <Image
+            aria-hidden={true}
+            source={require('../../assets/images/training.png')}
+            placeholder={require('../../assets/images/placeholder.png')}
+            transition={300}
+            cachePolicy="memory"
+            contentFit="contain"
+            tintColor={colors.theme}
+            style={styles.emblemImage}
+          />
+        </View>
+        <Text accessibilityRole="header" style={styles.heading}>
+          REQUIREMENTS
+        </Text>
+        <View style={styles.divider} />
+        <Text style={styles.requirement}>{REQUIREMENT}</Text>
+        <View style={styles.divider} />
+        <Text accessibilityRole="header" style={styles.caption}>
+          Request for Contact
+        </Text>
+        <View style={styles.form}>
+          {FIELDS.map((f) => (
+            <OutlinedField
+              key={f.key}
+              label={f.label}
+              icon={f.icon}
+              keyboard={f.keyboard}
+              autoComplete={f.autoComplete}
+              value={form.values[f.key]}
+              error={form.errorOf(f.key)}
+              onChangeText={(text) => form.change(f.key, text)}
+            />
+          ))}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={isSending ? 'Sending request' : 'SUBMIT'}
+          aria-disabled={isSending}
+          aria-busy={isSending}
+          disabled={isSending}
+          onPress={sendToServer}
+          style={styles.submit}
+        >
+          {isSending && <ActivityIndicator aria-hidden={true} color={colors.black} size="small" style={{ marginRight: s(8) }} />}
+          <Text aria-hidden={true} style={styles.submitText}>
+            {isSending ? 'SENDING…' : 'SUBMIT'}
+          </Text>
+        </Pressable>
+        {sender.status === 'failed' && <SendFailure />}
+        <View style={{ height: s(20) }} />
+      </View>
+    </ScrollView>
+  )
+}
+
+function createStyles(s: Scale) {
+  const montserrat = fonts.montserrat
+  return StyleSheet.create({
+    page: { padding: s(15) },
+    card: {
+      marginBottom: s(20),
+      backgroundColor: colors.white,
+      borderWidth: s(1),
+      borderColor: colors.rule,
+      borderRadius: s(10),
+      elevation: 2,
+      boxShadow: `0 1px 4px ${colors.blueShadow}`,
+    },
+    emblem: {
+      alignSelf: 'center',
+      alignItems: 'center',
+      justifyContent: 'center',
+      width: s(100),
+      height: s(100),
+      marginVertical: s(15),
+      borderWidth: s(1),
+      borderColor: colors.theme,
+      borderRadius: s(10),
+    },
+    emblemImage: { width: s(80), height: s(80) },
+    heading: { marginTop: s(10), textAlign: 'center', color: colors.blueGrey, fontWeight: 'bold', fontSize: s(14), fontFamily: montserrat },
+    divider: { height: 1, marginVertical: s(8), backgroundColor: colors.blueGrey },
+    requirement: { paddingHorizontal: s(10), textAlign: 'center', color: colors.textDark, fontWeight: '300', fontSize: s(14), fontFamily: montserrat },
+    caption: { marginTop: s(10), paddingHorizontal: s(10), color: colors.textDark, fontWeight: 'bold', fontSize: s(15), fontFamily: montserrat },
+    form: { marginTop: s(5) - s(10) },
+    submit: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginTop: s(20),
+      marginHorizontal: s(10),
+      minHeight: 44,
+      paddingVertical: s(10),
+      borderRadius: 4,
+      backgroundColor: colors.amber,
+    },
+    submitText: { color: colors.black, fontWeight: 'bold', fontSize: s(18) },
+  })
 }

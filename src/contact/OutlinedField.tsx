@@ -1,0 +1,71 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import { useState, type ComponentProps } from 'react'
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native'
+
+import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { colors } from '@/theme/colors'
+
+import { fonts } from './fonts'
+
+export type IconName = ComponentProps<typeof MaterialIcons>['name']
+
+export type OutlinedFieldProps = {
+  label: string
+  icon: IconName
+  keyboard: KeyboardTypeOptions
+  value: string
+  error: string | null
+  onChangeText(text: string): void
+  autoComplete?: 'name' | 'email' | 'tel'
+}
+
+/** A one-line outlined field whose label sits inside while empty and moves onto the border on focus or text. */
+export function OutlinedField({ label, icon, keyboard, value, error, onChangeText, autoComplete }: OutlinedFieldProps) {
+  const s = useScreenAwareSize()
+  const [isFocused, setFocused] = useState(false)
+  const isFloating = isFocused || value.length > 0
+  const iconSize = s(20)
+  const labelStart = 12 + iconSize + 12
+  return (
+    <View style={{ marginHorizontal: s(10), marginTop: s(10) }}>
+      <View style={styles.outline}>
+        <MaterialIcons aria-hidden={true} name={icon} size={iconSize} color={colors.textDark} style={styles.icon} />
+        <TextInput
+          value={value}
+          onChangeText={onChangeText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          accessibilityLabel={label}
+          keyboardType={keyboard}
+          autoComplete={autoComplete}
+          autoCapitalize={keyboard === 'email-address' ? 'none' : 'sentences'}
+          autoCorrect={keyboard === 'default'}
+          style={[styles.input, { fontSize: s(14), minHeight: s(44) }]}
+        />
+        {/* Drawn over the input; the input already carries the label for screen readers. */}
+        <Text
+          aria-hidden={true}
+          pointerEvents="none"
+          numberOfLines={1}
+          style={[
+            styles.label,
+            { fontSize: s(12.9) * (isFloating ? 0.8 : 1) },
+            isFloating ? styles.floating : { left: labelStart, top: 0, bottom: 0, textAlignVertical: 'center', lineHeight: s(44) },
+          ]}
+        >
+          {label}
+        </Text>
+      </View>
+      {error !== null && <Text style={[styles.error, { fontSize: s(12) }]}>{error}</Text>}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  outline: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4, borderColor: colors.blueGrey },
+  icon: { marginHorizontal: 12 },
+  input: { flex: 1, color: colors.textDark, paddingVertical: 8, paddingRight: 12, borderWidth: 0 },
+  label: { position: 'absolute', fontFamily: fonts.montserrat, fontWeight: '500', color: colors.textDark },
+  floating: { left: 8, top: -9, paddingHorizontal: 4, backgroundColor: colors.white },
+  error: { color: colors.errorRed, marginTop: 4, marginLeft: 12 },
+})

@@ -1,0 +1,102 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native'
+
+import { FORM_ADDRESSES } from '@/frame/endpoints'
+import { fakeHttp } from '@/platform/http/fake'
+import { ToastHost } from '@/platform/toast'
+import { hideToast } from '@/platform/toast/toastStore'
+
+import { SEND_FAILED } from './SendFailure'
+import { THANK_YOU } from './showToast'
+import { REQUIREMENT, Training } from './Training'
+
+const mockClose = jest.fn()
+jest.mock('./closePage', () => ({ useClosePage: () => mockClose }))
+
+let log: jest.SpyInstance
+beforeEach(() => {
+  hideToast()
+  mockClose.mockReset()
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined)
+})
+afterEach(() => log.mockRestore())
+
+async function renderPage() {
+  render(
+    <>
+      <Training />
+      <ToastHost />
+    </>,
+  )
+  // Lets the icon font settle before the test acts.
+  await act(async () => undefined)
+  return userEvent.setup()
+}
+
+type User = ReturnType<typeof userEvent.setup>
+const field = (label: string) => screen.getByLabelText(label, { exact: true, normalizer: (t) => t })
+const posts = () => fakeHttp.requests.filter((r) => r.method === 'POST')
+const submit = () => screen.getByRole('button', { name: 'SUBMIT' })
+
+async function fill(user: User, values: { name: string; email: string; phone: string; location: string; comments: string }) {
+  if (values.name) await user.type(field('NAME'), values.name)
+  if (values.email) await user.type(field('EMAIL-ID'), values.email)
+  if (values.phone) await user.type(field('PHONE NUMBER'), values.phone)
+  if (values.location) await user.type(field('LOCATION  '), values.location)
+  if (values.comments) await user.type(field('COMMENTS  '), values.comments)
+}
+
+const valid = { name: 'Ravi Kumar', email: 'ravi@club.in', phone: '9123456780', location: 'Pune, MH', comments: 'Referee workshop' }
+
+it('shows the requirement and five labelled fields, without messages', async () => {
+  await renderPage()
+  expect(screen.getByRole('header', { name: 'REQUIREMENTS' })).toBeOnTheScreen()
+  expect(screen.getByText(REQUIREMENT)).toBeOnTheScreen()
+  expect(screen.getByRole('header', { name: 'Request for Contact' })).toBeOnTheScreen()
+  for (const label of ['NAME', 'EMAIL-ID', 'PHONE NUMBER', 'LOCATION  ', 'COMMENTS  ']) expect(field(label)).toBeOnTheScreen()
+  expect(field('EMAIL-ID').props.keyboardType).toBe('email-address')
+  expect(field('PHONE NUMBER').props.keyboardType).toBe('phone-pad')
+  expect(screen.queryByText('Feild not be blank')).toBeNull()
+})
+
+it.each([
+  ['an empty location', { ...valid, location: '' }, 'Feild not be blank'],
+  ['nine digits and a blank', { ...valid, phone: '912345678 ' }, 'Mobile Number must be digits'],
+  ['ten digits and a blank', { ...valid, phone: '9123456780 ' }, 'Mobile number must 10 digits'],
+])('sends nothing with %s', async (_case, values, message) => {
+  const user = await renderPage()
+  await fill(user, values)
+  await user.press(submit())
+  expect(screen.getByText(message)).toBeOnTheScreen()
+  expect(posts()).toEqual([])
+})
+
+it('posts the five fields in order, blanks kept, and closes with the toast on a 2xx', async () => {
+  fakeHttp.on(FORM_ADDRESSES.enquiry, { json: { status: 'ok' } })
+  const user = await renderPage()
+  await fill(user, { ...valid, location: ' ', comments: ' ' })
+  await user.press(submit())
+
+  expect(posts()).toEqual([
+    { method: 'POST', url: FORM_ADDRESSES.enquiry, body: 'name=Ravi+Kumar&email=ravi%40club.in&mobile=9123456780&location=+&message=+' },
+  ])
+  expect(await screen.findByText(THANK_YOU)).toBeOnTheScreen()
+  expect(mockClose).toHaveBeenCalledTimes(1)
+  expect(log.mock.calls.map((c) => c[0])).toEqual(['Name Ravi Kumar', 'Mobile 9123456780', 'Email ravi@club.in', 'Response status: 200'])
+})
+
+it('keeps the page and the values on a server error, and sends again on the next tap', async () => {
+  fakeHttp.on(FORM_ADDRESSES.enquiry, { status: 500, text: 'down' })
+  const user = await renderPage()
+  await fill(user, valid)
+  await user.press(submit())
+  expect(await screen.findByText(SEND_FAILED)).toBeOnTheScreen()
+  expect(mockClose).not.toHaveBeenCalled()
+  expect(field('LOCATION  ').props.value).toBe('Pune, MH')
+  expect(log.mock.calls.map((c) => c[0])).toContain('Response status: 500')
+
+  fakeHttp.on(FORM_ADDRESSES.enquiry, { json: { status: 'ok' } })
+  await user.press(submit())
+  expect(await screen.findByText(THANK_YOU)).toBeOnTheScreen()
+  expect(mockClose).toHaveBeenCalledTimes(1)
+  expect(posts()).toHaveLength(2)
+})
