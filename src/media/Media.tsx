@@ -1,5 +1,76 @@
-import { ComingSoon } from '@/components/ComingSoon'
+import { Image } from 'expo-image'
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
 
+import { launchURL } from '@/frame/launchUrl'
+import { LoadView } from '@/frame/LoadView'
+import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { useFetch } from '@/frame/useFetch'
+import { useNavigators } from '@/navigation/navigators'
+import { colors } from '@/theme/colors'
+
+import { getMedia, mediaEntries, type MediaEntry } from './mediaItems'
+
+/** The federation's media coverage: link items open their article, picture items their picture page. */
 export function Media() {
-  return <ComingSoon name="Media" />
+  const s = useScreenAwareSize()
+  const state = useFetch(getMedia)
+  const nav = useNavigators()
+
+  const onEntryTapped = (entry: MediaEntry) => {
+    if (entry.kind === 'link') launchURL(entry.place)
+    else nav.goToMediaMorePage(entry.photos, entry.name)
+  }
+
+  return (
+    <View style={[styles.page, { paddingTop: s(10) }]}>
+      <LoadView state={state}>
+        {(items) => (
+          <FlatList
+            data={mediaEntries(items)}
+            keyExtractor={(_entry, index) => String(index)}
+            renderItem={({ item }) => <MediaCard name={item.name} onPress={() => onEntryTapped(item)} picture={item.picture} />}
+          />
+        )}
+      </LoadView>
+    </View>
+  )
 }
+
+type MediaCardProps = { name: string; picture: string | undefined; onPress: () => void }
+
+function MediaCard({ name, picture, onPress }: MediaCardProps) {
+  const s = useScreenAwareSize()
+  return (
+    <Pressable
+      accessibilityLabel={name}
+      accessibilityRole="button"
+      android_ripple={{ color: colors.rule }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, { marginHorizontal: s(10), marginBottom: s(10) }, pressed && styles.pressed]}
+    >
+      <View aria-hidden={true} style={[styles.pictureBox, { height: s(200) }]}>
+        <Image
+          cachePolicy="memory"
+          contentFit="cover"
+          placeholder={require('../../assets/images/placeholder.png')}
+          placeholderContentFit="cover"
+          source={picture ? { uri: picture } : null}
+          style={styles.picture}
+          transition={300}
+        />
+      </View>
+      <Text aria-hidden={true} numberOfLines={2} style={[styles.name, { fontSize: s(16), padding: s(10) }]}>
+        {name}
+      </Text>
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  card: { backgroundColor: colors.cardWhite, borderRadius: 4, boxShadow: `0px 1px 3px ${colors.cardShadow}` },
+  pressed: { opacity: 0.85 },
+  pictureBox: { backgroundColor: colors.white, borderTopLeftRadius: 2, borderTopRightRadius: 2, overflow: 'hidden' },
+  picture: { flex: 1 },
+  name: { fontWeight: '700', color: colors.textDark },
+})

@@ -1,6 +1,57 @@
-import { ComingSoon } from '@/components/ComingSoon'
-import type { MediaMoreArgs } from '@/navigation/types'
+import { Stack } from 'expo-router'
+import { useState } from 'react'
+import { FlatList, Pressable, StyleSheet, View } from 'react-native'
 
-export function MediaMorePage(_props: MediaMoreArgs) {
-  return <ComingSoon name="MediaMorePage" />
+import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import type { MediaMoreArgs } from '@/navigation/types'
+import { colors } from '@/theme/colors'
+
+import { FittedPicture } from './FittedPicture'
+import { splitPhotos } from './mediaItems'
+import { ShowImage } from './ShowImage'
+
+/** A picture item's pictures one under the other, under its own bar; a tap enlarges one. */
+export function MediaMorePage({ photos, title }: MediaMoreArgs) {
+  const s = useScreenAwareSize()
+  const [enlarged, setEnlarged] = useState<string | null>(null)
+  const showImage = (address: string) => setEnlarged(address)
+
+  return (
+    <View style={styles.page}>
+      <Stack.Screen options={{ title: title ?? '' }} />
+      <FlatList
+        contentContainerStyle={{ padding: s(10) }}
+        data={splitPhotos(photos)}
+        keyExtractor={(_address, index) => String(index)}
+        renderItem={({ item, index }) => <MediaCard address={item} index={index} onPress={() => showImage(item)} />}
+      />
+      <ShowImage address={enlarged} onClose={() => setEnlarged(null)} />
+    </View>
+  )
 }
+
+type MediaCardProps = { address: string; index: number; onPress: () => void }
+
+// The pictures are clippings without captions, so they stay out of the screen reader's way.
+function MediaCard({ address, index, onPress }: MediaCardProps) {
+  const s = useScreenAwareSize()
+  return (
+    <Pressable
+      aria-hidden={true}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, { marginHorizontal: s(10), marginBottom: s(10) }, pressed && styles.pressed]}
+      testID={`media-picture-${index}`}
+    >
+      <View style={styles.pictureBox}>
+        <FittedPicture address={address} />
+      </View>
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  card: { backgroundColor: colors.cardWhite, borderRadius: 4, boxShadow: `0px 1px 3px ${colors.cardShadow}` },
+  pressed: { opacity: 0.85 },
+  pictureBox: { backgroundColor: colors.white, borderTopLeftRadius: 2, borderTopRightRadius: 2, overflow: 'hidden' },
+})

@@ -1,0 +1,39 @@
+import Ionicons from '@expo/vector-icons/Ionicons'
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
+
+import { colors } from '@/theme/colors'
+
+import { FittedPicture } from './FittedPicture'
+
+export type ShowImageProps = { address: string | null; onClose: () => void }
+
+/** The enlarged picture over the picture page; the badge, the back action or a tap beside it closes it. */
+export function ShowImage({ address, onClose }: ShowImageProps) {
+  const { width } = useWindowDimensions()
+  if (address === null) return null
+  return (
+    <Modal animationType="fade" onRequestClose={onClose} transparent visible>
+      <Pressable aria-hidden={true} onPress={onClose} style={styles.barrier} testID="picture-dialog-outside" />
+      <View aria-modal={true} pointerEvents="box-none" role="dialog" style={styles.centre}>
+        <ScrollView contentContainerStyle={styles.content} style={styles.scroll}>
+          <View style={{ width: width - 4 }}>
+            <FittedPicture address={address} style={styles.picture} />
+            <Pressable accessibilityLabel="Close" accessibilityRole="button" hitSlop={6} onPress={onClose} style={styles.badge}>
+              <Ionicons aria-hidden={true} color={colors.black} name="close" size={24} />
+            </Pressable>
+          </View>
+        </ScrollView>
+      </View>
+    </Modal>
+  )
+}
+
+const styles = StyleSheet.create({
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: colors.dialogBarrier },
+  centre: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center', padding: 2 },
+  // Only as tall as the picture, so a tap beside a short picture reaches the barrier.
+  scroll: { flexGrow: 0 },
+  content: { alignItems: 'center' },
+  picture: { borderRadius: 8 },
+  badge: { position: 'absolute', top: 10, right: 10, padding: 3, borderRadius: 16, backgroundColor: colors.translucentWhite },
+})
