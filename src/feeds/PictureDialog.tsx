@@ -19,7 +19,7 @@ export function PictureDialog({ photo, alt, onClose }: PictureDialogProps) {
     <Modal animationType="fade" onRequestClose={onClose} transparent visible>
       <View style={styles.scrim}>
         <View aria-modal={true} role="dialog" style={[styles.box, { width: side, height: side, borderRadius: s(4) }]}>
-          <View accessibilityLabel={alt} role="img" style={styles.fill}>
+          <View accessibilityLabel={alt} accessibilityRole="image" accessible style={styles.fill}>
             <FadeImage style={styles.fill} uri={photo} />
           </View>
           <Pressable

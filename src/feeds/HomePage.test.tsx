@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+
+import { loading, type CompleteListener, type CompletionKey } from './completion'
+import { HomePage } from './HomePage'
+
+const mockNav = { goToHome: jest.fn() }
+jest.mock('@/navigation/navigators', () => ({ useNavigators: () => mockNav }))
+
+// The sections stand in as their listeners, so a test can report in any order.
+const mockListeners: CompleteListener[] = []
+jest.mock('./LatestEventsDetails', () => ({
+  LatestEventsDetails: ({ listener }: { listener: CompleteListener }) => {
+    mockListeners.push(listener)
+    return null
+  },
+}))
+jest.mock('./VideosDetails', () => ({ VideosDetails: () => null }))
+jest.mock('./QuillansDetails', () => ({ QuillansDetails: () => null }))
+jest.mock('./GalleryDetails', () => ({ GalleryDetails: () => null }))
+
+const report = (...keys: CompletionKey[]) => {
+  const listener = mockListeners[mockListeners.length - 1]
+  if (!listener) throw new Error('no section was created')
+  for (const key of keys) act(() => listener.completed(key))
+}
+const isCovered = () => screen.queryByLabelText('Please wait') !== null
+
+describe('HomePage', () => {
+  beforeEach(() => {
+    loading.length = 0
+    mockListeners.length = 0
+    mockNav.goToHome.mockReset()
+    jest.spyOn(console, 'log').mockImplementation(() => undefined)
+  })
+
+  it('lets a screen reader meet only "Please wait" while the cover is shown', () => {
+    render(<HomePage />)
+    expect(screen.getByLabelText('Please wait')).toBeOnTheScreen()
+    expect(screen.queryByText('FEDERATION')).toBeNull()
+    expect(screen.getByText('FEDERATION', { includeHiddenElements: true })).toBeTruthy()
+  })
+
+  it.each<[CompletionKey[]]>([
+    [['LatestEvents', 'LatestEventsHead', 'Videos', 'Quillans']],
+    [['Quillans', 'Videos', 'LatestEventsHead', 'LatestEvents']],
+    [['Videos', 'Videos', 'LatestEvents', 'Quillans', 'LatestEventsHead']],
+  ])('lifts the cover exactly at the fourth distinct key: %j', (keys) => {
+    render(<HomePage />)
+    report(...keys.slice(0, -1))
+    expect(isCovered()).toBe(true)
+    report(keys[keys.length - 1] as CompletionKey)
+    expect(isCovered()).toBe(false)
+    expect(screen.getByText('FEDERATION')).toBeOnTheScreen()
+  })
+
+  it('shows "Nwetwork Error!" once per failure, keeps the cover, and "Retry" opens a fresh landing screen', () => {
+    jest.useFakeTimers()
+    try {
+      render(<HomePage />)
+      report('Videos', 'ERROR')
+      expect(screen.getByText('Nwetwork Error!')).toBeOnTheScreen()
+      expect(isCovered()).toBe(true)
+      act(() => jest.advanceTimersByTime(2000))
+      expect(screen.queryByText('Nwetwork Error!')).toBeNull()
+      report('ERROR')
+      expect(screen.getAllByText('Nwetwork Error!')).toHaveLength(1)
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }))
+      expect(mockNav.goToHome).toHaveBeenCalledTimes(1)
+      expect(loading).toEqual(['Videos'])
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+
+  it('once the four keys were recorded, a later visit lifts its cover at its first report, ERROR included, without a notice', () => {
+    const first = render(<HomePage />)
+    report('LatestEvents', 'LatestEventsHead', 'Videos', 'Quillans')
+    first.unmount()
+    render(<HomePage />)
+    expect(isCovered()).toBe(true)
+    report('ERROR')
+    expect(isCovered()).toBe(false)
+    expect(screen.queryByText('Nwetwork Error!')).toBeNull()
+    expect(loading).toContain('ERROR')
+  })
+
+  it('records a report that reaches a feed screen no longer shown, and changes nothing on it', () => {
+    const errors = jest.spyOn(console, 'error')
+    const feed = render(<HomePage />)
+    feed.unmount()
+    report('Videos', 'ERROR')
+    expect(loading).toEqual(['Videos'])
+    expect(errors).not.toHaveBeenCalled()
+  })
+})
