@@ -39,6 +39,8 @@ async function fillFeedback(page: Page) {
 test('feedback reaches the server and the page closes back to the menu with the thanks', async () => {
   const { page } = stack
   await openFromMore(page, 'Contact Us')
+  await page.getByText('CONTACT INFORMATION').waitFor()
+  await stack.screenshot('contact-top')
   await page.getByRole('button', { name: 'Tap for map direction' }).click()
   expect((await stack.openedLinks()).some((l) => l.includes('/maps/'))).toBe(true)
 

@@ -28,7 +28,7 @@ export function OutlinedField({ label, icon, keyboard, value, error, onChangeTex
   const labelStart = 12 + iconSize + 12
   return (
     <View style={{ marginHorizontal: s(10), marginTop: s(10) }}>
-      <View style={styles.outline}>
+      <View style={[styles.outline, isFocused && styles.focused]}>
         <MaterialIcons aria-hidden={true} name={icon} size={iconSize} color={colors.textDark} style={styles.icon} />
         <TextInput
           value={value}
@@ -62,10 +62,12 @@ export function OutlinedField({ label, icon, keyboard, value, error, onChangeTex
 }
 
 const styles = StyleSheet.create({
-  outline: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4, borderColor: colors.blueGrey },
+  outline: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4, borderColor: colors.blueGrey, padding: 1 },
+  // The outline itself shows focus, in place of the browser's ring around the bare input.
+  focused: { borderWidth: 2, borderColor: colors.theme, padding: 0 },
   icon: { marginHorizontal: 12 },
-  input: { flex: 1, color: colors.textDark, paddingVertical: 8, paddingRight: 12, borderWidth: 0 },
+  input: { flex: 1, color: colors.textDark, paddingVertical: 8, paddingRight: 12, borderWidth: 0, outlineWidth: 0 },
   label: { position: 'absolute', fontFamily: fonts.montserrat, fontWeight: '500', color: colors.textDark },
-  floating: { left: 8, top: -9, paddingHorizontal: 4, backgroundColor: colors.white },
+  floating: { left: 8, top: -10, paddingHorizontal: 4, backgroundColor: colors.white },
   error: { color: colors.errorRed, marginTop: 4, marginLeft: 12 },
 })

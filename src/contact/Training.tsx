@@ -56,10 +56,10 @@ export function Training() {
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
       <View style={styles.card}>
         <View style={styles.emblem}>
+          {/* Bundled, so shown at once: a placeholder would only show through its transparent parts. */}
           <Image
             aria-hidden={true}
             source={require('../../assets/images/training.png')}
-            placeholder={require('../../assets/images/placeholder.png')}
             transition={300}
             cachePolicy="memory"
             contentFit="contain"
