@@ -40,6 +40,8 @@ test('feedback reaches the server and the page closes back to the menu with the 
   const { page } = stack
   await openFromMore(page, 'Contact Us')
   await page.getByText('CONTACT INFORMATION').waitFor()
+  // Past the picture's fade-in.
+  await page.waitForTimeout(500)
   await stack.screenshot('contact-top')
   await page.getByRole('button', { name: 'Tap for map direction' }).click()
   expect((await stack.openedLinks()).some((l) => l.includes('/maps/'))).toBe(true)

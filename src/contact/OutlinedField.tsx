@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   // The outline itself shows focus, in place of the browser's ring around the bare input.
   focused: { borderWidth: 2, borderColor: colors.theme, padding: 0 },
   icon: { marginHorizontal: 12 },
-  input: { flex: 1, color: colors.textDark, paddingVertical: 8, paddingRight: 12, borderWidth: 0, outlineWidth: 0 },
+  input: { flex: 1, color: colors.textDark, paddingVertical: 8, paddingRight: 12, borderWidth: 0, outlineStyle: 'solid', outlineWidth: 0 },
   label: { position: 'absolute', fontFamily: fonts.montserrat, fontWeight: '500', color: colors.textDark },
   floating: { left: 8, top: -10, paddingHorizontal: 4, backgroundColor: colors.white },
   error: { color: colors.errorRed, marginTop: 4, marginLeft: 12 },
