@@ -1,0 +1,54 @@
+import { fireEvent, render, screen } from '@testing-library/react-native'
+import { Modal } from 'react-native'
+
+import { APIS } from '@/frame/endpoints'
+import { fakeHttp } from '@/platform/http/fake'
+
+import { Quillans } from './Quillans'
+
+const squad = Array.from({ length: 12 }, (_, i) => ({
+  id: String(101 + i),
+  name: `Player ${i}`,
+  place: `Town ${i}`,
+  info: `Note ${i}`,
+  position: `Position ${i}`,
+  photo: `http://x/p${i}.jpg`,
+}))
+
+describe('Quillans', () => {
+  it('shows every player, read as name, four spaces, position, even with status 500', async () => {
+    fakeHttp.on(APIS.teams, { status: 500, json: squad })
+    render(<Quillans />)
+    expect(await screen.findByRole('button', { name: 'Player 0    Position 0' })).toBeOnTheScreen()
+    expect(screen.getAllByRole('button')).toHaveLength(12)
+  })
+
+  it.each([
+    ['an "id" with letters', { json: [squad[0], { ...squad[1], id: '10a' }] }],
+    ['an "id" as a number', { json: [{ ...squad[0], id: 101 }] }],
+    ['no connection', { fail: true as const }],
+  ])('shows the failed state on %s', async (_name, answer) => {
+    fakeHttp.on(APIS.teams, answer)
+    render(<Quillans />)
+    expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen()
+  })
+
+  it('opens "Player details" with its labelled rows and info line; only "close" and back close it', async () => {
+    const { place: _absent, ...noPlace } = squad[3] as (typeof squad)[number]
+    fakeHttp.on(APIS.teams, { json: [squad[0], noPlace] })
+    render(<Quillans />)
+    fireEvent.press(await screen.findByRole('button', { name: 'Player 3    Position 3' }))
+    expect(screen.getByLabelText('Player details')).toBeOnTheScreen()
+    // The labels keep their runs of spaces.
+    for (const label of ['Name     :', 'Position :', 'Place      :', 'Note 3']) {
+      expect(screen.getByText(label, { includeHiddenElements: true, normalizer: (t) => t })).toBeTruthy()
+    }
+    expect(screen.getByLabelText('Name     : Player 3\nPosition : Position 3\nPlace      : \nNote 3')).toBeOnTheScreen()
+    fireEvent.press(screen.getByRole('button', { name: 'close' }))
+    expect(screen.queryByLabelText('Player details')).toBeNull()
+
+    fireEvent.press(screen.getByRole('button', { name: 'Player 0    Position 0' }))
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')
+    expect(screen.queryByLabelText('Player details')).toBeNull()
+  })
+})
