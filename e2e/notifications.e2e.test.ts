@@ -88,9 +88,12 @@ test('a click on a shown notification brings the app to the Notifications tab; a
 test('a failing notifications document shows the failed state', async () => {
   const { page } = stack
   await stack.setFault('api', { '/api/common/get-notifications': { status: 500 } })
-  await openApp(stack)
-  await page.getByRole('tab', { name: 'Notifications' }).click()
-  await page.getByText('Something went wrong!').waitFor()
-  await page.getByText('Please check your network connection').waitFor()
-  await stack.setFault('api', { '/api/common/get-notifications': null })
+  try {
+    await openApp(stack)
+    await page.getByRole('tab', { name: 'Notifications' }).click()
+    await page.getByText('Something went wrong!').waitFor()
+    await page.getByText('Please check your network connection').waitFor()
+  } finally {
+    await fetch(`${stack.demo.apiBase}/__demo/faults`, { method: 'DELETE' })
+  }
 })
