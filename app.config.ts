@@ -1,3 +1,6 @@
+import fs from 'node:fs'
+import path from 'node:path'
+
 import type { ExpoConfig } from 'expo/config'
 
 const THEME = '#005c7a'
@@ -11,6 +14,16 @@ function plainHttpHosts(): string[] {
   const hosts = bases.filter((b) => b.startsWith('http://')).map((b) => new URL(b).hostname)
   return [...new Set(hosts)]
 }
+
+// Firebase project settings, from the Firebase console; the repo holds neither file. A build without them
+// has no push messages (start-up logs that once) but still shows local notifications.
+const ANDROID_FIREBASE_FILE = './google-services.json'
+const IOS_FIREBASE_FILE = './GoogleService-Info.plist'
+const hasFile = (file: string) => fs.existsSync(path.resolve(__dirname, file))
+const hasAndroidFirebase = hasFile(ANDROID_FIREBASE_FILE)
+const hasIosFirebase = hasFile(IOS_FIREBASE_FILE)
+const firebasePlugins: ExpoConfig['plugins'] =
+  hasAndroidFirebase || hasIosFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []
 
 const config: ExpoConfig = {
   name: 'Corvanta',
@@ -26,10 +39,12 @@ const config: ExpoConfig = {
     bundleIdentifier: 'org.navu.corvanta',
     supportsTablet: false,
     infoPlist: { UISupportedInterfaceOrientations: ['UIInterfaceOrientationPortrait'] },
+    ...(hasIosFirebase ? { googleServicesFile: IOS_FIREBASE_FILE } : {}),
   },
   android: {
     package: 'org.navu.corvanta',
     adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: THEME },
+    ...(hasAndroidFirebase ? { googleServicesFile: ANDROID_FIREBASE_FILE } : {}),
   },
   web: {
     output: 'single',
@@ -46,6 +61,9 @@ const config: ExpoConfig = {
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     ['./plugins/withCleartextHosts', { hosts: plainHttpHosts() }],
     ['expo-splash-screen', { image: './assets/images/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' }],
+    // No colour here: Firebase messaging sets the same default-notification-colour entry in the Android manifest.
+    'expo-notifications',
+    ...(firebasePlugins ?? []),
   ],
   experiments: { typedRoutes: false, tsconfigPaths: true },
 }
