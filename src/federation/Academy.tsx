@@ -46,7 +46,7 @@ function AcademyBody({ item }: { item: AboutNAVUItems }) {
           source={require('../../assets/images/jogo_academy.jpg')}
           style={StyleSheet.absoluteFill}
         />
-        <Text accessibilityRole="header" style={[styles.bannerTitle, { fontSize: s(28) }]}>
+        <Text style={[styles.bannerTitle, { fontSize: s(28) }]}>
           {item.title}
         </Text>
       </View>

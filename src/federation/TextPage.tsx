@@ -23,7 +23,7 @@ function TextCard({ item }: { item: AboutNAVUItems }) {
   const s = useScreenAwareSize()
   return (
     <ScrollView contentContainerStyle={styles.card}>
-      <Text accessibilityRole="header" style={[styles.title, { fontSize: s(22) }]}>
+      <Text style={[styles.title, { fontSize: s(22) }]}>
         {item.title}
       </Text>
       <Text style={[styles.content, { fontSize: s(16) }]}>{item.content}</Text>

@@ -32,7 +32,7 @@ async function show(Page: ComponentType, url: string, answer: FakeAnswer) {
 describe.each(PAGES)('%s', (_name, Page, url, textKey, shown) => {
   it('shows only the first of three records', async () => {
     await show(Page, url, { json: records(textKey) })
-    expect(await screen.findByRole('header', { name: 'First title' })).toBeOnTheScreen()
+    expect(await screen.findByText('First title')).toBeOnTheScreen()
     expect(screen.getByText(shown('First text'))).toBeOnTheScreen()
     expect(screen.queryByText(/Second|Third/)).toBeNull()
     expect(fakeHttp.requests.map((r) => r.url)).toEqual([url])
