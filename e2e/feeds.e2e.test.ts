@@ -55,6 +55,9 @@ test('the feed lifts its cover and shows its five blocks; the video plays outsid
   // Let pictures fade in before looking at the feed.
   await page.waitForTimeout(800)
   await stack.screenshot('feeds')
+  await page.getByText('Petr Ondal').scrollIntoViewIfNeeded()
+  await page.waitForTimeout(500)
+  await stack.screenshot('feeds-lower')
   const requests = await stack.requests()
   for (const path of ['/app/news.php', '/app/home-content.php', '/app/gallery.php', '/app/yt_videos.php', '/app/teams.php']) {
     expect(requests).toContain(`content GET ${path}`)

@@ -44,6 +44,9 @@ function TempCard({ player, side, onPress }: { player: QuillansItems; side: numb
   const s = useScreenAwareSize()
   const name = player.name ?? ''
   const position = player.position ?? ''
+  // On a wide, short screen the square cell is smaller than the card asks for; the photo gives way to the two lines.
+  const textHeight = s(5) + s(2) + 1.25 * (s(16) + s(14))
+  const diameter = Math.max(0, Math.min(s(90), side - 2 * s(8) - s(3) - 2 - textHeight))
   return (
     <View style={{ width: side, height: side, padding: s(8) }}>
       <Pressable
@@ -53,11 +56,11 @@ function TempCard({ player, side, onPress }: { player: QuillansItems; side: numb
         style={({ pressed }) => [styles.card, { borderRadius: s(10), paddingTop: s(3), maxHeight: s(250) }, pressed && styles.pressed]}
       >
         <View aria-hidden={true} style={styles.column}>
-          <CircularPhoto border={s(2)} diameter={s(90)} photo={player.photo} />
-          <Text numberOfLines={1} style={[styles.name, { fontSize: s(16), paddingHorizontal: s(10), paddingTop: s(5) }]}>
+          <CircularPhoto border={s(2)} diameter={diameter} photo={player.photo} />
+          <Text numberOfLines={1} style={[styles.name, { fontSize: s(16), lineHeight: 1.25 * s(16), paddingHorizontal: s(10), paddingTop: s(5) }]}>
             {name}
           </Text>
-          <Text numberOfLines={1} style={[styles.position, { fontSize: s(14), paddingHorizontal: s(10), paddingTop: s(2) }]}>
+          <Text numberOfLines={1} style={[styles.position, { fontSize: s(14), lineHeight: 1.25 * s(14), paddingHorizontal: s(10), paddingTop: s(2) }]}>
             {position}
           </Text>
         </View>

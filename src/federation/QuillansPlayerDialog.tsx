@@ -16,6 +16,9 @@ const ROWS = [
   ['Place      :', 'place'],
 ] as const
 
+// A narrow phone needs the width for the two columns of labels and values.
+const DIALOG_INSET = 16
+
 export type QuillansPlayerDialogProps = { player: QuillansItems; onClose: () => void }
 
 /** A player's photo, name, position, place and note. A tap beside it does nothing; "close" and back close it. */
@@ -26,7 +29,7 @@ export function QuillansPlayerDialog({ player, onClose }: QuillansPlayerDialogPr
   return (
     <Modal animationType="fade" onRequestClose={onClose} transparent visible>
       <View style={styles.scrim}>
-        <View aria-label="Player details" aria-modal={true} role="dialog" style={[styles.box, { width: width - 80, borderRadius: s(4), padding: s(10) }]}>
+        <View aria-label="Player details" aria-modal={true} role="dialog" style={[styles.box, { width: Math.min(width - 2 * DIALOG_INSET, 560), borderRadius: s(4), padding: s(10) }]}>
           <View style={[styles.frame, { marginTop: s(90), marginHorizontal: s(20), marginBottom: s(20), height: s(305), borderRadius: s(10), padding: s(2) }]}>
             <View style={[styles.panel, { borderRadius: s(10) }]}>
               <ScrollView contentContainerStyle={{ paddingHorizontal: s(25), paddingTop: s(40) }}>
