@@ -24,19 +24,28 @@ test('every row of the menu opens its page or outside document and the menu come
   const { page } = stack
   await openMore()
   await stack.screenshot('more-menu')
-  const pages: [row: string, title: string][] = [
+  const pages: [row: string, title: string, shows?: string][] = [
     ['Media', 'Media'],
-    ['Buy Equipments', 'Buy Equipment'],
+    ['Buy Equipments', 'Buy Equipment', 'NAVU recommends the use of DODI certified eye masks and blind footballs from VectorX sports'],
     ['Training Request', 'Training Request'],
-    ['About NAVU', 'About NAVU'],
-    ['Objectives', 'Objectives'],
+    ['About NAVU', 'About NAVU', 'Our history'],
+    ['Objectives', 'Objectives', 'Our Objectives'],
     ['Academy', 'Academy'],
     ['Executive Committee', 'Executive Committee'],
     ['Contact Us', 'Contact Us'],
   ]
-  for (const [row, title] of pages) {
+  for (const [row, title, shows] of pages) {
     await page.getByRole('button', { name: row, exact: true }).click()
     await heading(title).waitFor()
+    if (shows === 'Our history') {
+      // Only the first record of the about document is shown.
+      await page.getByText(/^The Velmoric Blind Football Federation/).waitFor()
+      expect(await page.getByText(shows).count()).toBe(0)
+      await stack.screenshot('more-about')
+    } else if (shows) {
+      await page.getByText(shows, { exact: true }).waitFor()
+      await stack.screenshot(`more-${row.toLowerCase().replace(/ /g, '-')}`)
+    }
     await back()
     await page.getByRole('button', { name: 'Live Match' }).waitFor()
     expect(await page.getByRole('tab', { name: 'More' }).getAttribute('aria-selected')).toBe('true')
@@ -69,11 +78,13 @@ test('the committee grid opens a member dialog that only its close control shuts
   await page.getByRole('button', { name: 'Executive Committee' }).click()
   const card = page.getByRole('button', { name: 'Rhea Castellan    President' })
   await card.waitFor()
+  await page.waitForTimeout(500)
   await stack.screenshot('more-committee')
   await card.click()
   const dialog = page.getByRole('dialog', { name: 'Members Details' })
   await dialog.getByText('Barrister and former national team captain').waitFor()
   await page.mouse.click(5, 5)
+  await page.waitForTimeout(500)
   await stack.screenshot('more-committee-dialog')
   expect(await dialog.isVisible()).toBe(true)
   await dialog.getByRole('button', { name: 'close' }).click()

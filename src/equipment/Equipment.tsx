@@ -86,7 +86,8 @@ function ProductCard({ card }: { card: EquipmentCard }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   panel: { backgroundColor: colors.pageGrey, borderColor: colors.rule, overflow: 'hidden' },
-  recommendation: { color: colors.textDark, fontWeight: '500', fontFamily: 'Montserrat', textAlign: 'center' },
+  // Montserrat is not bundled with the app, so the recommendation uses the system face rather than a serif fallback.
+  recommendation: { color: colors.textDark, fontWeight: '500', textAlign: 'center' },
   vendors: { flexDirection: 'row', justifyContent: 'space-evenly' },
   vendor: { borderColor: colors.theme },
   vendorName: { color: colors.theme, fontWeight: '700' },

@@ -4,17 +4,20 @@ import { StyleSheet, View } from 'react-native'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { colors } from '@/theme/colors'
 
-export type MemberPhotoProps = { photo: string | undefined; size: number }
+export type MemberPhotoProps = { photo: string | undefined; size: number; isShrinkable?: boolean }
 
 /**
  * A member's square photo in its amber frame. The placeholder stays when the picture is missing or
  * cannot be loaded.
  */
-export function MemberPhoto({ photo, size }: MemberPhotoProps) {
+export function MemberPhoto({ photo, size, isShrinkable = false }: MemberPhotoProps) {
   const s = useScreenAwareSize()
   const side = s(size)
   return (
-    <View aria-hidden={true} style={[styles.box, { width: side, height: side, borderWidth: s(3) }]}>
+    <View
+      aria-hidden={true}
+      style={[styles.box, isShrinkable ? [styles.shrinkable, { height: side }] : { width: side, height: side }, { borderWidth: s(3) }]}
+    >
       <Image
         cachePolicy="memory"
         contentFit="cover"
@@ -28,12 +31,13 @@ export function MemberPhoto({ photo, size }: MemberPhotoProps) {
   )
 }
 
-/** The card's photo. */
-export const exMembersDP = (photo: string | undefined) => <MemberPhoto photo={photo} size={85} />
+/** The card's photo; it gives way on a short card so the name and position keep their lines. */
+export const exMembersDP = (photo: string | undefined) => <MemberPhoto isShrinkable photo={photo} size={85} />
 /** The larger photo at the top of the details dialog. */
 export const exMembersDPDialog = (photo: string | undefined) => <MemberPhoto photo={photo} size={100} />
 
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.white, borderColor: colors.committeeAmber, overflow: 'hidden' },
+  shrinkable: { aspectRatio: 1, flexShrink: 1, minHeight: 0 },
   picture: { flex: 1 },
 })
