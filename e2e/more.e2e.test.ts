@@ -69,7 +69,8 @@ test('the menu works the same with the live-video list failing', async () => {
   await stack.page.getByRole('button', { name: 'Academy' }).click()
   await stack.page.getByText('NAVU Academy', { exact: true }).waitFor()
   await stack.screenshot('more-academy')
-  await stack.setFault('content', { '/app/livevideos.php': null })
+  // An empty fault answers as normal again.
+  await stack.setFault('content', { '/app/livevideos.php': {} })
 })
 
 test('the committee grid opens a member dialog that only its close control shuts', async () => {
