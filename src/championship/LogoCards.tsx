@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { launchTextURL } from '@/frame/launchUrl'
 
+import { useCardWidth } from './cardParts'
 import { HubCard } from './HomeCards'
 import { groupSponsors, logoLink, type Logo, type Sponsor } from './hubData'
 import { NaturalPicture } from './pictures'
@@ -41,11 +42,12 @@ export function SponsorsCard({ sponsors }: { sponsors: readonly Sponsor[] | unde
 
 /** A logo read out as its alt text; it is a link only when it has an address to open. */
 function LogoPicture({ logo }: { logo: Logo }) {
+  const width = useCardWidth()
   const link = logoLink(logo)
-  const picture = logo.logo !== undefined && logo.logo.length > 0 ? <NaturalPicture address={logo.logo} radius={2} /> : null
+  const picture = logo.logo !== undefined && logo.logo.length > 0 ? <NaturalPicture address={logo.logo} expectedWidth={width} radius={2} /> : null
   if (link === undefined) {
     return (
-      <View accessibilityLabel={logo.altTag} role="img" style={styles.logo}>
+      <View accessibilityLabel={logo.altTag} accessible role="img" style={styles.logo}>
         {picture}
       </View>
     )

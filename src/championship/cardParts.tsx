@@ -16,7 +16,7 @@ const PAGE_SIDE = 15
 const CARD_INSET = 12
 
 /** Width inside a hub card, for pictures in the editors' HTML. */
-function useCardWidth(): number {
+export function useCardWidth(): number {
   return useWindowDimensions().width - 2 * (PAGE_SIDE + CARD_INSET)
 }
 
@@ -46,6 +46,7 @@ export function Body({ html }: { html: string | undefined }) {
 
 /** A heading that opens its link outside the app; one link for a screen reader, read as the heading's text. */
 export function LinkHeading({ html, url }: { html: string | undefined; url: string | undefined }) {
+  if (html === undefined || html.length === 0) return null
   return (
     <Pressable accessibilityLabel={plain(html)} accessibilityRole="link" onPress={() => launchTextURL(url)} style={styles.wide}>
       <View aria-hidden={true}>
@@ -65,10 +66,11 @@ export function ShowMore({ heading, onPress }: { heading: string | undefined; on
 
 /** A card picture at its own size; like its tap, it is not offered to screen readers. */
 export function CardPicture({ address, radius, onShow }: { address: string | undefined; radius: number; onShow: (address: string) => void }) {
+  const width = useCardWidth()
   if (address === undefined || address.length === 0) return null
   return (
     <Pressable aria-hidden={true} focusable={false} onPress={() => onShow(address)} style={styles.wide}>
-      <NaturalPicture address={address} radius={radius} />
+      <NaturalPicture address={address} expectedWidth={width} radius={radius} />
     </Pressable>
   )
 }

@@ -31,11 +31,12 @@ export function NetPicture({ address, contentFit, style, onLoad }: NetPicturePro
 
 type Size = { width: number; height: number }
 
-export type NaturalPictureProps = { address: string; radius: number; style?: StyleProp<ViewStyle> }
+export type NaturalPictureProps = { address: string; radius: number; expectedWidth: number; style?: StyleProp<ViewStyle> }
 
 /** A picture at its own size, shrunk to the width it is given when it is wider. */
-export function NaturalPicture({ address, radius, style }: NaturalPictureProps) {
-  const [room, setRoom] = useState(0)
+export function NaturalPicture({ address, radius, expectedWidth, style }: NaturalPictureProps) {
+  // Drawn at the expected width until the first layout says how much room there is.
+  const [room, setRoom] = useState(expectedWidth)
   const [natural, setNatural] = useState<Size | null>(null)
   const onLayout = useCallback((e: LayoutChangeEvent) => setRoom(e.nativeEvent.layout.width), [])
   const onLoad = useCallback((e: ImageLoadEventData) => {
@@ -46,7 +47,7 @@ export function NaturalPicture({ address, radius, style }: NaturalPictureProps) 
   const height = natural ? (width * natural.height) / natural.width : width / UNKNOWN_ASPECT
   return (
     <View onLayout={onLayout} style={[styles.row, style]}>
-      {room > 0 ? <NetPicture address={address} contentFit="fill" onLoad={onLoad} style={{ width, height, borderRadius: radius }} /> : null}
+      <NetPicture address={address} contentFit="fill" onLoad={onLoad} style={{ width, height, borderRadius: radius }} />
     </View>
   )
 }
