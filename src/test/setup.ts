@@ -1,12 +1,20 @@
 // Screens and logic in tests meet the platform only through fakes: no network, no native modules.
 import { fakeHttp } from '@/platform/http/fake'
 import { fakeLinks } from '@/platform/links/fake'
+import { fakeLocalNotifications } from '@/platform/localNotifications/fake'
+import { fakePush } from '@/platform/push/fake'
 
 jest.mock('@/platform/http', () => ({ http: jest.requireActual('@/platform/http/fake').fakeHttp }))
 jest.mock('@/platform/links', () => ({ links: jest.requireActual('@/platform/links/fake').fakeLinks }))
 jest.mock('@/platform/orientation', () => ({ orientation: jest.requireActual('@/platform/orientation/fake').fakeOrientation }))
+jest.mock('@/platform/push', () => ({ push: jest.requireActual('@/platform/push/fake').fakePush }))
+jest.mock('@/platform/localNotifications', () => ({
+  localNotifications: jest.requireActual('@/platform/localNotifications/fake').fakeLocalNotifications,
+}))
 
 beforeEach(() => {
   fakeHttp.reset()
   fakeLinks.reset()
+  fakePush.reset()
+  fakeLocalNotifications.reset()
 })

@@ -1,5 +1,8 @@
 import { localNotifications } from './index'
 
+// The shared test set-up swaps this adapter for its fake; here the adapter itself is under test.
+jest.unmock('./index')
+
 const mockExpo = {
   AndroidImportance: { HIGH: 6 },
   setNotificationHandler: jest.fn(),

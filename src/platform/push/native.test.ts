@@ -1,5 +1,8 @@
 import { push } from './index'
 
+// The shared test set-up swaps this adapter for its fake; here the adapter itself is under test.
+jest.unmock('./index')
+
 const mockFirebase = {
   getMessaging: jest.fn((): object => ({ app: 'default' })),
   onMessage: jest.fn(),
