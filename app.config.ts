@@ -23,7 +23,14 @@ const hasFile = (file: string) => fs.existsSync(path.resolve(__dirname, file))
 const hasAndroidFirebase = hasFile(ANDROID_FIREBASE_FILE)
 const hasIosFirebase = hasFile(IOS_FIREBASE_FILE)
 const firebasePlugins: ExpoConfig['plugins'] =
-  hasAndroidFirebase || hasIosFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []
+  hasAndroidFirebase || hasIosFirebase
+    ? [
+        '@react-native-firebase/app',
+        '@react-native-firebase/messaging',
+        // Firebase's iOS pods are built as static frameworks.
+        ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      ]
+    : []
 
 const config: ExpoConfig = {
   name: 'Corvanta',
