@@ -1,4 +1,5 @@
 import { fireEvent, getDefaultNormalizer, render, screen, userEvent, within } from '@testing-library/react-native'
+import { Image } from 'expo-image'
 import { Modal, StyleSheet } from 'react-native'
 import type { ReactTestInstance } from 'react-test-renderer'
 
@@ -55,6 +56,15 @@ describe('ExCommittee', () => {
     expect(within(dialog).getByText('A long occupation that wraps')).toBeOnTheScreen()
     // An absent place keeps its label with an empty value.
     expect(within(dialog).getByLabelText('Name     : Member 2\nPosition : Position 2\nPlace      : \nOccupation   : A long occupation that wraps')).toBeOnTheScreen()
+
+    // Card and dialog photos show the placeholder portrait until the picture has come.
+    const photos = screen.UNSAFE_getAllByType(Image).filter((image) => image.props.source !== undefined && image.props.placeholder)
+    expect(photos.map((image) => image.props.source)).toEqual([
+      { uri: 'http://pictures.test/1.png' },
+      { uri: 'http://pictures.test/2.png' },
+      { uri: 'http://pictures.test/2.png' },
+    ])
+    for (const image of photos) expect(JSON.stringify(image.props.placeholder)).toContain('placeholder_men.jpg')
 
     await user.press(within(dialog).getByRole('button', { name: 'close' }))
     expect(screen.queryByLabelText('Members Details')).toBeNull()

@@ -1,5 +1,7 @@
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native'
 
+import { Image } from 'expo-image'
+
 import { APIS } from '@/frame/endpoints'
 import { fakeHttp } from '@/platform/http/fake'
 import { fakeLinks } from '@/platform/links/fake'
@@ -33,6 +35,12 @@ describe('Media', () => {
     ])
     // The name's markup is gone and the reference is the character itself.
     expect(await cardNames()).toEqual(['Herald: Quillans & fans', 'Daily in pictures', 'Radio interview'])
+    // A picture item's card shows the first of its pictures.
+    expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.source)).toEqual([
+      { uri: 'http://pics.test/3.png' },
+      { uri: 'http://pics.test/a.jpg' },
+      { uri: 'http://pics.test/1.png' },
+    ])
     await user.press(screen.getByRole('button', { name: 'Herald: Quillans & fans' }))
     await waitFor(() => expect(fakeLinks.opened).toEqual(['https://news.test/herald']))
     await user.press(screen.getByRole('button', { name: 'Daily in pictures' }))
