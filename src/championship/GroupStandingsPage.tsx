@@ -53,7 +53,7 @@ function GroupCard({ caption, rows }: { caption: string; rows: readonly Standing
 }
 
 /**
- * Rows are laid out row by row so a screen reader reads a team's line together; each column then takes
+ * Rows are laid out row by row so a screen reader meets a team's line as one element; each column then takes
  * the width of its widest cell, learnt as the cells are laid out.
  */
 function GroupTable({ caption, rows }: { caption: string; rows: readonly StandingRow[] }) {
@@ -66,13 +66,13 @@ function GroupTable({ caption, rows }: { caption: string; rows: readonly Standin
   return (
     <ScrollView contentContainerStyle={styles.tableScroll} horizontal style={styles.wide}>
       <View accessibilityLabel={caption} role="table">
-        <View role="row" style={styles.headingRow}>
+        <View accessibilityLabel={COLUMNS.map((c) => c.heading).join(', ')} accessible role="row" style={styles.headingRow}>
           {COLUMNS.map((column, i) => (
             <Cell isHeading key={column.key} onWidth={(w) => measure(i, w)} style={cellStyle(i)} text={column.heading} />
           ))}
         </View>
         {rows.map((row, r) => (
-          <View key={r} role="row" style={styles.dataRow}>
+          <View accessibilityLabel={rowLabel(row)} accessible key={r} role="row" style={styles.dataRow}>
             {COLUMNS.map((column, i) => (
               <Cell key={column.key} onWidth={(w) => measure(i, w)} style={cellStyle(i)} text={textForm(row[column.key])} />
             ))}
@@ -81,6 +81,11 @@ function GroupTable({ caption, rows }: { caption: string; rows: readonly Standin
       </View>
     </ScrollView>
   )
+}
+
+/** A team's line read in one go, each number after its column's heading. */
+function rowLabel(row: StandingRow): string {
+  return COLUMNS.map((column, i) => (i === 0 ? textForm(row[column.key]) : `${column.heading} ${textForm(row[column.key])}`)).join(', ')
 }
 
 type CellProps = { text: string; isHeading?: boolean; style: object[]; onWidth: (width: number) => void }

@@ -1,0 +1,50 @@
+import { render, screen, within } from '@testing-library/react-native'
+
+import { APIS } from '@/frame/endpoints'
+import { fakeHttp } from '@/platform/http/fake'
+
+import { GroupStandingsPage } from './GroupStandingsPage'
+
+const row = (group_name: string, team: string, points: unknown) => ({ group_name, team, games_played: 3, wins: 2, draws: '1', loss: 0, points })
+
+/** Each table as its lines show: headings first, then one line per team. */
+function tableLines(name: string): string[][] {
+  return within(screen.getByLabelText(name))
+    .getAllByRole('row')
+    .map((r) => within(r).getAllByText(/.*/, { includeHiddenElements: true }).map((t) => String(t.props.children)))
+}
+
+describe('GroupStandingsPage', () => {
+  it('shows Group A and Group B, each ordered by points with ties in server order', async () => {
+    fakeHttp.on(APIS.standings, { json: { data: [row('A', 'Alpha', 3), row('B', 'Bravo', 6), row('A', 'Charlie', 7), row('A', 'Delta', 3)] } })
+    render(<GroupStandingsPage />)
+    await screen.findByText('Group A')
+    expect(tableLines('Group A')).toEqual([
+      ['Team', 'GP', 'W', 'D', 'L', 'PTS'],
+      ['Charlie', '3', '2', '1', '0', '7'],
+      ['Alpha', '3', '2', '1', '0', '3'],
+      ['Delta', '3', '2', '1', '0', '3'],
+    ])
+    expect(tableLines('Group B').slice(1)).toEqual([['Bravo', '3', '2', '1', '0', '6']])
+    // A screen reader meets each team's line as one element.
+    expect(screen.getByRole('row', { name: 'Charlie, GP 3, W 2, D 1, L 0, PTS 7' })).toBeOnTheScreen()
+  })
+
+  it('lists text points "10" and "9" with 9 first, and keeps an empty group as headings only', async () => {
+    fakeHttp.on(APIS.standings, { json: { data: [row('A', 'Ten', '10'), row('A', 'Nine', '9'), row('b', 'Lower', 1)] } })
+    render(<GroupStandingsPage />)
+    await screen.findByText('Group B')
+    expect(tableLines('Group A').map((line) => line[0])).toEqual(['Team', 'Nine', 'Ten'])
+    expect(tableLines('Group B')).toEqual([['Team', 'GP', 'W', 'D', 'L', 'PTS']])
+  })
+
+  it.each([
+    ['status 404', { status: 404, json: { data: [] } }],
+    ['no data member', { json: { rows: [] } }],
+    ['a body that is not JSON', { text: '<html>' }],
+  ])('shows the failed state for %s', async (_name, answer) => {
+    fakeHttp.on(APIS.standings, answer)
+    render(<GroupStandingsPage />)
+    expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen()
+  })
+})

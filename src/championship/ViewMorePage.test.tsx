@@ -1,0 +1,29 @@
+import { render, screen } from '@testing-library/react-native'
+import { Image } from 'expo-image'
+
+import { ViewMorePage } from './ViewMorePage'
+
+jest.mock('expo-router', () => ({ Stack: { Screen: () => null } }))
+
+const longBody = Array.from({ length: 20 }, (_, i) => `<p>Line ${i + 1} of the story.</p>`).join('')
+
+const tiles = () => screen.UNSAFE_queryAllByType(Image).map((img) => (img.props.source as { uri?: string }).uri)
+
+describe('ViewMorePage', () => {
+  it('shows the heading and the whole body, uncut', () => {
+    render(<ViewMorePage content={longBody} header="<p>Opening</p>" />)
+    expect(screen.getByText('Opening')).toBeOnTheScreen()
+    expect(screen.getByText('Line 20 of the story.')).toBeOnTheScreen()
+    expect(tiles()).toEqual([])
+  })
+
+  it.each([
+    ['six addresses', 'a,b,c,d,e,f', ['a', 'b', 'c', 'd', 'e', 'f']],
+    ['an odd number', 'a,b,c', ['a', 'b', 'c']],
+    ['an empty text', '', ['']],
+    ['spaces and empty pieces kept', 'a, b,,c', ['a', ' b', '', 'c']],
+  ])('gives one tile per address for %s', (_name, images, expected) => {
+    render(<ViewMorePage content="<p>Body</p>" header="<p>H</p>" images={images} />)
+    expect(tiles()).toEqual(expected)
+  })
+})
