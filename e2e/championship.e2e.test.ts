@@ -60,8 +60,9 @@ test('a visit of the hub, its view-more page, the scores and the standings', asy
   expect(await picturesLike('photo-halmstrand-')).toHaveLength(4)
   expect(await picturesLike('photo-arena-')).toHaveLength(2)
 
-  const headings = (await page.getByRole('heading').allTextContents()).map((t) => t.trim()).filter((t) => t !== 'Corvanta')
-  expect(headings).toEqual(['Partners', 'Title Sponsor', 'Official Partner', 'Title Sponsor'])
+  const headings = (await page.getByRole('heading').allTextContents()).map((t) => t.trim())
+  expect(headings.slice(headings.indexOf('Partners'))).toEqual(['Partners', 'Title Sponsor', 'Official Partner', 'Title Sponsor'])
+  expect(headings).toContain('Host City: Halmstrand')
 
   await page.getByRole('img', { name: 'Lighthouse School for the Blind' }).click()
   expect(await stack.openedLinks()).toEqual([])
@@ -85,7 +86,7 @@ test('a visit of the hub, its view-more page, the scores and the standings', asy
     pageText.evaluate((el) => {
       let box: Element | null = el
       while (box && !box.querySelector('img[src*="photo-halmstrand-"]')) box = box.parentElement
-      return box ? new Set([...box.querySelectorAll('img[src*="photo-halmstrand-"]')].map((i) => i.getAttribute('src'))).size : 0
+      return box ? new Set(Array.from(box.querySelectorAll('img[src*="photo-halmstrand-"]'), (i) => i.getAttribute('src'))).size : 0
     })
   expect(await settled(picturesBeside, 6)).toBe(6)
   await stack.screenshot('championship-view-more')

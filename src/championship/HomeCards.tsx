@@ -80,10 +80,11 @@ export function HomeCards({ content: c, showImage }: HomeCardsProps) {
   )
 }
 
-export function HubCard({ children }: { children: ReactNode }) {
+/** A hub card; a flush one leaves the gap below it to whatever holds it. */
+export function HubCard({ children, isFlush = false }: { children: ReactNode; isFlush?: boolean }) {
   const s = useScreenAwareSize()
   return (
-    <RaisedCard elevation={2} radius={s(5)} style={styles.card}>
+    <RaisedCard elevation={2} radius={s(5)} style={[styles.card, isFlush && styles.flush]}>
       {children}
     </RaisedCard>
   )
@@ -92,8 +93,8 @@ export function HubCard({ children }: { children: ReactNode }) {
 /** The sixth block opens its full text from anywhere on the card: one button, read as its heading. */
 function WholeCardLink({ heading, onPress, children }: { heading: string | undefined; onPress: () => void; children: ReactNode }) {
   return (
-    <Pressable accessibilityHint="show more..." accessibilityLabel={plain(heading)} accessibilityRole="button" onPress={onPress}>
-      <HubCard>
+    <Pressable accessibilityHint="show more..." accessibilityLabel={plain(heading)} accessibilityRole="button" onPress={onPress} style={styles.gapBelow}>
+      <HubCard isFlush>
         <View aria-hidden={true} style={styles.inner}>
           {children}
         </View>
@@ -104,6 +105,9 @@ function WholeCardLink({ heading, onPress, children }: { heading: string | undef
 
 const styles = StyleSheet.create({
   card: { padding: 12, marginBottom: 10, alignItems: 'center' },
+  // The gap below a tappable card is not part of its tap.
+  flush: { marginBottom: 0 },
+  gapBelow: { marginBottom: 10 },
   inner: { alignSelf: 'stretch', alignItems: 'center' },
   showMore: { alignSelf: 'flex-end', color: colors.linkBlue, fontSize: 14 },
 })

@@ -23,7 +23,7 @@ export function PartnersCard({ partners }: { partners: readonly Logo[] | undefin
 /** Card 12: the sponsors in the server's order, a heading before each run of one kind. */
 export function SponsorsCard({ sponsors }: { sponsors: readonly Sponsor[] | undefined }) {
   return (
-    <HubCard>
+    <HubCard isFlush>
       {groupSponsors(sponsors ?? []).map((group, groupIndex) => (
         <Fragment key={groupIndex}>
           {group.typeName !== undefined ? (

@@ -28,8 +28,10 @@ export function Gap({ height }: { height: number }) {
 
 export function Heading({ html, size = 18, color = colors.black }: { html: string | undefined; size?: number; color?: string }) {
   const width = useCardWidth()
+  if (html === undefined || html.length === 0) return null
+  // Marked as a heading so a screen-reader user can move from card to card.
   return (
-    <View style={styles.wide}>
+    <View role="heading" style={styles.wide}>
       <HtmlBlock color={color} contentWidth={width} fontSize={size} fontWeight="700" html={html} maxLines={LINES} textAlign="center" />
     </View>
   )
