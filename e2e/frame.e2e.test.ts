@@ -39,7 +39,14 @@ test('pushes a titled page with a back control and pops it back to the same tab'
   await page.getByRole('button', { name: 'Buy Equipments' }).click()
   await page.getByRole('heading', { name: 'Buy Equipment' }).waitFor()
   await stack.screenshot('frame-pushed-page')
-  await page.getByRole('button', { name: /back/i }).first().click()
+  await page.getByRole('link', { name: /back/i }).first().click()
+  await page.getByRole('button', { name: 'Buy Equipments' }).waitFor()
+  expect(await page.getByRole('tab', { name: 'More' }).getAttribute('aria-selected')).toBe('true')
+
+  // The browser's own Back returns to the covered landing screen as it was, not a new one.
+  await page.getByRole('button', { name: 'Contact Us' }).click()
+  await page.getByRole('heading', { name: 'Contact Us' }).waitFor()
+  await page.goBack()
   await page.getByRole('button', { name: 'Buy Equipments' }).waitFor()
   expect(await page.getByRole('tab', { name: 'More' }).getAttribute('aria-selected')).toBe('true')
 })

@@ -8,6 +8,7 @@ import { NotificationList } from '@/notifications/NotificationList'
 import { firebaseCloudMessagingListeners } from '@/notifications/pushSetup'
 
 import { TabBar, type Tab } from './TabBar'
+import { useHistoryAnchor } from './useHistoryAnchor'
 
 const TABS: readonly Tab[] = [
   { label: 'Home', icon: 'home' },
@@ -22,6 +23,7 @@ const TAB_ROOTS: readonly ComponentType[] = [AsiaHomePage, HomePage, Notificatio
 export function Landing() {
   const [currentIndex, setCurrentIndex] = useState(0)
   const onTabTapped = useCallback((index: number) => setCurrentIndex(index), [])
+  useHistoryAnchor()
 
   // Each landing screen runs the push set-up once and retires its listeners when it is replaced.
   useEffect(() => firebaseCloudMessagingListeners(onTabTapped), [onTabTapped])
