@@ -7,7 +7,7 @@ import { useEffect } from 'react'
  * mounted makes it record this landing screen's route, and Back returns to it as it was left.
  */
 export function useHistoryAnchor(): void {
-  const navigation = useNavigation()
+  const navigation = useNavigation<{ setParams(params: object): void }>()
   useEffect(() => {
     navigation.setParams({})
   }, [navigation])
