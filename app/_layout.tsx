@@ -1,3 +1,4 @@
+import { useFonts } from 'expo-font'
 import { Stack } from 'expo-router'
 import { StatusBar } from 'expo-status-bar'
 import { StyleSheet, View } from 'react-native'
@@ -6,9 +7,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { frameScreenOptions } from '@/navigation/frameOptions'
 import { useAppStarted } from '@/navigation/startup'
 import { ToastHost } from '@/platform/toast'
+import { FONT_FILES } from '@/theme/fonts'
 
 export default function RootLayout() {
   const isStarted = useAppStarted()
+  // Not awaited: the few texts in Montserrat show in the system face until it has loaded.
+  useFonts(FONT_FILES)
   if (!isStarted) return null
   return (
     <SafeAreaProvider>

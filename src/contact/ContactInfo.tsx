@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { openLink } from '@/frame/launchUrl'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { colors } from '@/theme/colors'
+import { serif } from '@/theme/fonts'
 
-import { fonts } from './fonts'
 import { ADMIN_OFFICE, EMAIL_ADDRESS, MAP_LINK, PHONE_NUMBERS, REGISTERED_OFFICE } from './settings'
 
 type Scale = (size: number) => number
@@ -82,7 +82,7 @@ const rowStyles = StyleSheet.create({
 
 function createStyles(s: Scale) {
   return StyleSheet.create({
-    heading: { color: colors.black, fontSize: s(16), fontFamily: fonts.serif },
+    heading: { color: colors.black, fontSize: s(16), fontFamily: serif },
     rule: { height: s(1), backgroundColor: colors.contactRule, marginTop: s(6) },
     text: { color: colors.black, fontSize: s(14), lineHeight: s(20) },
     office: { fontWeight: 'bold', textDecorationLine: 'underline' },

@@ -4,8 +4,8 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'rea
 
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { colors } from '@/theme/colors'
+import { montserrat } from '@/theme/fonts'
 
-import { fonts } from './fonts'
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name']
 
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   focused: { borderWidth: 2, borderColor: colors.theme, padding: 0 },
   icon: { marginHorizontal: 12 },
   input: { flex: 1, color: colors.textDark, paddingVertical: 8, paddingRight: 12, borderWidth: 0, outlineStyle: 'solid', outlineWidth: 0 },
-  label: { position: 'absolute', fontFamily: fonts.montserrat, fontWeight: '500', color: colors.textDark },
+  label: { position: 'absolute', color: colors.textDark, ...montserrat('medium') },
   floating: { left: 8, top: -10, paddingHorizontal: 4, backgroundColor: colors.white },
   error: { color: colors.errorRed, marginTop: 4, marginLeft: 12 },
 })

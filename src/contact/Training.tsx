@@ -5,8 +5,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type 
 import { FORM_ADDRESSES } from '@/frame/endpoints'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { colors } from '@/theme/colors'
+import { montserrat } from '@/theme/fonts'
 
-import { fonts } from './fonts'
 import { OutlinedField, type IconName } from './OutlinedField'
 import { SendFailure } from './SendFailure'
 import { useFormSender } from './useFormSender'
@@ -112,7 +112,6 @@ export function Training() {
 }
 
 function createStyles(s: Scale) {
-  const montserrat = fonts.montserrat
   return StyleSheet.create({
     page: { padding: s(15) },
     card: {
@@ -136,10 +135,10 @@ function createStyles(s: Scale) {
       borderRadius: s(10),
     },
     emblemImage: { width: s(80), height: s(80) },
-    heading: { marginTop: s(10), textAlign: 'center', color: colors.blueGrey, fontWeight: 'bold', fontSize: s(14), fontFamily: montserrat },
+    heading: { marginTop: s(10), textAlign: 'center', color: colors.blueGrey, fontSize: s(14), ...montserrat('bold') },
     divider: { height: 1, marginVertical: s(8), backgroundColor: colors.blueGrey },
-    requirement: { paddingHorizontal: s(10), textAlign: 'center', color: colors.textDark, fontWeight: '300', fontSize: s(14), fontFamily: montserrat },
-    caption: { marginTop: s(10), paddingHorizontal: s(10), color: colors.textDark, fontWeight: 'bold', fontSize: s(15), fontFamily: montserrat },
+    requirement: { paddingHorizontal: s(10), textAlign: 'center', color: colors.textDark, fontSize: s(14), ...montserrat('light') },
+    caption: { marginTop: s(10), paddingHorizontal: s(10), color: colors.textDark, fontSize: s(15), ...montserrat('bold') },
     form: { marginTop: s(5) - s(10) },
     submit: {
       flexDirection: 'row',

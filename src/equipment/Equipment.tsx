@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { launchURL } from '@/frame/launchUrl'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { colors } from '@/theme/colors'
+import { montserrat } from '@/theme/fonts'
 
 import { EQUIPMENT_CARDS, GOALFIX_HOME, VECTORX_HOME, type EquipmentCard } from './vendors'
 
@@ -86,8 +87,7 @@ function ProductCard({ card }: { card: EquipmentCard }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   panel: { backgroundColor: colors.pageGrey, borderColor: colors.rule, overflow: 'hidden' },
-  // Montserrat is not bundled with the app, so the recommendation uses the system face rather than a serif fallback.
-  recommendation: { color: colors.textDark, fontWeight: '500', textAlign: 'center' },
+  recommendation: { color: colors.textDark, textAlign: 'center', ...montserrat('medium') },
   vendors: { flexDirection: 'row', justifyContent: 'space-evenly' },
   vendor: { borderColor: colors.theme },
   vendorName: { color: colors.theme, fontWeight: '700' },
