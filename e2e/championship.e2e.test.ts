@@ -28,6 +28,9 @@ async function settled<T>(ask: () => Promise<T>, hoped: T): Promise<T> {
   return answer
 }
 
+/** The bar's back control, as a user would close the page. */
+const back = () => stack.page.getByRole('link', { name: /back$/ }).last().click()
+
 test('a visit of the hub, its view-more page, the scores and the standings', async () => {
   const { page } = stack
   // The order in which the page sends; the four travel in parallel, so the server may see them otherwise.
@@ -74,6 +77,10 @@ test('a visit of the hub, its view-more page, the scores and the standings', asy
   await page.locator('img[src*="photo-opening-ceremony"]').first().click({ force: true })
   await page.getByRole('button', { name: 'Close', exact: true }).waitFor()
   await stack.screenshot('championship-picture')
+  // A tap on the dimmed page outside the picture closes it too (Close itself is tried on the next picture).
+  await page.mouse.click(195, 80)
+  await page.getByRole('button', { name: 'Close', exact: true }).waitFor({ state: 'detached' })
+  await page.locator('img[src*="photo-halmstrand-1"]').first().click({ force: true })
   await page.getByRole('button', { name: 'Close', exact: true }).click()
   await page.getByRole('button', { name: 'Close', exact: true }).waitFor({ state: 'detached' })
 
@@ -90,7 +97,7 @@ test('a visit of the hub, its view-more page, the scores and the standings', asy
     })
   expect(await settled(picturesBeside, 6)).toBe(6)
   await stack.screenshot('championship-view-more')
-  await page.goBack()
+  await back()
 
   await page.getByRole('button', { name: 'Scores' }).click()
   await page.getByText("Today's Matches").waitFor()
@@ -99,7 +106,7 @@ test('a visit of the hub, its view-more page, the scores and the standings', asy
   expect(dates.map((d) => d.slice(-12))).toEqual(['Semi-final 2', 'Semi-final 1'])
   await page.getByText('2 : 1').first().waitFor()
   await stack.screenshot('championship-scores')
-  await page.goBack()
+  await back()
 
   await page.getByRole('button', { name: 'Standings' }).click()
   await page.getByRole('heading', { name: 'Group A' }).waitFor()
@@ -112,6 +119,8 @@ test('a visit of the hub, its view-more page, the scores and the standings', asy
     'Solmera, GP 3, W 0, D 0, L 3, PTS 0',
   ])
   await stack.screenshot('championship-standings')
+  // Pages opened from the hub and closed again leave it as it was: no second load.
+  expect(sent.filter((p) => p.endsWith('get-oceana-content'))).toHaveLength(3)
 })
 
 test('an empty championship data array shows the failed state', async () => {
