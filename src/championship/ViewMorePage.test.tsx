@@ -7,7 +7,8 @@ jest.mock('expo-router', () => ({ Stack: { Screen: () => null } }))
 
 const longBody = Array.from({ length: 20 }, (_, i) => `<p>Line ${i + 1} of the story.</p>`).join('')
 
-const tiles = () => screen.UNSAFE_queryAllByType(Image).map((img) => (img.props.source as { uri?: string }).uri)
+// A tile without an address shows the placeholder; it reads here as the empty address.
+const tiles = () => screen.UNSAFE_queryAllByType(Image).map((img) => (img.props.source as { uri?: string }).uri ?? '')
 
 describe('ViewMorePage', () => {
   it('shows the heading and the whole body, uncut', () => {

@@ -1,11 +1,10 @@
-import { Image, type ImageContentFit, type ImageLoadEventData } from 'expo-image'
+import type { ImageContentFit, ImageLoadEventData } from 'expo-image'
 import { useCallback, useState, type ReactNode } from 'react'
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native'
 
+import { NetworkPicture } from '@/components/NetworkPicture'
 import { colors } from '@/theme/colors'
 
-const PLACEHOLDER = require('../../assets/images/placeholder.png')
-const FADE_IN_MS = 300
 // Until a picture has told us its size, its box keeps the shape of a photo.
 const UNKNOWN_ASPECT = 4 / 3
 
@@ -15,16 +14,7 @@ export type NetPictureProps = { address: string; contentFit: ImageContentFit; st
 export function NetPicture({ address, contentFit, style, onLoad }: NetPictureProps) {
   return (
     <View aria-hidden={true} style={[styles.clip, style]}>
-      <Image
-        cachePolicy="memory"
-        contentFit={contentFit}
-        onLoad={onLoad}
-        placeholder={PLACEHOLDER}
-        placeholderContentFit="cover"
-        source={{ uri: address }}
-        style={styles.fill}
-        transition={FADE_IN_MS}
-      />
+      <NetworkPicture contentFit={contentFit} onLoad={onLoad} style={styles.fill} uri={address} />
     </View>
   )
 }

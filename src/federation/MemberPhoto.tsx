@@ -1,6 +1,6 @@
-import { Image } from 'expo-image'
 import { StyleSheet, View } from 'react-native'
 
+import { NetworkPicture } from '@/components/NetworkPicture'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { colors } from '@/theme/colors'
 
@@ -18,15 +18,7 @@ export function MemberPhoto({ photo, size, isShrinkable = false }: MemberPhotoPr
       aria-hidden={true}
       style={[styles.box, isShrinkable ? [styles.shrinkable, { height: side }] : { width: side, height: side }, { borderWidth: s(3) }]}
     >
-      <Image
-        cachePolicy="memory"
-        contentFit="cover"
-        placeholder={require('../../assets/images/placeholder_men.jpg')}
-        placeholderContentFit="cover"
-        source={photo ? { uri: photo } : null}
-        style={styles.picture}
-        transition={300}
-      />
+      <NetworkPicture placeholder={require('../../assets/images/placeholder_men.jpg')} style={styles.picture} uri={photo} />
     </View>
   )
 }

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image'
 import { StyleSheet, View } from 'react-native'
 
+import { NetworkPicture } from '@/components/NetworkPicture'
 import { colors } from '@/theme/colors'
 
 // Shown while a player's picture loads, and where it cannot be loaded.
@@ -12,15 +12,7 @@ export type CircularPhotoProps = { photo: string | undefined; diameter: number; 
 export function CircularPhoto({ photo, diameter, border }: CircularPhotoProps) {
   return (
     <View aria-hidden={true} style={[styles.ring, { width: diameter, height: diameter, borderRadius: diameter / 2, borderWidth: border }]}>
-      <Image
-        cachePolicy="memory"
-        contentFit="cover"
-        placeholder={PLACEHOLDER}
-        placeholderContentFit="cover"
-        source={photo ? { uri: photo } : PLACEHOLDER}
-        style={styles.fill}
-        transition={300}
-      />
+      <NetworkPicture placeholder={PLACEHOLDER} style={styles.fill} uri={photo} />
     </View>
   )
 }

@@ -4,10 +4,10 @@ import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useFetch } from '@/frame/useFetch'
 import { useNavigators } from '@/navigation/navigators'
+import { NetworkPicture } from '@/components/NetworkPicture'
 import { colors } from '@/theme/colors'
 
 import { translucentCard } from './cardStyles'
-import { FadeImage } from './FadeImage'
 import { altsOf, coverOf, getGallery, picturesOf, type GalleryItems } from './galleryRecords'
 
 /** Every album as a large card with its title; a tap opens the album's pictures. */
@@ -42,7 +42,7 @@ function GalleryCardView({ album }: { album: GalleryItems }) {
       >
         <View aria-hidden={true} style={styles.layers}>
           <View style={[styles.box, { height: s(220), borderRadius: s(4) }]}>
-            <FadeImage style={styles.fill} uri={coverOf(album)} />
+            <NetworkPicture style={styles.fill} uri={coverOf(album)} />
           </View>
           <View style={[styles.captionBar, { padding: s(13) }]}>
             <Text numberOfLines={2} style={[styles.caption, { fontSize: s(16) }]}>

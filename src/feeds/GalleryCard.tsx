@@ -3,10 +3,10 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import type { GalleryAlbumArgs } from '@/navigation/types'
+import { NetworkPicture } from '@/components/NetworkPicture'
 import { colors } from '@/theme/colors'
 
 import { translucentCard } from './cardStyles'
-import { FadeImage } from './FadeImage'
 import { PictureDialog } from './PictureDialog'
 
 type Picture = { photo: string; alt: string }
@@ -43,7 +43,7 @@ function PictureTile({ picture, side, onPress }: { picture: Picture; side: numbe
       {/* Met by a screen reader as the picture it shows; activating it enlarges the picture. */}
       <Pressable accessibilityLabel={picture.alt} accessibilityRole="image" onPress={onPress} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
         <View style={[styles.box, { borderRadius: s(4) }]}>
-          <FadeImage style={styles.fill} uri={picture.photo} />
+          <NetworkPicture style={styles.fill} uri={picture.photo} />
         </View>
       </Pressable>
     </View>

@@ -3,10 +3,10 @@ import { FlatList, StyleSheet, View } from 'react-native'
 
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useNavigators } from '@/navigation/navigators'
+import { NetworkPicture } from '@/components/NetworkPicture'
 import { colors } from '@/theme/colors'
 
 import { cardShadow } from './cardStyles'
-import { FadeImage } from './FadeImage'
 import { useFeedRedraws } from './feedRedraws'
 import { coverOf, getGallery, type GalleryItems } from './galleryRecords'
 import { SectionHeader } from './SectionHeader'
@@ -64,7 +64,7 @@ function StripCard({ album }: { album?: GalleryItems }) {
   return (
     <View {...label} style={[styles.card, { margin: s(5), borderRadius: s(5) }]}>
       <View style={[styles.frame, frame]}>
-        <FadeImage style={[styles.fill, { borderRadius: s(5) }]} uri={album ? coverOf(album) : undefined} />
+        <NetworkPicture style={[styles.fill, { borderRadius: s(5) }]} uri={album ? coverOf(album) : undefined} />
       </View>
     </View>
   )

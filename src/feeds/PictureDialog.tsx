@@ -2,9 +2,9 @@ import { Image } from 'expo-image'
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { NetworkPicture } from '@/components/NetworkPicture'
 import { colors } from '@/theme/colors'
 
-import { FadeImage } from './FadeImage'
 
 const CLOSE_ICON = require('../../assets/images/close_icon.png')
 
@@ -20,7 +20,7 @@ export function PictureDialog({ photo, alt, onClose }: PictureDialogProps) {
       <View style={styles.scrim}>
         <View aria-modal={true} role="dialog" style={[styles.box, { width: side, height: side, borderRadius: s(4) }]}>
           <View accessibilityLabel={alt} accessibilityRole="image" accessible style={styles.fill}>
-            <FadeImage style={styles.fill} uri={photo} />
+            <NetworkPicture style={styles.fill} uri={photo} />
           </View>
           <Pressable
             accessibilityLabel="close"

@@ -1,6 +1,9 @@
-import { Image, type ImageLoadEventData } from 'expo-image'
+import type { ImageLoadEventData } from 'expo-image'
+
 import { useState } from 'react'
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native'
+
+import { NetworkPicture } from '@/components/NetworkPicture'
 
 export type FittedPictureProps = { address: string; style?: StyleProp<ImageStyle> }
 
@@ -18,17 +21,7 @@ export function FittedPicture({ address, style }: FittedPictureProps) {
     if (width > 0 && height > 0) setAspect(width / height)
   }
   return (
-    <Image
-      aria-hidden={true}
-      cachePolicy="memory"
-      contentFit="fill"
-      onLoad={onLoad}
-      placeholder={require('../../assets/images/placeholder.png')}
-      placeholderContentFit="cover"
-      source={address.length > 0 ? { uri: address } : null}
-      style={[styles.picture, { aspectRatio: aspect }, style]}
-      transition={300}
-    />
+    <NetworkPicture contentFit="fill" onLoad={onLoad} style={[styles.picture, { aspectRatio: aspect }, style]} uri={address} />
   )
 }
 

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image'
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
 
+import { NetworkPicture } from '@/components/NetworkPicture'
 import { launchURL } from '@/frame/launchUrl'
 import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
@@ -49,15 +49,7 @@ function MediaCard({ name, picture, onPress }: MediaCardProps) {
       style={({ pressed }) => [styles.card, { marginHorizontal: s(10), marginBottom: s(10) }, pressed && styles.pressed]}
     >
       <View aria-hidden={true} style={[styles.pictureBox, { height: s(200) }]}>
-        <Image
-          cachePolicy="memory"
-          contentFit="cover"
-          placeholder={require('../../assets/images/placeholder.png')}
-          placeholderContentFit="cover"
-          source={picture ? { uri: picture } : null}
-          style={styles.picture}
-          transition={300}
-        />
+        <NetworkPicture style={styles.picture} uri={picture} />
       </View>
       <Text aria-hidden={true} numberOfLines={2} style={[styles.name, { fontSize: s(16), padding: s(10) }]}>
         {name}
