@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
+import { PictureDialog } from '@/components/PictureDialog'
 import { LoadView } from '@/frame/LoadView'
 import { launchTextURL } from '@/frame/launchUrl'
 import { useFetch } from '@/frame/useFetch'
@@ -10,7 +11,6 @@ import { colors } from '@/theme/colors'
 import { HomeCards } from './HomeCards'
 import { loadHub, type HubResults } from './hubData'
 import { PartnersCard, SponsorsCard } from './LogoCards'
-import { PictureDialog } from './PictureDialog'
 
 /** The Home tab: the championship hub, loaded afresh each time the tab is shown. */
 export function AsiaHomePage() {

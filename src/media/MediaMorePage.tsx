@@ -2,13 +2,13 @@ import { Stack } from 'expo-router'
 import { useState } from 'react'
 import { FlatList, Pressable, StyleSheet, View } from 'react-native'
 
+import { FittedPicture } from '@/components/FittedPicture'
+import { PictureDialog } from '@/components/PictureDialog'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import type { MediaMoreArgs } from '@/navigation/types'
 import { colors } from '@/theme/colors'
 
-import { FittedPicture } from './FittedPicture'
 import { splitPhotos } from './mediaItems'
-import { ShowImage } from './ShowImage'
 
 /** A picture item's pictures one under the other, under its own bar; a tap enlarges one. */
 export function MediaMorePage({ photos, title }: MediaMoreArgs) {
@@ -25,7 +25,7 @@ export function MediaMorePage({ photos, title }: MediaMoreArgs) {
         keyExtractor={(_address, index) => String(index)}
         renderItem={({ item, index }) => <MediaCard address={item} index={index} onPress={() => showImage(item)} />}
       />
-      <ShowImage address={enlarged} onClose={() => setEnlarged(null)} />
+      <PictureDialog address={enlarged} onClose={() => setEnlarged(null)} />
     </View>
   )
 }

@@ -5,10 +5,10 @@ import { colors } from '@/theme/colors'
 
 import { FittedPicture } from './FittedPicture'
 
-export type ShowImageProps = { address: string | null; onClose: () => void }
+export type PictureDialogProps = { address: string | null; onClose: () => void }
 
-/** The enlarged picture over the picture page; the badge, the back action or a tap beside it closes it. */
-export function ShowImage({ address, onClose }: ShowImageProps) {
+/** A picture enlarged over the dimmed page; the close badge, the back action or a tap beside it closes it. */
+export function PictureDialog({ address, onClose }: PictureDialogProps) {
   const { width } = useWindowDimensions()
   if (address === null) return null
   return (
