@@ -44,6 +44,8 @@ async function main() {
   try {
     /** @type {number[]} */
     const toLanding = [];
+    /** @type {number[]} */
+    const toHub = [];
     for (let i = 0; i < runs; i++) {
       // A fresh context each time: nothing cached, like a first visit.
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -52,9 +54,12 @@ async function main() {
       await page.goto(web.url);
       await page.getByRole('tab', { name: 'Home' }).waitFor();
       toLanding.push(Date.now() - start);
+      await page.getByRole('button', { name: 'Scores' }).waitFor();
+      toHub.push(Date.now() - start);
       await context.close();
     }
     console.log(`Page open to landing screen: median ${median(toLanding)} ms over ${runs} cold loads (${toLanding.join(', ')} ms)`);
+    console.log(`Page open to the championship hub drawn from the demo server: median ${median(toHub)} ms`);
   } finally {
     await browser.close();
     await web.close();
