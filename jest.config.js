@@ -1,6 +1,8 @@
 const esmPackages = ['standard-navigation', 'stringify-entities', 'character-entities-legacy', 'character-entities-html4', 'htmlparser2', 'domhandler', 'domutils', 'dom-serializer', 'entities', 'domelementtype']
 
 module.exports = {
+  // A cold transform cache (a fresh clone, CI) makes a suite's first render slow; no test here measures time.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
