@@ -16,7 +16,7 @@ type Scale = (size: number) => number
 const RULES = { name: validateName, email: validateEmail, mobile: validateMobile, message: validateMessage }
 type FieldKey = keyof typeof RULES
 
-type FieldSpec = {
+type FieldDefinition = {
   key: FieldKey
   hint: string
   spokenHint: string
@@ -25,7 +25,7 @@ type FieldSpec = {
   autoComplete?: 'name' | 'email' | 'tel'
 }
 
-const FIELDS: readonly FieldSpec[] = [
+const FIELDS: readonly FieldDefinition[] = [
   { key: 'name', hint: 'Name :', spokenHint: 'Name', keyboard: 'default', lines: 1, autoComplete: 'name' },
   { key: 'email', hint: 'Email-ID :', spokenHint: 'email id', keyboard: 'email-address', lines: 1, autoComplete: 'email' },
   { key: 'mobile', hint: 'Mobile :', spokenHint: 'mobile number', keyboard: 'phone-pad', lines: 1, autoComplete: 'tel' },
@@ -61,7 +61,7 @@ export function ContactUs() {
           {FIELDS.map((field) => (
             <FeedbackField
               key={field.key}
-              spec={field}
+              definition={field}
               value={form.values[field.key]}
               error={form.errorOf(field.key)}
               onChangeText={(text) => form.change(field.key, text)}
@@ -76,25 +76,25 @@ export function ContactUs() {
   )
 }
 
-type FeedbackFieldProps = { spec: FieldSpec; value: string; error: string | null; onChangeText(text: string): void; s: Scale }
+type FeedbackFieldProps = { definition: FieldDefinition; value: string; error: string | null; onChangeText(text: string): void; s: Scale }
 
-function FeedbackField({ spec, value, error, onChangeText, s }: FeedbackFieldProps) {
-  const isMultiline = spec.lines > 1
+function FeedbackField({ definition, value, error, onChangeText, s }: FeedbackFieldProps) {
+  const isMultiline = definition.lines > 1
   return (
     <View style={[fieldStyles.card, { marginHorizontal: s(30), marginTop: s(10), paddingHorizontal: s(7) }]}>
       <TextInput
         value={value}
         onChangeText={onChangeText}
-        placeholder={spec.hint}
+        placeholder={definition.hint}
         placeholderTextColor={colors.mutedGrey}
-        accessibilityLabel={spec.spokenHint}
-        keyboardType={spec.keyboard}
-        autoComplete={spec.autoComplete}
-        autoCapitalize={spec.keyboard === 'email-address' ? 'none' : 'sentences'}
-        autoCorrect={spec.keyboard === 'default'}
+        accessibilityLabel={definition.spokenHint}
+        keyboardType={definition.keyboard}
+        autoComplete={definition.autoComplete}
+        autoCapitalize={definition.keyboard === 'email-address' ? 'none' : 'sentences'}
+        autoCorrect={definition.keyboard === 'default'}
         multiline={isMultiline}
-        numberOfLines={spec.lines}
-        style={[fieldStyles.input, { fontSize: s(14), minHeight: s(isMultiline ? 20 * spec.lines + 16 : 40) }, isMultiline && fieldStyles.multiline]}
+        numberOfLines={definition.lines}
+        style={[fieldStyles.input, { fontSize: s(14), minHeight: s(isMultiline ? 20 * definition.lines + 16 : 40) }, isMultiline && fieldStyles.multiline]}
       />
       {error !== null && <Text style={[fieldStyles.error, { fontSize: s(12), paddingBottom: s(6) }]}>{error}</Text>}
     </View>

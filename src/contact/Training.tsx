@@ -18,9 +18,9 @@ type Scale = (size: number) => number
 const RULES = { name: validateName, email: validateEmail, mobile: validateMobile, location: validateLocation, message: validateMessage }
 type FieldKey = keyof typeof RULES
 
-type FieldSpec = { key: FieldKey; label: string; icon: IconName; keyboard: KeyboardTypeOptions; autoComplete?: 'name' | 'email' | 'tel' }
+type FieldDefinition = { key: FieldKey; label: string; icon: IconName; keyboard: KeyboardTypeOptions; autoComplete?: 'name' | 'email' | 'tel' }
 
-const FIELDS: readonly FieldSpec[] = [
+const FIELDS: readonly FieldDefinition[] = [
   { key: 'name', label: 'NAME', icon: 'person', keyboard: 'default', autoComplete: 'name' },
   { key: 'email', label: 'EMAIL-ID', icon: 'email', keyboard: 'email-address', autoComplete: 'email' },
   { key: 'mobile', label: 'PHONE NUMBER', icon: 'phone', keyboard: 'phone-pad', autoComplete: 'tel' },
