@@ -1,14 +1,13 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
 
-import { APIS, CONTENT_HOME_PAGE } from '@/frame/endpoints'
+import { APIS } from '@/frame/endpoints'
 import { listFetch } from '@/frame/fetchForms'
-import { launchURL } from '@/frame/launchUrl'
 import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useFetch } from '@/frame/useFetch'
 import { colors } from '@/theme/colors'
 
-import { cList, type LatestEventsItem } from './latestEventRecords'
+import { cList, openHeadline, type LatestEventsItem } from './latestEventRecords'
 
 export const getLE = () => listFetch(APIS.news, cList)
 
@@ -31,8 +30,7 @@ export function LatestEvents() {
 
 function HeadlineRow({ item }: { item: LatestEventsItem }) {
   const s = useScreenAwareSize()
-  // Like the feed's headlines, one without a page of its own opens the federation's web home page.
-  const open = () => launchURL(item.url === '' ? CONTENT_HOME_PAGE : item.url)
+  const open = () => openHeadline(item.url)
   return (
     <Pressable
       accessibilityLabel={item.title ?? ''}

@@ -2,9 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons'
 import { useEffect, useReducer, useState } from 'react'
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native'
 
-import { APIS, CONTENT_HOME_PAGE } from '@/frame/endpoints'
+import { APIS } from '@/frame/endpoints'
 import { logSectionFailure, sectionFetch } from '@/frame/fetchForms'
-import { launchURL } from '@/frame/launchUrl'
 import { sectionConverter } from '@/frame/readers'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useMountedRef } from '@/frame/useFetch'
@@ -12,7 +11,7 @@ import { useNavigators } from '@/navigation/navigators'
 import { colors } from '@/theme/colors'
 
 import type { CompleteListener } from './completion'
-import { latestEventHeadsFromJson, latestEventLists, latestEventsItemsFromJson, type LatestEventHeads, type LatestEventsItems } from './latestEventRecords'
+import { latestEventHeadsFromJson, latestEventLists, latestEventsItemsFromJson, openHeadline, type LatestEventHeads, type LatestEventsItems } from './latestEventRecords'
 import { SectionHeader } from './SectionHeader'
 import { cardShadow } from './cardStyles'
 
@@ -126,8 +125,7 @@ function HeadlineBox({ events, isLoading }: { events: readonly LatestEventsItems
 
 function HeadlineCard({ item }: { item: LatestEventsItems }) {
   const s = useScreenAwareSize()
-  // A headline without a page of its own opens the federation's web home page.
-  const open = () => launchURL(item.url === '' ? CONTENT_HOME_PAGE : item.url)
+  const open = () => openHeadline(item.url)
   return (
     <Pressable
       accessibilityLabel={item.title ?? ''}

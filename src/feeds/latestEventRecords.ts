@@ -1,3 +1,5 @@
+import { CONTENT_HOME_PAGE } from '@/frame/endpoints'
+import { launchURL } from '@/frame/launchUrl'
 import { listConverter, text, textId, type JsonObject } from '@/frame/readers'
 
 /** An event of the home-content document, as the feed's card shows it. */
@@ -36,4 +38,9 @@ export const latestEventLists = {
   setEvents(list: readonly LatestEventsItems[]) {
     latestEventList = list
   },
+}
+
+/** Opens a headline's page; one without a page of its own opens the federation's web home page. */
+export function openHeadline(url: string | undefined): void {
+  launchURL(url === '' ? CONTENT_HOME_PAGE : url)
 }
