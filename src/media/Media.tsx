@@ -8,6 +8,7 @@ import { useFetch } from '@/frame/useFetch'
 import { useNavigators } from '@/navigation/navigators'
 import { colors } from '@/theme/colors'
 
+import { mediaCardStyles } from './cardStyles'
 import { getMedia, mediaEntries, type MediaEntry } from './mediaItems'
 
 /** The federation's media coverage: link items open their article, picture items their picture page. */
@@ -46,9 +47,9 @@ function MediaCard({ name, picture, onPress }: MediaCardProps) {
       accessibilityRole="button"
       android_ripple={{ color: colors.rule }}
       onPress={onPress}
-      style={({ pressed }) => [styles.card, { marginHorizontal: s(10), marginBottom: s(10) }, pressed && styles.pressed]}
+      style={({ pressed }) => [mediaCardStyles.card, { marginHorizontal: s(10), marginBottom: s(10) }, pressed && mediaCardStyles.pressed]}
     >
-      <View aria-hidden={true} style={[styles.pictureBox, { height: s(200) }]}>
+      <View aria-hidden={true} style={[mediaCardStyles.pictureBox, { height: s(200) }]}>
         <NetworkPicture style={styles.picture} uri={picture} />
       </View>
       <Text aria-hidden={true} numberOfLines={2} style={[styles.name, { fontSize: s(16), padding: s(10) }]}>
@@ -60,9 +61,6 @@ function MediaCard({ name, picture, onPress }: MediaCardProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  card: { backgroundColor: colors.cardWhite, borderRadius: 4, boxShadow: `0px 1px 3px ${colors.cardShadow}` },
-  pressed: { opacity: 0.85 },
-  pictureBox: { backgroundColor: colors.white, borderTopLeftRadius: 2, borderTopRightRadius: 2, overflow: 'hidden' },
   picture: { flex: 1 },
   name: { fontWeight: '700', color: colors.textDark },
 })

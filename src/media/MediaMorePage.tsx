@@ -6,8 +6,8 @@ import { FittedPicture } from '@/components/FittedPicture'
 import { PictureDialog } from '@/components/PictureDialog'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import type { MediaMoreArgs } from '@/navigation/types'
-import { colors } from '@/theme/colors'
 
+import { mediaCardStyles } from './cardStyles'
 import { splitPhotos } from './mediaItems'
 
 /** A picture item's pictures one under the other, under its own bar; a tap enlarges one. */
@@ -39,10 +39,10 @@ function MediaCard({ address, index, onPress }: MediaCardProps) {
     <Pressable
       aria-hidden={true}
       onPress={onPress}
-      style={({ pressed }) => [styles.card, { marginHorizontal: s(10), marginBottom: s(10) }, pressed && styles.pressed]}
+      style={({ pressed }) => [mediaCardStyles.card, { marginHorizontal: s(10), marginBottom: s(10) }, pressed && mediaCardStyles.pressed]}
       testID={`media-picture-${index}`}
     >
-      <View style={styles.pictureBox}>
+      <View style={mediaCardStyles.pictureBox}>
         <FittedPicture address={address} />
       </View>
     </Pressable>
@@ -51,7 +51,4 @@ function MediaCard({ address, index, onPress }: MediaCardProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  card: { backgroundColor: colors.cardWhite, borderRadius: 4, boxShadow: `0px 1px 3px ${colors.cardShadow}` },
-  pressed: { opacity: 0.85 },
-  pictureBox: { backgroundColor: colors.white, borderTopLeftRadius: 2, borderTopRightRadius: 2, overflow: 'hidden' },
 })
