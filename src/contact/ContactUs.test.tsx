@@ -1,12 +1,11 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native'
+import { act, screen, userEvent } from '@testing-library/react-native'
 
 import { FORM_ADDRESSES } from '@/frame/endpoints'
 import { fakeHttp } from '@/platform/http/fake'
 import { fakeLinks } from '@/platform/links/fake'
-import { ToastHost } from '@/platform/toast'
-import { hideToast } from '@/platform/toast/toastStore'
 
 import { ContactUs } from './ContactUs'
+import { renderFormPage, setUpFormTests } from './formTesting'
 import { SEND_FAILED } from './SendFailure'
 import { MAP_LINK } from './settings'
 import { THANK_YOU } from './showToast'
@@ -14,25 +13,10 @@ import { THANK_YOU } from './showToast'
 const mockClose = jest.fn()
 jest.mock('./closePage', () => ({ useClosePage: () => mockClose }))
 
-let log: jest.SpyInstance
-beforeEach(() => {
-  hideToast()
-  mockClose.mockReset()
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined)
-})
-afterEach(() => log.mockRestore())
+const { logged } = setUpFormTests()
+beforeEach(() => mockClose.mockReset())
 
-async function renderPage() {
-  render(
-    <>
-      <ContactUs />
-      <ToastHost />
-    </>,
-  )
-  // Lets the icon font settle before the test acts.
-  await act(async () => undefined)
-  return userEvent.setup()
-}
+const renderPage = () => renderFormPage(<ContactUs />)
 
 const field = (spoken: string) => screen.getByLabelText(spoken)
 
@@ -44,7 +28,6 @@ async function fillValidForm(user: ReturnType<typeof userEvent.setup>) {
 }
 
 const posts = () => fakeHttp.requests.filter((r) => r.method === 'POST')
-const logged = () => log.mock.calls.map((c) => c[0])
 
 it('shows the map button, the contact details and the four fields with their hints', async () => {
   await renderPage()

@@ -1,10 +1,9 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native'
+import { screen, userEvent } from '@testing-library/react-native'
 
 import { FORM_ADDRESSES } from '@/frame/endpoints'
 import { fakeHttp } from '@/platform/http/fake'
-import { ToastHost } from '@/platform/toast'
-import { hideToast } from '@/platform/toast/toastStore'
 
+import { renderFormPage, setUpFormTests } from './formTesting'
 import { SEND_FAILED } from './SendFailure'
 import { THANK_YOU } from './showToast'
 import { REQUIREMENT, Training } from './Training'
@@ -12,25 +11,10 @@ import { REQUIREMENT, Training } from './Training'
 const mockClose = jest.fn()
 jest.mock('./closePage', () => ({ useClosePage: () => mockClose }))
 
-let log: jest.SpyInstance
-beforeEach(() => {
-  hideToast()
-  mockClose.mockReset()
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined)
-})
-afterEach(() => log.mockRestore())
+const { logged } = setUpFormTests()
+beforeEach(() => mockClose.mockReset())
 
-async function renderPage() {
-  render(
-    <>
-      <Training />
-      <ToastHost />
-    </>,
-  )
-  // Lets the icon font settle before the test acts.
-  await act(async () => undefined)
-  return userEvent.setup()
-}
+const renderPage = () => renderFormPage(<Training />)
 
 type User = ReturnType<typeof userEvent.setup>
 const field = (label: string) => screen.getByLabelText(label, { exact: true, normalizer: (t) => t })
@@ -81,7 +65,7 @@ it('posts the five fields in order, blanks kept, and closes with the toast on a 
   ])
   expect(await screen.findByText(THANK_YOU)).toBeOnTheScreen()
   expect(mockClose).toHaveBeenCalledTimes(1)
-  expect(log.mock.calls.map((c) => c[0])).toEqual(['Name Ravi Kumar', 'Mobile 9123456780', 'Email ravi@club.in', 'Response status: 200'])
+  expect(logged()).toEqual(['Name Ravi Kumar', 'Mobile 9123456780', 'Email ravi@club.in', 'Response status: 200'])
 })
 
 it('keeps the page and the values on a server error, and sends again on the next tap', async () => {
@@ -92,7 +76,7 @@ it('keeps the page and the values on a server error, and sends again on the next
   expect(await screen.findByText(SEND_FAILED)).toBeOnTheScreen()
   expect(mockClose).not.toHaveBeenCalled()
   expect(field('LOCATION  ').props.value).toBe('Pune, MH')
-  expect(log.mock.calls.map((c) => c[0])).toContain('Response status: 500')
+  expect(logged()).toContain('Response status: 500')
 
   fakeHttp.on(FORM_ADDRESSES.enquiry, { json: { status: 'ok' } })
   await user.press(submit())

@@ -1,0 +1,30 @@
+// Shared set-up of the two forms' screen tests.
+import { act, render, userEvent } from '@testing-library/react-native'
+import type { ReactElement } from 'react'
+
+import { ToastHost } from '@/platform/toast'
+import { hideToast } from '@/platform/toast/toastStore'
+
+/** Clears the toast before each test and silences the debug log, whose lines it hands back. */
+export function setUpFormTests(): { logged: () => string[] } {
+  let log: jest.SpyInstance | undefined
+  beforeEach(() => {
+    hideToast()
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined)
+  })
+  afterEach(() => log?.mockRestore())
+  return { logged: () => (log?.mock.calls ?? []).map((c: unknown[]) => String(c[0])) }
+}
+
+/** Renders a form page with the toast overlay, as the app's root does. */
+export async function renderFormPage(page: ReactElement) {
+  render(
+    <>
+      {page}
+      <ToastHost />
+    </>,
+  )
+  // Lets the icon font settle before the test acts.
+  await act(async () => undefined)
+  return userEvent.setup()
+}
