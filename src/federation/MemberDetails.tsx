@@ -1,9 +1,9 @@
-import { Image } from 'expo-image'
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { colors } from '@/theme/colors'
 
+import { DialogCloseButton } from './DialogCloseButton'
 import type { ExCommitteeItems } from './exCommitteeItems'
 import { exMembersDPDialog } from './MemberPhoto'
 
@@ -46,14 +46,7 @@ export function MemberDetails({ member, onClose }: MemberDetailsProps) {
           <View pointerEvents="none" style={[styles.photoLayer, { top: s(10) + s(10) }]}>
             {exMembersDPDialog(member.photo)}
           </View>
-          <Pressable accessibilityLabel="close" accessibilityRole="button" hitSlop={8} onPress={onClose} style={styles.close}>
-            <Image
-              aria-hidden={true}
-              cachePolicy="memory"
-              source={require('../../assets/images/close.png')}
-              style={{ width: s(32), height: s(32) }}
-            />
-          </Pressable>
+          <DialogCloseButton onClose={onClose} />
         </View>
       </View>
     </Modal>
@@ -68,5 +61,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 10 },
   cell: { flex: 1, color: colors.black, fontWeight: '600' },
   photoLayer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  close: { position: 'absolute', top: 0, right: 0, padding: 4 },
 })

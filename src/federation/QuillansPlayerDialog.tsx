@@ -1,13 +1,12 @@
-import { Image } from 'expo-image'
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+import { Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { colors } from '@/theme/colors'
 
+import { DialogCloseButton } from './DialogCloseButton'
 import { CircularPhoto } from './quillansPhoto'
 import type { QuillansItems } from './quillansRecords'
 
-const CLOSE = require('../../assets/images/close.png')
 
 // The labels line their colons up with runs of spaces, kept exactly.
 const ROWS = [
@@ -48,9 +47,7 @@ export function QuillansPlayerDialog({ player, onClose }: QuillansPlayerDialogPr
           <View style={[styles.photo, { top: s(20) }]}>
             <CircularPhoto border={s(2)} diameter={s(120)} photo={player.photo} />
           </View>
-          <Pressable accessibilityLabel="close" accessibilityRole="button" onPress={onClose} style={({ pressed }) => [styles.close, pressed && styles.pressed]}>
-            <Image aria-hidden={true} contentFit="contain" source={CLOSE} style={{ width: s(32), height: s(32) }} />
-          </Pressable>
+          <DialogCloseButton onClose={onClose} />
         </View>
       </View>
     </Modal>
@@ -66,6 +63,4 @@ const styles = StyleSheet.create({
   cell: { flex: 1, color: colors.black, fontWeight: '600' },
   info: { marginVertical: 10, color: colors.black, fontStyle: 'italic', fontWeight: '600', textAlign: 'center' },
   photo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  close: { position: 'absolute', top: 4, right: 4 },
-  pressed: { opacity: 0.6 },
 })
