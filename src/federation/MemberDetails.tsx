@@ -54,7 +54,8 @@ export function MemberDetails({ member, onClose }: MemberDetailsProps) {
 }
 
 const styles = StyleSheet.create({
-  barrier: { flex: 1, justifyContent: 'center', paddingHorizontal: 40, paddingVertical: 24, backgroundColor: colors.dialogBarrier },
+  // The same inset as the player details dialog: a narrow phone needs the width for the two columns.
+  barrier: { flex: 1, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 24, backgroundColor: colors.dialogBarrier },
   box: { backgroundColor: colors.white, maxWidth: 560, width: '100%', alignSelf: 'center' },
   frame: { backgroundColor: colors.divider },
   panel: { flex: 1, backgroundColor: colors.detailsPanel, overflow: 'hidden' },
