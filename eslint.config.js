@@ -3,6 +3,9 @@ const { defineConfig } = require('eslint/config')
 const expoConfig = require('eslint-config-expo/flat')
 const globals = require('globals')
 
+// A hex colour or a colour function written out in place.
+const rawColour = String.raw`/(^#[0-9a-fA-F]{3,8}$|rgba?\(|hsla?\()/`
+
 const platformModules = ['expo-notifications', 'expo-screen-orientation', '@react-native-firebase/*']
 
 module.exports = defineConfig([
@@ -19,6 +22,18 @@ module.exports = defineConfig([
     rules: {
       // Screens reach the platform only through src/platform, so tests can drive it.
       'no-restricted-imports': ['error', { patterns: platformModules.map((group) => ({ group: [group], message: 'Use the platform layer in src/platform.' })) }],
+    },
+  },
+  {
+    files: ['app/**', 'src/**'],
+    ignores: ['src/theme/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      // Colours come from the theme by role, so a different palette can replace them in one place.
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${rawColour}]`, message: 'Name the colour by its role in src/theme/colors.ts.' },
+        { selector: `TemplateElement[value.raw=${rawColour}]`, message: 'Name the colour by its role in src/theme/colors.ts.' },
+      ],
     },
   },
 ])

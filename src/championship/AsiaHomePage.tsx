@@ -7,6 +7,7 @@ import { launchTextURL } from '@/frame/launchUrl'
 import { useFetch } from '@/frame/useFetch'
 import { useNavigators } from '@/navigation/navigators'
 import { colors } from '@/theme/colors'
+import { raised } from '@/theme/surfaces'
 
 import { HomeCards } from './HomeCards'
 import { loadHub, type HubResults } from './hubData'
@@ -16,7 +17,7 @@ import { PartnersCard, SponsorsCard } from './LogoCards'
 export function AsiaHomePage() {
   const state = useFetch(loadHub)
   return (
-    <LoadView background={colors.pageGrey} state={state}>
+    <LoadView background={colors.page} state={state}>
       {(results) => <HomeBody results={results} />}
     </LoadView>
   )
@@ -70,10 +71,10 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.theme,
-    boxShadow: `0px 1px 3px ${colors.cardShadow}`,
+    backgroundColor: colors.accent,
+    ...raised(),
   },
   narrowInset: { paddingHorizontal: 3 },
-  buttonText: { color: colors.onTheme, fontSize: 14, fontWeight: '500', textAlign: 'center' },
+  buttonText: { color: colors.onFill, fontSize: 14, fontWeight: '500', textAlign: 'center' },
   gap: { height: 8 },
 })

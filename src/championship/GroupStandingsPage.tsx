@@ -23,7 +23,7 @@ const COLUMNS = [
 export function GroupStandingsPage() {
   const state = useFetch(loadStandings)
   return (
-    <LoadView background={colors.pageGrey} state={state}>
+    <LoadView background={colors.page} state={state}>
       {(rows) => <GroupStandingsBody rows={rows} />}
     </LoadView>
   )
@@ -103,13 +103,13 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: 10, paddingTop: 20, paddingBottom: 15 },
   between: { height: 20 },
   card: { padding: 8, alignItems: 'center', alignSelf: 'stretch' },
-  caption: { fontSize: 16, fontWeight: '700', textAlign: 'center', color: colors.black },
+  caption: { fontSize: 16, fontWeight: '700', textAlign: 'center', color: colors.text },
   gap5: { height: 5 },
   wide: { alignSelf: 'stretch' },
   tableScroll: { flexGrow: 1, justifyContent: 'center' },
-  headingRow: { flexDirection: 'row', height: 56, alignItems: 'center', borderBottomWidth: 1, borderBottomColor: colors.rule },
-  dataRow: { flexDirection: 'row', height: 48, alignItems: 'center', borderBottomWidth: 1, borderBottomColor: colors.rule },
+  headingRow: { flexDirection: 'row', height: 56, alignItems: 'center', borderBottomWidth: 1, borderBottomColor: colors.hairline },
+  dataRow: { flexDirection: 'row', height: 48, alignItems: 'center', borderBottomWidth: 1, borderBottomColor: colors.hairline },
   cell: { height: '100%', justifyContent: 'center' },
-  headingText: { fontSize: 14, fontWeight: '600', color: colors.heading87 },
-  cellText: { fontSize: 14, color: colors.heading87 },
+  headingText: { fontSize: 14, fontWeight: '600', color: colors.emphasisText },
+  cellText: { fontSize: 14, color: colors.emphasisText },
 })

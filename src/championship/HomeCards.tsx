@@ -109,5 +109,5 @@ const styles = StyleSheet.create({
   flush: { marginBottom: 0 },
   gapBelow: { marginBottom: 10 },
   inner: { alignSelf: 'stretch', alignItems: 'center' },
-  showMore: { alignSelf: 'flex-end', color: colors.linkBlue, fontSize: 14 },
+  showMore: { alignSelf: 'flex-end', color: colors.link, fontSize: 14 },
 })

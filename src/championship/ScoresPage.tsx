@@ -31,7 +31,7 @@ export async function loadScores(): Promise<ScoreLists> {
 export function ScoresPage() {
   const state = useFetch(loadScores)
   return (
-    <LoadView background={colors.pageGrey} state={state}>
+    <LoadView background={colors.page} state={state}>
       {(lists) => <ScoresBody {...lists} />}
     </LoadView>
   )
@@ -98,15 +98,15 @@ const styles = StyleSheet.create({
   column: { padding: 15 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   titlePicture: { width: 45, height: 45 },
-  title: { flex: 1, fontSize: 17, fontWeight: '700', textAlign: 'center', color: colors.black },
-  caption: { fontSize: 15, fontWeight: '700', textAlign: 'left', color: colors.black },
+  title: { flex: 1, fontSize: 17, fontWeight: '700', textAlign: 'center', color: colors.text },
+  caption: { fontSize: 15, fontWeight: '700', textAlign: 'left', color: colors.text },
   card: { padding: 15, marginBottom: 10, alignItems: 'flex-start' },
-  date: { fontSize: 13, color: colors.nearBlack },
+  date: { fontSize: 13, color: colors.emphasisText },
   teams: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   third: { flex: 1, alignItems: 'center' },
-  team: { fontSize: 16, fontWeight: '700', textAlign: 'center', color: colors.black },
-  note: { fontSize: 12, fontWeight: '400', textAlign: 'center', color: colors.black },
-  score: { fontSize: 24, fontWeight: '700', textAlign: 'center', color: colors.black },
+  team: { fontSize: 16, fontWeight: '700', textAlign: 'center', color: colors.text },
+  note: { fontSize: 12, fontWeight: '400', textAlign: 'center', color: colors.text },
+  score: { fontSize: 24, fontWeight: '700', textAlign: 'center', color: colors.text },
   gap6: { height: 6 },
   gap8: { height: 8 },
   gap15: { height: 15 },

@@ -47,7 +47,7 @@ function PictureGrid({ images, width }: { images: string | undefined; width: num
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { padding: SIDE },
   gap10: { height: 10 },
   gap15: { height: 15 },

@@ -26,7 +26,7 @@ export function Gap({ height }: { height: number }) {
   return <View style={{ height }} />
 }
 
-export function Heading({ html, size = 18, color = colors.black }: { html: string | undefined; size?: number; color?: string }) {
+export function Heading({ html, size = 18, color = colors.text }: { html: string | undefined; size?: number; color?: string }) {
   const width = useCardWidth()
   if (html === undefined || html.length === 0) return null
   // Marked as a heading so a screen-reader user can move from card to card.
@@ -41,7 +41,7 @@ export function Body({ html }: { html: string | undefined }) {
   const width = useCardWidth()
   return (
     <View style={styles.wide}>
-      <HtmlBlock color={colors.black} contentWidth={width} fontSize={15} fontWeight="400" html={html} maxLines={LINES} textAlign="justify" />
+      <HtmlBlock color={colors.text} contentWidth={width} fontSize={15} fontWeight="400" html={html} maxLines={LINES} textAlign="justify" />
     </View>
   )
 }
@@ -52,7 +52,7 @@ export function LinkHeading({ html, url }: { html: string | undefined; url: stri
   return (
     <Pressable accessibilityLabel={plain(html)} accessibilityRole="link" onPress={() => launchTextURL(url)} style={styles.wide}>
       <View aria-hidden={true}>
-        <Heading color={colors.headingLinkBlue} html={html} />
+        <Heading color={colors.headingLink} html={html} />
       </View>
     </Pressable>
   )
@@ -110,7 +110,7 @@ export function WideHtml({ html }: { html: string | undefined }) {
 const styles = StyleSheet.create({
   wide: { alignSelf: 'stretch' },
   showMore: { alignSelf: 'flex-end' },
-  showMoreText: { color: colors.linkBlue, fontSize: 14 },
+  showMoreText: { color: colors.link, fontSize: 14 },
   strip: { alignSelf: 'stretch', height: 90 },
   stripPlace: { marginRight: 5 },
   stripPicture: { width: 120, height: 90, borderRadius: 2 },

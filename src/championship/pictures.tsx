@@ -4,6 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyl
 
 import { NetworkPicture } from '@/components/NetworkPicture'
 import { colors } from '@/theme/colors'
+import { cardStyles, raised } from '@/theme/surfaces'
 
 // Until a picture has told us its size, its box keeps the shape of a photo.
 const UNKNOWN_ASPECT = 4 / 3
@@ -44,15 +45,11 @@ export function NaturalPicture({ address, radius, expectedWidth, style }: Natura
 
 /** A white raised card with rounded corners. */
 export function RaisedCard({ radius, elevation, style, children }: { radius: number; elevation: 2 | 4; style?: StyleProp<ViewStyle>; children: ReactNode }) {
-  return <View style={[styles.card, elevation === 2 ? styles.raised2 : styles.raised4, { borderRadius: radius }, style]}>{children}</View>
+  return <View style={[cardStyles.card, raised(elevation), { borderRadius: radius }, style]}>{children}</View>
 }
 
 const styles = StyleSheet.create({
-  clip: { overflow: 'hidden', backgroundColor: colors.pageGrey },
+  clip: { overflow: 'hidden', backgroundColor: colors.page },
   fill: { width: '100%', height: '100%' },
   row: { width: '100%', alignItems: 'center' },
-  card: { backgroundColor: colors.white },
-  // One shadow rule for every platform: the new architecture draws boxShadow on Android too.
-  raised2: { boxShadow: `0px 1px 3px ${colors.cardShadow}` },
-  raised4: { boxShadow: `0px 2px 6px ${colors.cardShadow}` },
 })

@@ -12,6 +12,6 @@ export function ComingSoon({ name }: { name: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.pageGrey },
-  text: { color: colors.mutedGrey, fontSize: 16 },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.page },
+  text: { color: colors.mutedText, fontSize: 16 },
 })

@@ -19,7 +19,7 @@ export function PictureDialog({ address, onClose }: PictureDialogProps) {
           <View style={{ width: width - 4 }}>
             <FittedPicture address={address} style={styles.picture} />
             <Pressable accessibilityLabel="Close" accessibilityRole="button" hitSlop={6} onPress={onClose} style={styles.badge}>
-              <Ionicons aria-hidden={true} color={colors.black} name="close" size={24} />
+              <Ionicons aria-hidden={true} color={colors.text} name="close" size={24} />
             </Pressable>
           </View>
         </ScrollView>
@@ -29,11 +29,11 @@ export function PictureDialog({ address, onClose }: PictureDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: colors.dialogBarrier },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim },
   centre: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center', padding: 2 },
   // Only as tall as the picture, so a tap beside a short picture reaches the barrier.
   scroll: { flexGrow: 0 },
   content: { alignItems: 'center' },
   picture: { borderRadius: 8 },
-  badge: { position: 'absolute', top: 10, right: 10, padding: 3, borderRadius: 16, backgroundColor: colors.translucentWhite },
+  badge: { position: 'absolute', top: 10, right: 10, padding: 3, borderRadius: 16, backgroundColor: colors.badge },
 })

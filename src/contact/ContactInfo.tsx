@@ -69,7 +69,7 @@ type InfoRowProps = { icon: ComponentProps<typeof MaterialIcons>['name']; s: Sca
 function InfoRow({ icon, s, label, children }: InfoRowProps) {
   return (
     <View accessible={label !== undefined} accessibilityLabel={label} style={[rowStyles.row, { marginTop: s(12) }]}>
-      <MaterialIcons aria-hidden={true} name={icon} size={s(20)} color={colors.theme} style={{ marginRight: s(10) }} />
+      <MaterialIcons aria-hidden={true} name={icon} size={s(20)} color={colors.accent} style={{ marginRight: s(10) }} />
       <View style={rowStyles.body}>{children}</View>
     </View>
   )
@@ -82,9 +82,9 @@ const rowStyles = StyleSheet.create({
 
 function createStyles(s: Scale) {
   return StyleSheet.create({
-    heading: { color: colors.black, fontSize: s(16), fontFamily: serif },
-    rule: { height: s(1), backgroundColor: colors.contactRule, marginTop: s(6) },
-    text: { color: colors.black, fontSize: s(14), lineHeight: s(20) },
+    heading: { color: colors.text, fontSize: s(16), fontFamily: serif },
+    rule: { height: s(1), backgroundColor: colors.sectionRule, marginTop: s(6) },
+    text: { color: colors.text, fontSize: s(14), lineHeight: s(20) },
     office: { fontWeight: 'bold', textDecorationLine: 'underline' },
   })
 }

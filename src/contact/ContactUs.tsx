@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { FORM_ADDRESSES } from '@/frame/endpoints'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { colors } from '@/theme/colors'
+import { cardStyles } from '@/theme/surfaces'
 
 import { ContactInformation, MapPicture } from './ContactInfo'
 import { SendFailure } from './SendFailure'
@@ -86,7 +87,7 @@ function FeedbackField({ definition, value, error, onChangeText, s }: FeedbackFi
         value={value}
         onChangeText={onChangeText}
         placeholder={definition.hint}
-        placeholderTextColor={colors.mutedGrey}
+        placeholderTextColor={colors.mutedText}
         accessibilityLabel={definition.spokenHint}
         keyboardType={definition.keyboard}
         autoComplete={definition.autoComplete}
@@ -117,7 +118,7 @@ function SendBar({ status, onPress, s }: SendBarProps) {
       onPress={onPress}
       style={[barStyles.bar, { height: s(40), borderBottomLeftRadius: radius, borderBottomRightRadius: radius }]}
     >
-      {isSending && <ActivityIndicator aria-hidden={true} color={colors.onTheme} size="small" style={{ marginRight: s(8) }} />}
+      {isSending && <ActivityIndicator aria-hidden={true} color={colors.onFill} size="small" style={{ marginRight: s(8) }} />}
       <Text aria-hidden={true} style={[barStyles.text, { fontSize: s(16) }]}>
         {isSending ? 'SENDING…' : 'SEND FEEDBACK'}
       </Text>
@@ -126,29 +127,29 @@ function SendBar({ status, onPress, s }: SendBarProps) {
 }
 
 const fieldStyles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 4 },
-  input: { color: colors.black, paddingVertical: 8, borderWidth: 0 },
+  card: { backgroundColor: colors.surface, borderRadius: 4 },
+  input: { color: colors.text, paddingVertical: 8, borderWidth: 0 },
   multiline: { textAlignVertical: 'top' },
-  error: { color: colors.errorRed },
+  error: { color: colors.error },
 })
 
 const barStyles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.theme },
-  text: { color: colors.onTheme, fontWeight: '500' },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.accent },
+  text: { color: colors.onFill, fontWeight: '500' },
 })
 
 function createStyles(s: Scale) {
   return StyleSheet.create({
     page: { paddingTop: s(1), paddingBottom: s(20) },
-    card: { backgroundColor: colors.white, margin: 4, padding: s(20), borderRadius: 4, elevation: 1, boxShadow: `0 1px 3px ${colors.cardShadow}` },
+    card: { ...cardStyles.card, margin: 4, padding: s(20), borderRadius: 4 },
     panel: {
       marginTop: s(20),
       paddingTop: s(12),
       paddingBottom: s(20),
-      backgroundColor: colors.rule,
+      backgroundColor: colors.hairline,
       borderTopLeftRadius: s(10),
       borderTopRightRadius: s(10),
     },
-    caption: { color: colors.feedbackCaption, fontSize: s(15), paddingHorizontal: s(30) },
+    caption: { color: colors.captionText, fontSize: s(15), paddingHorizontal: s(30) },
   })
 }

@@ -29,7 +29,7 @@ export function OutlinedField({ label, icon, keyboard, value, error, onChangeTex
   return (
     <View style={{ marginHorizontal: s(10), marginTop: s(10) }}>
       <View style={[styles.outline, isFocused && styles.focused]}>
-        <MaterialIcons aria-hidden={true} name={icon} size={iconSize} color={colors.textDark} style={styles.icon} />
+        <MaterialIcons aria-hidden={true} name={icon} size={iconSize} color={colors.labelText} style={styles.icon} />
         <TextInput
           value={value}
           onChangeText={onChangeText}
@@ -62,12 +62,12 @@ export function OutlinedField({ label, icon, keyboard, value, error, onChangeTex
 }
 
 const styles = StyleSheet.create({
-  outline: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4, borderColor: colors.blueGrey, padding: 1 },
+  outline: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4, borderColor: colors.quietAccent, padding: 1 },
   // The outline itself shows focus, in place of the browser's ring around the bare input.
-  focused: { borderWidth: 2, borderColor: colors.theme, padding: 0 },
+  focused: { borderWidth: 2, borderColor: colors.accent, padding: 0 },
   icon: { marginHorizontal: 12 },
-  input: { flex: 1, color: colors.textDark, paddingVertical: 8, paddingRight: 12, borderWidth: 0, outlineStyle: 'solid', outlineWidth: 0 },
-  label: { position: 'absolute', color: colors.textDark, ...montserrat('medium') },
-  floating: { left: 8, top: -10, paddingHorizontal: 4, backgroundColor: colors.white },
-  error: { color: colors.errorRed, marginTop: 4, marginLeft: 12 },
+  input: { flex: 1, color: colors.labelText, paddingVertical: 8, paddingRight: 12, borderWidth: 0, outlineStyle: 'solid', outlineWidth: 0 },
+  label: { position: 'absolute', color: colors.labelText, ...montserrat('medium') },
+  floating: { left: 8, top: -10, paddingHorizontal: 4, backgroundColor: colors.surface },
+  error: { color: colors.error, marginTop: 4, marginLeft: 12 },
 })

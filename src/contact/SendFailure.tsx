@@ -16,5 +16,5 @@ export function SendFailure() {
 }
 
 const styles = StyleSheet.create({
-  text: { color: colors.errorRed, textAlign: 'center' },
+  text: { color: colors.error, textAlign: 'center' },
 })

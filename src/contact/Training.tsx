@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type 
 import { FORM_ADDRESSES } from '@/frame/endpoints'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { colors } from '@/theme/colors'
+import { raised } from '@/theme/surfaces'
 import { montserrat } from '@/theme/fonts'
 
 import { OutlinedField, type IconName } from './OutlinedField'
@@ -63,7 +64,7 @@ export function Training() {
             transition={300}
             cachePolicy="memory"
             contentFit="contain"
-            tintColor={colors.theme}
+            tintColor={colors.accent}
             style={styles.emblemImage}
           />
         </View>
@@ -99,7 +100,7 @@ export function Training() {
           onPress={sendToServer}
           style={styles.submit}
         >
-          {isSending && <ActivityIndicator aria-hidden={true} color={colors.black} size="small" style={{ marginRight: s(8) }} />}
+          {isSending && <ActivityIndicator aria-hidden={true} color={colors.text} size="small" style={{ marginRight: s(8) }} />}
           <Text aria-hidden={true} style={styles.submitText}>
             {isSending ? 'SENDING…' : 'SUBMIT'}
           </Text>
@@ -116,12 +117,11 @@ function createStyles(s: Scale) {
     page: { padding: s(15) },
     card: {
       marginBottom: s(20),
-      backgroundColor: colors.white,
+      backgroundColor: colors.surface,
       borderWidth: s(1),
-      borderColor: colors.rule,
+      borderColor: colors.hairline,
       borderRadius: s(10),
-      elevation: 2,
-      boxShadow: `0 1px 4px ${colors.blueShadow}`,
+      ...raised(2, colors.accentShadow),
     },
     emblem: {
       alignSelf: 'center',
@@ -131,14 +131,14 @@ function createStyles(s: Scale) {
       height: s(100),
       marginVertical: s(15),
       borderWidth: s(1),
-      borderColor: colors.theme,
+      borderColor: colors.accent,
       borderRadius: s(10),
     },
     emblemImage: { width: s(80), height: s(80) },
-    heading: { marginTop: s(10), textAlign: 'center', color: colors.blueGrey, fontSize: s(14), ...montserrat('bold') },
-    divider: { height: 1, marginVertical: s(8), backgroundColor: colors.blueGrey },
-    requirement: { paddingHorizontal: s(10), textAlign: 'center', color: colors.textDark, fontSize: s(14), ...montserrat('light') },
-    caption: { marginTop: s(10), paddingHorizontal: s(10), color: colors.textDark, fontSize: s(15), ...montserrat('bold') },
+    heading: { marginTop: s(10), textAlign: 'center', color: colors.quietAccent, fontSize: s(14), ...montserrat('bold') },
+    divider: { height: 1, marginVertical: s(8), backgroundColor: colors.quietAccent },
+    requirement: { paddingHorizontal: s(10), textAlign: 'center', color: colors.labelText, fontSize: s(14), ...montserrat('light') },
+    caption: { marginTop: s(10), paddingHorizontal: s(10), color: colors.labelText, fontSize: s(15), ...montserrat('bold') },
     form: { marginTop: s(5) - s(10) },
     submit: {
       flexDirection: 'row',
@@ -149,8 +149,8 @@ function createStyles(s: Scale) {
       minHeight: 44,
       paddingVertical: s(10),
       borderRadius: 4,
-      backgroundColor: colors.amber,
+      backgroundColor: colors.actionFill,
     },
-    submitText: { color: colors.black, fontWeight: 'bold', fontSize: s(18) },
+    submitText: { color: colors.text, fontWeight: 'bold', fontSize: s(18) },
   })
 }

@@ -5,5 +5,5 @@ export const THANK_YOU = 'Thank you for contacting us. We will revert soon.'
 
 /** The thank-you toast both forms show once their post has arrived. */
 export function showToast(): void {
-  toast.show(THANK_YOU, { durationMs: 1000, backgroundColor: colors.mutedGrey, textColor: colors.black, fontSize: 13 })
+  toast.show(THANK_YOU, { durationMs: 1000, backgroundColor: colors.toast, textColor: colors.text, fontSize: 13 })
 }

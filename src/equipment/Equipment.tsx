@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { launchURL } from '@/frame/launchUrl'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { colors } from '@/theme/colors'
+import { cardStyles } from '@/theme/surfaces'
 import { montserrat } from '@/theme/fonts'
 
 import { EQUIPMENT_CARDS, GOALFIX_HOME, VECTORX_HOME, type EquipmentCard } from './vendors'
@@ -85,17 +86,17 @@ function ProductCard({ card }: { card: EquipmentCard }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  panel: { backgroundColor: colors.pageGrey, borderColor: colors.rule, overflow: 'hidden' },
-  recommendation: { color: colors.textDark, textAlign: 'center', ...montserrat('medium') },
+  page: { flex: 1, backgroundColor: colors.surface },
+  panel: { backgroundColor: colors.page, borderColor: colors.hairline, overflow: 'hidden' },
+  recommendation: { color: colors.labelText, textAlign: 'center', ...montserrat('medium') },
   vendors: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  vendor: { borderColor: colors.theme },
-  vendorName: { color: colors.theme, fontWeight: '700' },
+  vendor: { borderColor: colors.accent },
+  vendorName: { color: colors.accent, fontWeight: '700' },
   pressed: { opacity: 0.7 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
-  card: { backgroundColor: colors.white, borderRadius: 4, boxShadow: `0px 1px 3px ${colors.cardShadow}` },
-  pictureBox: { backgroundColor: colors.white, overflow: 'hidden' },
+  card: { ...cardStyles.card, borderRadius: 4 },
+  pictureBox: { backgroundColor: colors.surface, overflow: 'hidden' },
   picture: { flex: 1 },
-  buy: { backgroundColor: colors.blueGrey, borderColor: colors.blueGrey },
-  buyText: { color: colors.white, fontWeight: '700', textAlign: 'center' },
+  buy: { backgroundColor: colors.quietAccent, borderColor: colors.quietAccent },
+  buyText: { color: colors.onFill, fontWeight: '700', textAlign: 'center' },
 })

@@ -7,6 +7,7 @@ import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useFetch } from '@/frame/useFetch'
 import { colors } from '@/theme/colors'
+import { cardStyles } from '@/theme/surfaces'
 
 import { textPageConverter, type AboutNAVUItems } from './aboutNAVUItems'
 import { EmptyNotice } from './EmptyNotice'
@@ -63,9 +64,8 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     marginHorizontal: 8,
     marginBottom: 10,
-    backgroundColor: colors.white,
+    ...cardStyles.card,
     borderRadius: 4,
-    boxShadow: `0px 1px 3px ${colors.cardShadow}`,
   },
   load: { minHeight: 200 },
   banner: {
@@ -75,10 +75,10 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     borderWidth: 4,
     borderColor: 'transparent',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     overflow: 'hidden',
   },
-  bannerTitle: { color: colors.white, fontWeight: '700', padding: 15 },
+  bannerTitle: { color: colors.onFill, fontWeight: '700', padding: 15 },
   gap: { height: 20 },
-  paragraph: { color: colors.textGrey, textAlign: 'justify', paddingHorizontal: 15, paddingBottom: 20 },
+  paragraph: { color: colors.proseText, textAlign: 'justify', paddingHorizontal: 15, paddingBottom: 20 },
 })

@@ -15,5 +15,5 @@ export function EmptyNotice() {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: colors.mutedGrey, textAlign: 'center' },
+  text: { color: colors.mutedText, textAlign: 'center' },
 })

@@ -5,6 +5,7 @@ import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useFetch } from '@/frame/useFetch'
 import { colors } from '@/theme/colors'
+import { raised } from '@/theme/surfaces'
 
 import { EmptyNotice } from './EmptyNotice'
 import { getQL, type ExCommitteeItems } from './exCommitteeItems'
@@ -57,7 +58,7 @@ function TempCard({ member, onPress }: { member: ExCommitteeItems; onPress: () =
     <Pressable
       accessibilityLabel={`${name}    ${position}`}
       accessibilityRole="button"
-      android_ripple={{ color: colors.rule }}
+      android_ripple={{ color: colors.hairline }}
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
@@ -83,11 +84,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
     overflow: 'hidden',
-    backgroundColor: colors.white,
-    // One shadow rule for every platform: the new architecture draws boxShadow on Android too.
-    boxShadow: `0px 1px 4px ${colors.blueShadow}`,
+    backgroundColor: colors.surface,
+    ...raised(2, colors.accentShadow),
   },
   pressed: { opacity: 0.85 },
-  name: { color: colors.black, textAlign: 'center', alignSelf: 'stretch' },
-  position: { color: colors.mutedGrey, fontStyle: 'italic', textAlign: 'center', alignSelf: 'stretch' },
+  name: { color: colors.text, textAlign: 'center', alignSelf: 'stretch' },
+  position: { color: colors.mutedText, fontStyle: 'italic', textAlign: 'center', alignSelf: 'stretch' },
 })

@@ -55,11 +55,11 @@ export function MemberDetails({ member, onClose }: MemberDetailsProps) {
 
 const styles = StyleSheet.create({
   // The same inset as the player details dialog: a narrow phone needs the width for the two columns.
-  barrier: { flex: 1, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 24, backgroundColor: colors.dialogBarrier },
-  box: { backgroundColor: colors.white, maxWidth: 560, width: '100%', alignSelf: 'center' },
+  barrier: { flex: 1, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 24, backgroundColor: colors.scrim },
+  box: { backgroundColor: colors.surface, maxWidth: 560, width: '100%', alignSelf: 'center' },
   frame: { backgroundColor: colors.divider },
-  panel: { flex: 1, backgroundColor: colors.detailsPanel, overflow: 'hidden' },
+  panel: { flex: 1, backgroundColor: colors.dialogPanel, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 10 },
-  cell: { flex: 1, color: colors.black, fontWeight: '600' },
+  cell: { flex: 1, color: colors.text, fontWeight: '600' },
   photoLayer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 })

@@ -29,7 +29,7 @@ export const exMembersDP = (photo: string | undefined) => <MemberPhoto isShrinka
 export const exMembersDPDialog = (photo: string | undefined) => <MemberPhoto photo={photo} size={100} />
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.white, borderColor: colors.committeeAmber, overflow: 'hidden' },
+  box: { backgroundColor: colors.surface, borderColor: colors.photoRing, overflow: 'hidden' },
   shrinkable: { aspectRatio: 1, flexShrink: 1, minHeight: 0 },
   picture: { flex: 1 },
 })

@@ -42,27 +42,27 @@ function MenuRowButton({ icon, label, spokenLabel, onPress }: MenuRowButtonProps
     <Pressable
       accessibilityLabel={spokenLabel}
       accessibilityRole="button"
-      android_ripple={{ color: colors.rule }}
+      android_ripple={{ color: colors.hairline }}
       onPress={() => onPress(label)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Image aria-hidden={true} cachePolicy="memory" contentFit="contain" source={icon} style={styles.icon} tintColor={colors.textDark} />
+      <Image aria-hidden={true} cachePolicy="memory" contentFit="contain" source={icon} style={styles.icon} tintColor={colors.labelText} />
       <Text aria-hidden={true} style={styles.label}>
         {label}
       </Text>
-      <Ionicons aria-hidden={true} color={colors.textDark} name="chevron-forward" size={20} />
+      <Ionicons aria-hidden={true} color={colors.labelText} name="chevron-forward" size={20} />
     </Pressable>
   )
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageGrey },
+  page: { flex: 1, backgroundColor: colors.page },
   list: { paddingTop: 10 },
-  strip: { height: 10, backgroundColor: colors.white },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, backgroundColor: colors.white },
-  pressed: { backgroundColor: colors.pageGrey },
+  strip: { height: 10, backgroundColor: colors.surface },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, backgroundColor: colors.surface },
+  pressed: { backgroundColor: colors.page },
   icon: { width: 24, height: 24 },
-  label: { flex: 1, marginLeft: 32, fontSize: 16, color: colors.textDark },
-  dividerBand: { backgroundColor: colors.white, paddingHorizontal: 10 },
+  label: { flex: 1, marginLeft: 32, fontSize: 16, color: colors.labelText },
+  dividerBand: { backgroundColor: colors.surface, paddingHorizontal: 10 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
 })

@@ -5,6 +5,7 @@ import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useFetch } from '@/frame/useFetch'
 import { colors } from '@/theme/colors'
+import { raised } from '@/theme/surfaces'
 
 import { CircularPhoto } from './quillansPhoto'
 import { QuillansPlayerDialog } from './QuillansPlayerDialog'
@@ -15,7 +16,7 @@ export function Quillans() {
   const state = useFetch(getQL)
   const s = useScreenAwareSize()
   return (
-    <LoadView background={colors.pageGrey} state={state} style={{ padding: s(5) }}>
+    <LoadView background={colors.page} state={state} style={{ padding: s(5) }}>
       {(players) => <SquadGrid players={players} />}
     </LoadView>
   )
@@ -73,15 +74,11 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     paddingBottom: 2,
-    backgroundColor: colors.white,
-    elevation: 2,
-    shadowColor: colors.blueShadow,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 1,
-    shadowRadius: 3,
+    backgroundColor: colors.surface,
+    ...raised(2, colors.accentShadow),
   },
   column: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
-  name: { color: colors.black, textAlign: 'center', alignSelf: 'stretch' },
-  position: { color: colors.mutedGrey, fontStyle: 'italic', textAlign: 'center', alignSelf: 'stretch' },
+  name: { color: colors.text, textAlign: 'center', alignSelf: 'stretch' },
+  position: { color: colors.mutedText, fontStyle: 'italic', textAlign: 'center', alignSelf: 'stretch' },
   pressed: { opacity: 0.7 },
 })

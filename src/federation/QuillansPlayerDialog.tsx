@@ -56,11 +56,11 @@ export function QuillansPlayerDialog({ player, onClose }: QuillansPlayerDialogPr
 
 const styles = StyleSheet.create({
   scrim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.scrim },
-  box: { backgroundColor: colors.white },
+  box: { backgroundColor: colors.surface },
   frame: { backgroundColor: colors.divider },
-  panel: { flex: 1, backgroundColor: colors.detailsPanel, overflow: 'hidden' },
+  panel: { flex: 1, backgroundColor: colors.dialogPanel, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 10 },
-  cell: { flex: 1, color: colors.black, fontWeight: '600' },
-  info: { marginVertical: 10, color: colors.black, fontStyle: 'italic', fontWeight: '600', textAlign: 'center' },
+  cell: { flex: 1, color: colors.text, fontWeight: '600' },
+  info: { marginVertical: 10, color: colors.text, fontStyle: 'italic', fontWeight: '600', textAlign: 'center' },
   photo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 })

@@ -4,6 +4,7 @@ import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import type { FetchState } from '@/frame/useFetch'
 import { colors } from '@/theme/colors'
+import { cardStyles } from '@/theme/surfaces'
 
 import type { AboutNAVUItems } from './aboutNAVUItems'
 import { EmptyNotice } from './EmptyNotice'
@@ -36,10 +37,9 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: 8,
     marginBottom: 10,
-    backgroundColor: colors.white,
+    ...cardStyles.card,
     borderRadius: 4,
-    boxShadow: `0px 1px 3px ${colors.cardShadow}`,
   },
-  title: { fontWeight: '700', color: colors.textGrey, textAlign: 'left', padding: 15 },
-  content: { color: colors.textGrey, textAlign: 'justify', paddingHorizontal: 15, paddingBottom: 20 },
+  title: { fontWeight: '700', color: colors.proseText, textAlign: 'left', padding: 15 },
+  content: { color: colors.proseText, textAlign: 'justify', paddingHorizontal: 15, paddingBottom: 20 },
 })

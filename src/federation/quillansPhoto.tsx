@@ -18,6 +18,6 @@ export function CircularPhoto({ photo, diameter, border }: CircularPhotoProps) {
 }
 
 const styles = StyleSheet.create({
-  ring: { borderColor: colors.theme, overflow: 'hidden', backgroundColor: colors.pageGrey },
+  ring: { borderColor: colors.accent, overflow: 'hidden', backgroundColor: colors.page },
   fill: { flex: 1 },
 })

@@ -6,8 +6,8 @@ import { useFetch } from '@/frame/useFetch'
 import { useNavigators } from '@/navigation/navigators'
 import { NetworkPicture } from '@/components/NetworkPicture'
 import { colors } from '@/theme/colors'
+import { cardStyles } from '@/theme/surfaces'
 
-import { translucentCard } from './cardStyles'
 import { altsOf, coverOf, getGallery, picturesOf, type GalleryItems } from './galleryRecords'
 
 /** Every album as a large card with its title; a tap opens the album's pictures. */
@@ -15,7 +15,7 @@ export function Gallery() {
   const state = useFetch(getGallery)
   const s = useScreenAwareSize()
   return (
-    <LoadView background={colors.pageGrey} state={state}>
+    <LoadView background={colors.page} state={state}>
       {(albums) => (
         <FlatList
           contentContainerStyle={{ paddingVertical: s(10) }}
@@ -56,11 +56,11 @@ function GalleryCardView({ album }: { album: GalleryItems }) {
 }
 
 const styles = StyleSheet.create({
-  card: { ...translucentCard },
+  card: { ...cardStyles.translucentCard },
   layers: { justifyContent: 'flex-end' },
-  box: { width: '100%', backgroundColor: colors.white, borderWidth: 4, borderColor: 'transparent', overflow: 'hidden' },
+  box: { width: '100%', backgroundColor: colors.surface, borderWidth: 4, borderColor: 'transparent', overflow: 'hidden' },
   fill: { flex: 1 },
-  captionBar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.captionGrey },
-  caption: { color: colors.white, fontWeight: 'bold' },
+  captionBar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.captionBar },
+  caption: { color: colors.onFill, fontWeight: 'bold' },
   pressed: { opacity: 0.8 },
 })

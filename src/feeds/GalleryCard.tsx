@@ -5,8 +5,8 @@ import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import type { GalleryAlbumArgs } from '@/navigation/types'
 import { NetworkPicture } from '@/components/NetworkPicture'
 import { colors } from '@/theme/colors'
+import { cardStyles } from '@/theme/surfaces'
 
-import { translucentCard } from './cardStyles'
 import { PictureDialog } from './PictureDialog'
 
 type Picture = { photo: string; alt: string }
@@ -51,9 +51,9 @@ function PictureTile({ picture, side, onPress }: { picture: Picture; side: numbe
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageGrey },
-  card: { flex: 1, ...translucentCard },
-  box: { flex: 1, backgroundColor: colors.white, borderWidth: 4, borderColor: 'transparent', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: colors.page },
+  card: { flex: 1, ...cardStyles.translucentCard },
+  box: { flex: 1, backgroundColor: colors.surface, borderWidth: 4, borderColor: 'transparent', overflow: 'hidden' },
   fill: { flex: 1 },
   pressed: { opacity: 0.8 },
 })

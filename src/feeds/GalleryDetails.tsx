@@ -5,8 +5,8 @@ import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useNavigators } from '@/navigation/navigators'
 import { NetworkPicture } from '@/components/NetworkPicture'
 import { colors } from '@/theme/colors'
+import { raised } from '@/theme/surfaces'
 
-import { cardShadow } from './cardStyles'
 import { useFeedRedraws } from './feedRedraws'
 import { coverOf, getGallery, type GalleryItems } from './galleryRecords'
 import { SectionHeader } from './SectionHeader'
@@ -72,7 +72,7 @@ function StripCard({ album }: { album?: GalleryItems }) {
 
 const styles = StyleSheet.create({
   section: { alignSelf: 'stretch' },
-  card: { flex: 1, backgroundColor: colors.white, ...cardShadow },
-  frame: { flex: 1, borderWidth: 1, borderColor: colors.rule, overflow: 'hidden' },
+  card: { flex: 1, backgroundColor: colors.surface, ...raised(2, colors.accentShadow) },
+  frame: { flex: 1, borderWidth: 1, borderColor: colors.hairline, overflow: 'hidden' },
   fill: { flex: 1 },
 })

@@ -76,15 +76,15 @@ function progressView(height: number | undefined, width: number | undefined, opa
   return (
     <View aria-hidden={!isShown} pointerEvents={isShown ? 'auto' : 'none'} style={[styles.cover, height === undefined ? StyleSheet.absoluteFill : { height, width }]}>
       <View style={[styles.centre, { opacity }]}>
-        <ActivityIndicator accessibilityLabel="Please wait" color={colors.mutedGrey} size="small" />
+        <ActivityIndicator accessibilityLabel="Please wait" color={colors.mutedText} size="small" />
       </View>
     </View>
   )
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.pageGrey },
+  screen: { flex: 1, backgroundColor: colors.page },
   column: { flex: 1 },
-  cover: { backgroundColor: colors.pageGrey, overflow: 'hidden' },
+  cover: { backgroundColor: colors.page, overflow: 'hidden' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 })

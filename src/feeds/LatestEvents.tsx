@@ -15,7 +15,7 @@ export const getLE = () => listFetch(APIS.news, cList)
 export function LatestEvents() {
   const state = useFetch(getLE)
   return (
-    <LoadView background={colors.white} state={state}>
+    <LoadView background={colors.surface} state={state}>
       {(items) => (
         <FlatList
           ItemSeparatorComponent={Divider}
@@ -50,7 +50,7 @@ function Divider() {
 }
 
 const styles = StyleSheet.create({
-  title: { color: colors.black, fontSize: 18, fontWeight: 'bold' },
+  title: { color: colors.text, fontSize: 18, fontWeight: 'bold' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
-  pressed: { backgroundColor: colors.pageGrey },
+  pressed: { backgroundColor: colors.page },
 })

@@ -9,11 +9,11 @@ import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useMountedRef } from '@/frame/useFetch'
 import { useNavigators } from '@/navigation/navigators'
 import { colors } from '@/theme/colors'
+import { raised } from '@/theme/surfaces'
 
 import type { CompleteListener } from './completion'
 import { latestEventHeadsFromJson, latestEventLists, latestEventsItemsFromJson, openHeadline, type LatestEventHeads, type LatestEventsItems } from './latestEventRecords'
 import { SectionHeader } from './SectionHeader'
-import { cardShadow } from './cardStyles'
 
 export type LatestEventsDetailsProps = { listener: CompleteListener }
 
@@ -80,7 +80,7 @@ export function LatestEventsDetails({ listener }: LatestEventsDetailsProps) {
 function LatestEventsCard({ heads }: { heads: readonly LatestEventHeads[] }) {
   const s = useScreenAwareSize()
   const first = heads[0]
-  if (!first) return <ActivityIndicator accessibilityLabel="Please wait" color={colors.theme} size="small" style={styles.spinner} />
+  if (!first) return <ActivityIndicator accessibilityLabel="Please wait" color={colors.accent} size="small" style={styles.spinner} />
   return (
     <View style={[styles.card, styles.eventCard, { borderRadius: s(8), padding: s(15), margin: s(5) }]}>
       <Text numberOfLines={2} style={[styles.eventTitle, { fontSize: s(15) }]}>
@@ -99,7 +99,7 @@ function HeadlineBox({ events, isLoading }: { events: readonly LatestEventsItems
   return (
     <View style={[styles.card, styles.headlines, { padding: s(10) }]}>
       {isLoading ? (
-        <ActivityIndicator accessibilityLabel="Please wait" color={colors.theme} size="small" style={styles.spinner} />
+        <ActivityIndicator accessibilityLabel="Please wait" color={colors.accent} size="small" style={styles.spinner} />
       ) : (
         <>
           <Text accessibilityRole="header" style={[styles.headlinesTitle, { fontSize: s(14) }]}>
@@ -107,7 +107,7 @@ function HeadlineBox({ events, isLoading }: { events: readonly LatestEventsItems
           </Text>
           <View style={{ height: s(5) }} />
           {events.length === 0 ? (
-            <ActivityIndicator accessibilityLabel="Please wait" color={colors.theme} size="small" style={styles.spinner} />
+            <ActivityIndicator accessibilityLabel="Please wait" color={colors.accent} size="small" style={styles.spinner} />
           ) : (
             // The box holds the first two headlines; a shorter document shows what it has.
             events.slice(0, 2).map((item, index) => (
@@ -133,7 +133,7 @@ function HeadlineCard({ item }: { item: LatestEventsItems }) {
       onPress={open}
       style={({ pressed }) => [styles.headline, pressed && styles.pressed]}
     >
-      <Ionicons aria-hidden={true} color={colors.theme} name="pricetag" size={s(16)} style={{ marginRight: s(8) }} />
+      <Ionicons aria-hidden={true} color={colors.accent} name="pricetag" size={s(16)} style={{ marginRight: s(8) }} />
       <Text aria-hidden={true} numberOfLines={2} style={[styles.headlineText, { fontSize: s(13) }]}>
         {item.title ?? ''}
       </Text>
@@ -144,15 +144,15 @@ function HeadlineCard({ item }: { item: LatestEventsItems }) {
 const styles = StyleSheet.create({
   section: { marginTop: 5 },
   spinner: { alignSelf: 'center', padding: 8 },
-  card: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.rule, ...cardShadow },
+  card: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.hairline, ...raised(2, colors.accentShadow) },
   eventCard: {},
-  eventTitle: { color: colors.textDark, fontWeight: 'bold' },
+  eventTitle: { color: colors.labelText, fontWeight: 'bold' },
   gap: { height: 5 },
-  eventContent: { color: colors.textDark, textAlign: 'justify' },
+  eventContent: { color: colors.labelText, textAlign: 'justify' },
   headlines: { borderRadius: 1, alignSelf: 'stretch' },
-  headlinesTitle: { color: colors.heading87, fontWeight: 'bold' },
+  headlinesTitle: { color: colors.emphasisText, fontWeight: 'bold' },
   headline: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  headlineText: { flex: 1, color: colors.textDark, fontWeight: '500' },
-  rule: { height: 1, backgroundColor: colors.rule, margin: 5 },
+  headlineText: { flex: 1, color: colors.labelText, fontWeight: '500' },
+  rule: { height: 1, backgroundColor: colors.hairline, margin: 5 },
   pressed: { opacity: 0.6 },
 })

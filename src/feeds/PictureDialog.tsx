@@ -28,7 +28,7 @@ export function PictureDialog({ photo, alt, onClose }: PictureDialogProps) {
             onPress={onClose}
             style={({ pressed }) => [styles.close, { width: s(32), height: s(32) }, pressed && styles.pressed]}
           >
-            <Image aria-hidden={true} contentFit="contain" source={CLOSE_ICON} style={styles.fill} tintColor={colors.white} />
+            <Image aria-hidden={true} contentFit="contain" source={CLOSE_ICON} style={styles.fill} tintColor={colors.onFill} />
           </Pressable>
         </View>
       </View>
@@ -38,13 +38,13 @@ export function PictureDialog({ photo, alt, onClose }: PictureDialogProps) {
 
 const styles = StyleSheet.create({
   scrim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.scrim },
-  box: { backgroundColor: colors.white, borderWidth: 4, borderColor: 'transparent', overflow: 'hidden' },
+  box: { backgroundColor: colors.surface, borderWidth: 4, borderColor: 'transparent', overflow: 'hidden' },
   fill: { flex: 1 },
   close: {
     position: 'absolute',
     top: 5,
     right: 5,
-    backgroundColor: colors.captionGrey,
+    backgroundColor: colors.captionBar,
     borderRadius: 4,
     borderWidth: 4,
     borderColor: 'transparent',

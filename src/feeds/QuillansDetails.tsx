@@ -9,8 +9,8 @@ import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useMountedRef } from '@/frame/useFetch'
 import { useNavigators } from '@/navigation/navigators'
 import { colors } from '@/theme/colors'
+import { raised } from '@/theme/surfaces'
 
-import { cardShadow } from './cardStyles'
 import type { CompleteListener } from './completion'
 import { SectionHeader } from './SectionHeader'
 
@@ -62,7 +62,7 @@ export function QuillansDetails({ listener }: QuillansDetailsProps) {
   return (
     <View style={styles.section}>
       {isLoading ? (
-        <ActivityIndicator accessibilityLabel="Please wait" color={colors.theme} size="small" style={styles.spinner} />
+        <ActivityIndicator accessibilityLabel="Please wait" color={colors.accent} size="small" style={styles.spinner} />
       ) : (
         <>
           <SectionHeader caption="#QUILLANS" onMore={goToQuillans} />
@@ -102,9 +102,9 @@ function PlayersCard({ player }: { player: QuillansItem }) {
 const styles = StyleSheet.create({
   section: { marginVertical: 10, alignSelf: 'stretch' },
   spinner: { alignSelf: 'center', padding: 8 },
-  card: { flex: 1, backgroundColor: colors.white, ...cardShadow },
-  box: { flex: 1, borderColor: colors.rule, alignItems: 'center', justifyContent: 'space-evenly' },
+  card: { flex: 1, backgroundColor: colors.surface, ...raised(2, colors.accentShadow) },
+  box: { flex: 1, borderColor: colors.hairline, alignItems: 'center', justifyContent: 'space-evenly' },
   divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
-  name: { color: colors.textDark, fontWeight: '500', textAlign: 'center', alignSelf: 'stretch' },
-  position: { color: colors.textDark, fontWeight: '400', textAlign: 'center', alignSelf: 'stretch' },
+  name: { color: colors.labelText, fontWeight: '500', textAlign: 'center', alignSelf: 'stretch' },
+  position: { color: colors.labelText, fontWeight: '400', textAlign: 'center', alignSelf: 'stretch' },
 })

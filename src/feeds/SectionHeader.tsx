@@ -28,7 +28,7 @@ export function SectionHeader({ caption, onMore }: SectionHeaderProps) {
         <Text aria-hidden={true} style={styles.moreText}>
           MORE
         </Text>
-        <Ionicons aria-hidden={true} color={colors.theme} name="chevron-forward" size={14} />
+        <Ionicons aria-hidden={true} color={colors.accent} name="chevron-forward" size={14} />
       </Pressable>
     </View>
   )
@@ -36,8 +36,8 @@ export function SectionHeader({ caption, onMore }: SectionHeaderProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 5, alignSelf: 'stretch' },
-  caption: { color: colors.theme, fontSize: 17, fontWeight: 'bold' },
+  caption: { color: colors.accent, fontSize: 17, fontWeight: 'bold' },
   more: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingLeft: 8 },
-  moreText: { color: colors.theme, fontSize: 12, fontWeight: 'bold' },
+  moreText: { color: colors.accent, fontSize: 12, fontWeight: 'bold' },
   pressed: { opacity: 0.5 },
 })

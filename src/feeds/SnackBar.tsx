@@ -49,8 +49,8 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 8,
   },
-  message: { flex: 1, color: colors.white, fontSize: 14, paddingVertical: 14 },
+  message: { flex: 1, color: colors.onFill, fontSize: 14, paddingVertical: 14 },
   action: { paddingHorizontal: 8, paddingVertical: 10 },
-  actionText: { color: colors.retryPink, fontSize: 14, fontWeight: '500' },
+  actionText: { color: colors.snackAction, fontSize: 14, fontWeight: '500' },
   pressed: { opacity: 0.6 },
 })

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native'
 
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { colors } from '@/theme/colors'
+import { raised } from '@/theme/surfaces'
 
 const BANNER = require('../../assets/images/title_banner.jpg')
 const EMBLEM = require('../../assets/images/blind_football_icon.png')
@@ -38,18 +39,14 @@ export function TitleBanner() {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
-    elevation: 2,
-    shadowColor: colors.bannerShadow,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 1,
-    shadowRadius: 3,
+    backgroundColor: colors.surface,
+    ...raised(2, colors.bannerShadow),
   },
-  frame: { width: '100%', borderWidth: 1, borderColor: colors.rule, overflow: 'hidden' },
-  veil: { backgroundColor: colors.halfWhite },
+  frame: { width: '100%', borderWidth: 1, borderColor: colors.hairline, overflow: 'hidden' },
+  veil: { backgroundColor: colors.bannerVeil },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  emblem: { backgroundColor: colors.translucentWhite, borderWidth: 1, borderColor: colors.halfWhite, paddingVertical: 5 },
+  emblem: { backgroundColor: colors.badge, borderWidth: 1, borderColor: colors.bannerVeil, paddingVertical: 5 },
   fill: { flex: 1 },
-  rule: { alignSelf: 'stretch', marginVertical: 30, backgroundColor: colors.theme },
-  line: { color: colors.theme, fontWeight: 'bold', textAlign: 'left' },
+  rule: { alignSelf: 'stretch', marginVertical: 30, backgroundColor: colors.accent },
+  line: { color: colors.accent, fontWeight: 'bold', textAlign: 'left' },
 })

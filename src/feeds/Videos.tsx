@@ -7,8 +7,8 @@ import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useFetch } from '@/frame/useFetch'
 import { colors } from '@/theme/colors'
+import { cardStyles } from '@/theme/surfaces'
 
-import { translucentCard } from './cardStyles'
 import { playVideo, thumbnailAddress } from './videoLinks'
 import { cList, type VideosItems } from './videoRecords'
 
@@ -65,8 +65,8 @@ function VideoTile({ video, side }: { video: VideosItems; side: number }) {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, ...translucentCard },
-  box: { flex: 1, width: '100%', backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  card: { flex: 1, ...cardStyles.translucentCard },
+  box: { flex: 1, width: '100%', backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
   thumbnail: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderColor: 'transparent' },
   pressed: { opacity: 0.8 },
 })

@@ -9,10 +9,10 @@ import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useMountedRef } from '@/frame/useFetch'
 import { useNavigators } from '@/navigation/navigators'
 import { colors } from '@/theme/colors'
+import { cardStyles } from '@/theme/surfaces'
 
 import type { CompleteListener } from './completion'
 import { SectionHeader } from './SectionHeader'
-import { translucentCard } from './cardStyles'
 import { playVideo, thumbnailAddress } from './videoLinks'
 import { videoItemFromJson, type VideoItem } from './videoRecords'
 
@@ -56,7 +56,7 @@ export function VideosDetails({ listener }: VideosDetailsProps) {
     <View style={[styles.section, { marginVertical: s(10) }]}>
       <SectionHeader caption="VIDEOS" onMore={goToVideos} />
       {isLoading || !first ? (
-        <ActivityIndicator accessibilityLabel="Please wait" color={colors.theme} size="small" style={styles.spinner} />
+        <ActivityIndicator accessibilityLabel="Please wait" color={colors.accent} size="small" style={styles.spinner} />
       ) : (
         <VideoCard video={first} />
       )}
@@ -81,7 +81,7 @@ function VideoCard({ video }: { video: VideoItem }) {
           transition={300}
         />
         <Pressable accessibilityLabel="play" accessibilityRole="button" onPress={play} style={[styles.badge, { width: badge, height: badge }]}>
-          <Image aria-hidden={true} contentFit="contain" source={YOUTUBE} style={styles.fill} tintColor={colors.playRed} />
+          <Image aria-hidden={true} contentFit="contain" source={YOUTUBE} style={styles.fill} tintColor={colors.play} />
         </Pressable>
       </Pressable>
     </View>
@@ -91,8 +91,8 @@ function VideoCard({ video }: { video: VideoItem }) {
 const styles = StyleSheet.create({
   section: { alignSelf: 'stretch' },
   spinner: { alignSelf: 'center', padding: 8 },
-  card: { ...translucentCard },
-  face: { width: '100%', backgroundColor: colors.thumbnailBlack, alignItems: 'center', justifyContent: 'center' },
+  card: { ...cardStyles.translucentCard },
+  face: { width: '100%', backgroundColor: colors.videoBackdrop, alignItems: 'center', justifyContent: 'center' },
   thumbnail: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderColor: 'transparent' },
   badge: {},
   fill: { flex: 1 },

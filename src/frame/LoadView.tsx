@@ -24,7 +24,7 @@ export function LoadView<T>({ state, children, background, style }: LoadViewProp
 export function Waiting() {
   return (
     <View style={styles.centre}>
-      <ActivityIndicator accessibilityLabel="Please wait" color={colors.theme} size="large" />
+      <ActivityIndicator accessibilityLabel="Please wait" color={colors.accent} size="large" />
     </View>
   )
 }
@@ -42,5 +42,5 @@ export function Failed() {
 const styles = StyleSheet.create({
   area: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failed: { color: colors.mutedGrey, textAlign: 'center' },
+  failed: { color: colors.mutedText, textAlign: 'center' },
 })

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
+import { FlatList, StyleSheet, Text, View } from 'react-native'
 
 import { NetworkPicture } from '@/components/NetworkPicture'
 import { launchURL } from '@/frame/launchUrl'
@@ -8,7 +8,7 @@ import { useFetch } from '@/frame/useFetch'
 import { useNavigators } from '@/navigation/navigators'
 import { colors } from '@/theme/colors'
 
-import { mediaCardStyles } from './cardStyles'
+import { MediaCardFrame } from './MediaCardFrame'
 import { getMedia, mediaEntries, type MediaEntry } from './mediaItems'
 
 /** The federation's media coverage: link items open their article, picture items their picture page. */
@@ -42,25 +42,23 @@ type MediaCardProps = { name: string; picture: string | undefined; onPress: () =
 function MediaCard({ name, picture, onPress }: MediaCardProps) {
   const s = useScreenAwareSize()
   return (
-    <Pressable
+    <MediaCardFrame
       accessibilityLabel={name}
       accessibilityRole="button"
-      android_ripple={{ color: colors.rule }}
+      android_ripple={{ color: colors.hairline }}
       onPress={onPress}
-      style={({ pressed }) => [mediaCardStyles.card, { marginHorizontal: s(10), marginBottom: s(10) }, pressed && mediaCardStyles.pressed]}
+      picture={<NetworkPicture style={styles.picture} uri={picture} />}
+      pictureHeight={s(200)}
     >
-      <View aria-hidden={true} style={[mediaCardStyles.pictureBox, { height: s(200) }]}>
-        <NetworkPicture style={styles.picture} uri={picture} />
-      </View>
       <Text aria-hidden={true} numberOfLines={2} style={[styles.name, { fontSize: s(16), padding: s(10) }]}>
         {name}
       </Text>
-    </Pressable>
+    </MediaCardFrame>
   )
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   picture: { flex: 1 },
-  name: { fontWeight: '700', color: colors.textDark },
+  name: { fontWeight: '700', color: colors.labelText },
 })

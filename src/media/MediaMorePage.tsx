@@ -1,13 +1,13 @@
 import { Stack } from 'expo-router'
 import { useState } from 'react'
-import { FlatList, Pressable, StyleSheet, View } from 'react-native'
+import { FlatList, StyleSheet, View } from 'react-native'
 
 import { FittedPicture } from '@/components/FittedPicture'
 import { PictureDialog } from '@/components/PictureDialog'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import type { MediaMoreArgs } from '@/navigation/types'
 
-import { mediaCardStyles } from './cardStyles'
+import { MediaCardFrame } from './MediaCardFrame'
 import { splitPhotos } from './mediaItems'
 
 /** A picture item's pictures one under the other, under its own bar; a tap enlarges one. */
@@ -34,19 +34,7 @@ type MediaCardProps = { address: string; index: number; onPress: () => void }
 
 // The pictures are clippings without captions, so they stay out of the screen reader's way.
 function MediaCard({ address, index, onPress }: MediaCardProps) {
-  const s = useScreenAwareSize()
-  return (
-    <Pressable
-      aria-hidden={true}
-      onPress={onPress}
-      style={({ pressed }) => [mediaCardStyles.card, { marginHorizontal: s(10), marginBottom: s(10) }, pressed && mediaCardStyles.pressed]}
-      testID={`media-picture-${index}`}
-    >
-      <View style={mediaCardStyles.pictureBox}>
-        <FittedPicture address={address} />
-      </View>
-    </Pressable>
-  )
+  return <MediaCardFrame aria-hidden={true} onPress={onPress} picture={<FittedPicture address={address} />} testID={`media-picture-${index}`} />
 }
 
 const styles = StyleSheet.create({

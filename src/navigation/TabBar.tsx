@@ -22,7 +22,7 @@ export function TabBar({ tabs, currentIndex, onTabTapped }: TabBarProps) {
     <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
       {tabs.map((tab, index) => {
         const isSelected = index === currentIndex
-        const tint = isSelected ? colors.theme : colors.mutedGrey
+        const tint = isSelected ? colors.accent : colors.mutedText
         return (
           <Pressable
             accessibilityLabel={tab.label}
@@ -44,9 +44,9 @@ export function TabBar({ tabs, currentIndex, onTabTapped }: TabBarProps) {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#f9f9f9',
+    backgroundColor: colors.tabBar,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(0, 0, 0, 0.3)',
+    borderTopColor: colors.tabBarEdge,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 4, paddingBottom: 3, minHeight: 50 },
   label: { fontSize: 10, marginTop: 1 },

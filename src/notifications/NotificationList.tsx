@@ -20,7 +20,7 @@ export async function getNotifications(): Promise<readonly unknown[]> {
 export function NotificationList() {
   const state = useFetch(getNotifications)
   return (
-    <LoadView state={state} background={colors.pageGrey}>
+    <LoadView state={state} background={colors.page}>
       {(list) => <NotificationsBody list={list} />}
     </LoadView>
   )
@@ -108,10 +108,10 @@ const styles = StyleSheet.create({
   list: { padding: 10 },
   card: { padding: 10, alignItems: 'stretch' },
   gap: { height: 5 },
-  titleMedium: { fontSize: 16, fontWeight: '500', lineHeight: 24, letterSpacing: 0.15, color: colors.black },
-  bodyMedium: { fontSize: 14, lineHeight: 20, letterSpacing: 0.25, color: colors.black },
-  bodySmall: { fontSize: 12, lineHeight: 16, letterSpacing: 0.4, color: colors.black },
+  titleMedium: { fontSize: 16, fontWeight: '500', lineHeight: 24, letterSpacing: 0.15, color: colors.text },
+  bodyMedium: { fontSize: 14, lineHeight: 20, letterSpacing: 0.25, color: colors.text },
+  bodySmall: { fontSize: 12, lineHeight: 16, letterSpacing: 0.4, color: colors.text },
   end: { textAlign: 'right' },
-  link: { color: colors.descriptionLink, textDecorationLine: 'underline' },
+  link: { color: colors.inlineLink, textDecorationLine: 'underline' },
   divider: { height: 1, backgroundColor: colors.divider },
 })
