@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { AsiaHomePage } from '@/championship/AsiaHomePage'
+import { ScreenBoundary } from '@/frame/ScreenBoundary'
 import { HomePage } from '@/feeds/HomePage'
 import { MenuList } from '@/federation/MenuList'
 import { NotificationList } from '@/notifications/NotificationList'
@@ -32,7 +33,10 @@ export function Landing() {
   return (
     <View style={styles.screen}>
       <View style={styles.body}>
-        <Root key={currentIndex} />
+        {/* Keyed by the tab, so a root that broke is built afresh when its tab is chosen again. */}
+        <ScreenBoundary key={currentIndex}>
+          <Root />
+        </ScreenBoundary>
       </View>
       <TabBar currentIndex={currentIndex} onTabTapped={onTabTapped} tabs={TABS} />
     </View>

@@ -2,14 +2,19 @@ import { Stack } from 'expo-router'
 import type { ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { ScreenBoundary } from '@/frame/ScreenBoundary'
+
 export type PageStackProps = { title: string; children: ReactNode }
 
-/** The titled page frame: the stack's bar shows the title and a back control; the child fills the rest. */
+/**
+ * The titled page frame: the stack's bar shows the title and a back control; the child fills the rest.
+ * A child that breaks shows the failed state under a bar that still goes back.
+ */
 export function PageStack({ title, children }: PageStackProps) {
   return (
     <View style={styles.page}>
       <Stack.Screen options={{ title }} />
-      {children}
+      <ScreenBoundary>{children}</ScreenBoundary>
     </View>
   )
 }

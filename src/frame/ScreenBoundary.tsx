@@ -1,0 +1,40 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { colors } from '@/theme/colors'
+
+import { debugLog } from './debugLog'
+import { Failed } from './LoadView'
+
+export type ScreenBoundaryProps = { children: ReactNode }
+
+type ScreenBoundaryState = { hasFailed: boolean }
+
+/**
+ * Catches a screen that breaks while it is drawn, so the failure lands in the failed state of that screen
+ * alone: the bar above it, its back control and the tab bar are outside and keep working.
+ */
+export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundaryState> {
+  override state: ScreenBoundaryState = { hasFailed: false }
+
+  static getDerivedStateFromError(): ScreenBoundaryState {
+    return { hasFailed: true }
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    debugLog(`################${String(error)}`)
+  }
+
+  override render() {
+    if (!this.state.hasFailed) return this.props.children
+    return (
+      <View style={styles.area}>
+        <Failed />
+      </View>
+    )
+  }
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, backgroundColor: colors.pageGrey },
+})
