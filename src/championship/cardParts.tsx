@@ -3,7 +3,7 @@ import RenderHTML, { type RenderersProps } from '@native-html/render'
 import { useMemo } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 
-import { HtmlBlock } from '@/frame/HtmlBlock'
+import { HtmlBlock, pictureGuard } from '@/frame/HtmlBlock'
 import { htmlToPlainText } from '@/frame/htmlText'
 import { launchTextURL } from '@/frame/launchUrl'
 import { colors } from '@/theme/colors'
@@ -102,7 +102,7 @@ export function WideHtml({ html }: { html: string | undefined }) {
   if (html === undefined || html.length === 0) return null
   return (
     <ScrollView horizontal style={styles.wide}>
-      <RenderHTML contentWidth={WIDE_CONTENT} ignoredDomTags={IGNORED_TAGS} renderersProps={inertLinks} source={source} />
+      <RenderHTML contentWidth={WIDE_CONTENT} domVisitors={pictureGuard} ignoredDomTags={IGNORED_TAGS} renderersProps={inertLinks} source={source} />
     </ScrollView>
   )
 }

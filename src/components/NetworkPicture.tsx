@@ -1,6 +1,8 @@
 import { Image, type ImageContentFit, type ImageLoadEventData, type ImageStyle } from 'expo-image'
 import type { StyleProp } from 'react-native'
 
+import { loadablePicture } from './pictureAddress'
+
 const PLACEHOLDER = require('../../assets/images/placeholder.png')
 const FADE_IN_MS = 300
 
@@ -15,9 +17,11 @@ export type NetworkPictureProps = {
 
 /**
  * A picture from the server that fades in over a placeholder. Kept in memory only: the app stores
- * nothing on the device. Decorative for screen readers; the control around it carries the label.
+ * nothing on the device; only http and https addresses are loaded. Decorative for screen readers;
+ * the control around it carries the label.
  */
 export function NetworkPicture({ uri, style, contentFit = 'cover', placeholder = PLACEHOLDER, onLoad }: NetworkPictureProps) {
+  const address = loadablePicture(uri)
   return (
     <Image
       aria-hidden={true}
@@ -26,7 +30,7 @@ export function NetworkPicture({ uri, style, contentFit = 'cover', placeholder =
       onLoad={onLoad}
       placeholder={placeholder}
       placeholderContentFit="cover"
-      source={uri ? { uri } : placeholder}
+      source={address ? { uri: address } : placeholder}
       style={style}
       transition={FADE_IN_MS}
     />

@@ -1,6 +1,8 @@
-import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from '@native-html/render'
+import RenderHTML, { type DomVisitorCallbacks, type MixedStyleDeclaration, type RenderersProps } from '@native-html/render'
 import { memo, useMemo } from 'react'
 import { StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native'
+
+import { loadablePicture } from '@/components/pictureAddress'
 
 import { openLink } from './launchUrl'
 
@@ -21,6 +23,13 @@ const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'i
 
 const LINE_HEIGHT = 1.4
 
+/** Pictures in editors' HTML load only from web addresses; any other source is dropped before drawing. */
+export const pictureGuard: DomVisitorCallbacks = {
+  onElement(element) {
+    if (element.name === 'img' && loadablePicture(element.attribs.src) === undefined) delete element.attribs.src
+  },
+}
+
 const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => openLink(href) },
 }
@@ -39,6 +48,7 @@ export const HtmlBlock = memo(function HtmlBlock({ html, fontSize, fontWeight, t
     <RenderHTML
       baseStyle={baseStyle}
       contentWidth={contentWidth ?? width}
+      domVisitors={pictureGuard}
       ignoredDomTags={IGNORED_TAGS}
       renderersProps={renderersProps}
       source={source}
