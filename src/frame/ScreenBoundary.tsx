@@ -36,5 +36,5 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: colors.pageGrey },
+  area: { flex: 1, backgroundColor: colors.page },
 })
