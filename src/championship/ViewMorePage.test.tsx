@@ -18,11 +18,13 @@ describe('ViewMorePage', () => {
     expect(tiles()).toEqual([])
   })
 
+  // Only web addresses are loaded, so the pieces are full addresses on the demo host.
+  const at = (name: string) => `http://content.example/${name}.png`
   it.each([
-    ['six addresses', 'a,b,c,d,e,f', ['a', 'b', 'c', 'd', 'e', 'f']],
-    ['an odd number', 'a,b,c', ['a', 'b', 'c']],
+    ['six addresses', ['a', 'b', 'c', 'd', 'e', 'f'].map(at).join(','), ['a', 'b', 'c', 'd', 'e', 'f'].map(at)],
+    ['an odd number', ['a', 'b', 'c'].map(at).join(','), ['a', 'b', 'c'].map(at)],
     ['an empty text', '', ['']],
-    ['spaces and empty pieces kept', 'a, b,,c', ['a', ' b', '', 'c']],
+    ['spaces and empty pieces kept', `${at('a')}, ${at('b')},,${at('c')}`, [at('a'), ` ${at('b')}`, '', at('c')]],
   ])('gives one tile per address for %s', (_name, images, expected) => {
     render(<ViewMorePage content="<p>Body</p>" header="<p>H</p>" images={images} />)
     expect(tiles()).toEqual(expected)
