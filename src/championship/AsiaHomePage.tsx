@@ -34,7 +34,7 @@ function HomeBody({ results }: { results: HubResults }) {
         <PartnersCard partners={results.partners} />
         <SponsorsCard sponsors={results.sponsors} />
       </ScrollView>
-      <PictureDialog address={shownImage} onClose={() => setShownImage(null)} />
+      <PictureDialog look="page" onClose={() => setShownImage(null)} picture={shownImage === null ? null : { address: shownImage }} />
     </>
   )
 }

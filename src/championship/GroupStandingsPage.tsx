@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react'
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native'
 
+import { RaisedCard } from '@/components/RaisedCard'
 import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useFetch } from '@/frame/useFetch'
 import { colors } from '@/theme/colors'
 
-import { RaisedCard } from './pictures'
 import { groupRows, loadStandings, type StandingRow } from './standings'
 import { textForm } from './textForm'
 

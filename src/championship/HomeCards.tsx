@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
+import { RaisedCard } from '@/components/RaisedCard'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useNavigators } from '@/navigation/navigators'
 import { colors } from '@/theme/colors'
 
 import { Body, CardPicture, Gap, Heading, LinkHeading, PictureStrip, ShowMore, WideHtml, plain } from './cardParts'
 import type { ChampionshipContent } from './hubData'
-import { RaisedCard } from './pictures'
 
 export type HomeCardsProps = { content: ChampionshipContent; showImage: (address: string) => void }
 

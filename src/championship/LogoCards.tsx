@@ -1,12 +1,11 @@
 import { Fragment } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
+import { FittedPicture } from '@/components/FittedPicture'
 import { launchTextURL } from '@/frame/launchUrl'
 
-import { useCardWidth } from './cardParts'
 import { HubCard } from './HomeCards'
 import { groupSponsors, logoLink, type Logo, type Sponsor } from './hubData'
-import { NaturalPicture } from './pictures'
 
 /** Card 11: the partners, in the server's order; without a list the card keeps its caption only. */
 export function PartnersCard({ partners }: { partners: readonly Logo[] | undefined }) {
@@ -42,9 +41,8 @@ export function SponsorsCard({ sponsors }: { sponsors: readonly Sponsor[] | unde
 
 /** A logo read out as its alt text; it is a link only when it has an address to open. */
 function LogoPicture({ logo }: { logo: Logo }) {
-  const width = useCardWidth()
   const link = logoLink(logo)
-  const picture = logo.logo !== undefined && logo.logo.length > 0 ? <NaturalPicture address={logo.logo} expectedWidth={width} radius={2} /> : null
+  const picture = logo.logo !== undefined && logo.logo.length > 0 ? <FittedPicture address={logo.logo} isNeverEnlarged style={styles.logoPicture} /> : null
   if (link === undefined) {
     return (
       <View accessibilityLabel={logo.altTag} accessible role="img" style={styles.logo}>
@@ -63,4 +61,5 @@ const styles = StyleSheet.create({
   caption: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
   kind: { fontSize: 18, fontWeight: '700', textAlign: 'center', marginTop: 16, marginBottom: 8 },
   logo: { alignSelf: 'stretch', paddingRight: 5 },
+  logoPicture: { borderRadius: 2 },
 })

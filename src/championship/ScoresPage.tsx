@@ -1,13 +1,13 @@
 import { Image } from 'expo-image'
 import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
+import { RaisedCard } from '@/components/RaisedCard'
 import { APIS } from '@/frame/endpoints'
 import { dataFetch } from '@/frame/fetchForms'
 import { LoadView } from '@/frame/LoadView'
 import { useFetch } from '@/frame/useFetch'
 import { colors } from '@/theme/colors'
 
-import { RaisedCard } from './pictures'
 import { objectsOf, textForm } from './textForm'
 
 const HEADER_PICTURE = require('../../assets/images/asia_oceania_header.png')

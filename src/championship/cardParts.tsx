@@ -3,13 +3,14 @@ import RenderHTML, { type RenderersProps } from '@native-html/render'
 import { useMemo } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 
+import { FittedPicture } from '@/components/FittedPicture'
 import { HtmlBlock, pictureGuard } from '@/frame/HtmlBlock'
 import { htmlToPlainText } from '@/frame/htmlText'
 import { launchTextURL } from '@/frame/launchUrl'
 import { colors } from '@/theme/colors'
 
 import { stripAddresses } from './hubData'
-import { NaturalPicture, NetPicture } from './pictures'
+import { NetPicture } from './pictures'
 
 const LINES = 5
 const PAGE_SIDE = 15
@@ -68,11 +69,10 @@ export function ShowMore({ heading, onPress }: { heading: string | undefined; on
 
 /** A card picture at its own size; like its tap, it is not offered to screen readers. */
 export function CardPicture({ address, radius, onShow }: { address: string | undefined; radius: number; onShow: (address: string) => void }) {
-  const width = useCardWidth()
   if (address === undefined || address.length === 0) return null
   return (
     <Pressable aria-hidden={true} focusable={false} onPress={() => onShow(address)} style={styles.wide}>
-      <NaturalPicture address={address} expectedWidth={width} radius={radius} />
+      <FittedPicture address={address} isNeverEnlarged style={{ borderRadius: radius }} />
     </Pressable>
   )
 }

@@ -1,39 +1,90 @@
 import Ionicons from '@expo/vector-icons/Ionicons'
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
+import { Image } from 'expo-image'
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
+import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { colors } from '@/theme/colors'
 
+import { DialogFrame } from './DialogFrame'
 import { FittedPicture } from './FittedPicture'
+import { NetworkPicture } from './NetworkPicture'
 
-export type PictureDialogProps = { address: string | null; onClose: () => void }
+const CLOSE_ICON = require('../../assets/images/close_icon.png')
 
-/** A picture enlarged over the dimmed page; the close badge, the back action or a tap beside it closes it. */
-export function PictureDialog({ address, onClose }: PictureDialogProps) {
+/** A picture to enlarge; with alt text it is read out as that image. */
+export type EnlargedPicture = { address: string; alt?: string }
+
+export type PictureDialogProps = {
+  picture: EnlargedPicture | null
+  onClose: () => void
+  /**
+   * 'page': as wide as the screen in the picture's own proportions; its Close badge, back or a tap beside it closes it.
+   * 'album': a square frame that a stray tap beside it never closes; only its "close" button and back do.
+   */
+  look: 'page' | 'album'
+}
+
+/** A picture enlarged over the dimmed page. */
+export function PictureDialog({ picture, onClose, look }: PictureDialogProps) {
+  if (picture === null) return null
+  return look === 'page' ? <PagePicture address={picture.address} onClose={onClose} /> : <AlbumPicture onClose={onClose} picture={picture} />
+}
+
+function PagePicture({ address, onClose }: { address: string; onClose: () => void }) {
   const { width } = useWindowDimensions()
-  if (address === null) return null
   return (
-    <Modal animationType="fade" onRequestClose={onClose} transparent visible>
-      <Pressable aria-hidden={true} onPress={onClose} style={styles.barrier} testID="picture-dialog-outside" />
-      <View aria-modal={true} pointerEvents="box-none" role="dialog" style={styles.centre}>
-        <ScrollView contentContainerStyle={styles.content} style={styles.scroll}>
-          <View style={{ width: width - 4 }}>
-            <FittedPicture address={address} style={styles.picture} />
-            <Pressable accessibilityLabel="Close" accessibilityRole="button" hitSlop={6} onPress={onClose} style={styles.badge}>
-              <Ionicons aria-hidden={true} color={colors.text} name="close" size={24} />
-            </Pressable>
-          </View>
-        </ScrollView>
+    <DialogFrame boxStyle={styles.pageBox} insetStyle={styles.pageInset} isClosedByOutsideTap onClose={onClose} outsideTestID="picture-dialog-outside">
+      {/* Only as tall as the picture, so a tap beside a short picture reaches the dimmed page. */}
+      <ScrollView contentContainerStyle={styles.pageContent} style={styles.pageScroll}>
+        <View style={{ width: width - 4 }}>
+          <FittedPicture address={address} style={styles.pagePicture} />
+          <Pressable accessibilityLabel="Close" accessibilityRole="button" hitSlop={6} onPress={onClose} style={styles.badge}>
+            <Ionicons aria-hidden={true} color={colors.text} name="close" size={24} />
+          </Pressable>
+        </View>
+      </ScrollView>
+    </DialogFrame>
+  )
+}
+
+function AlbumPicture({ picture, onClose }: { picture: EnlargedPicture; onClose: () => void }) {
+  const s = useScreenAwareSize()
+  const { width } = useWindowDimensions()
+  const side = width - 80
+  return (
+    <DialogFrame boxStyle={[styles.albumBox, { width: side, height: side, borderRadius: s(4) }]} isClosedByOutsideTap={false} onClose={onClose}>
+      <View accessibilityLabel={picture.alt} accessibilityRole="image" accessible style={styles.fill}>
+        <NetworkPicture style={styles.fill} uri={picture.address} />
       </View>
-    </Modal>
+      <Pressable
+        accessibilityLabel="close"
+        accessibilityRole="button"
+        onPress={onClose}
+        style={({ pressed }) => [styles.albumClose, { width: s(32), height: s(32) }, pressed && styles.pressed]}
+      >
+        <Image aria-hidden={true} contentFit="contain" source={CLOSE_ICON} style={styles.fill} tintColor={colors.onFill} />
+      </Pressable>
+    </DialogFrame>
   )
 }
 
 const styles = StyleSheet.create({
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim },
-  centre: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center', padding: 2 },
-  // Only as tall as the picture, so a tap beside a short picture reaches the barrier.
-  scroll: { flexGrow: 0 },
-  content: { alignItems: 'center' },
-  picture: { borderRadius: 8 },
+  pageInset: { padding: 2 },
+  pageBox: { maxHeight: '100%' },
+  pageScroll: { flexGrow: 0 },
+  pageContent: { alignItems: 'center' },
+  pagePicture: { borderRadius: 8 },
   badge: { position: 'absolute', top: 10, right: 10, padding: 3, borderRadius: 16, backgroundColor: colors.badge },
+  albumBox: { backgroundColor: colors.surface, borderWidth: 4, borderColor: 'transparent', overflow: 'hidden' },
+  fill: { flex: 1 },
+  albumClose: {
+    position: 'absolute',
+    top: 5,
+    right: 5,
+    backgroundColor: colors.captionBar,
+    borderRadius: 4,
+    borderWidth: 4,
+    borderColor: 'transparent',
+  },
+  pressed: { opacity: 0.6 },
 })

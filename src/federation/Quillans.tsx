@@ -1,13 +1,13 @@
 import { useState } from 'react'
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
+import { PlayerPhoto } from '@/components/PlayerPhoto'
 import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useFetch } from '@/frame/useFetch'
 import { colors } from '@/theme/colors'
 import { raised } from '@/theme/surfaces'
 
-import { CircularPhoto } from './quillansPhoto'
 import { QuillansPlayerDialog } from './QuillansPlayerDialog'
 import { getQL, type QuillansItems } from './quillansRecords'
 
@@ -57,7 +57,7 @@ function TempCard({ player, side, onPress }: { player: QuillansItems; side: numb
         style={({ pressed }) => [styles.card, { borderRadius: s(10), paddingTop: s(3), maxHeight: s(250) }, pressed && styles.pressed]}
       >
         <View aria-hidden={true} style={styles.column}>
-          <CircularPhoto border={s(2)} diameter={diameter} photo={player.photo} />
+          <PlayerPhoto border={s(2)} diameter={diameter} photo={player.photo} />
           <Text numberOfLines={1} style={[styles.name, { fontSize: s(16), lineHeight: 1.25 * s(16), paddingHorizontal: s(10), paddingTop: s(5) }]}>
             {name}
           </Text>

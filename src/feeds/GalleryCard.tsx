@@ -1,13 +1,12 @@
 import { useState } from 'react'
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
 
+import { NetworkPicture } from '@/components/NetworkPicture'
+import { PictureDialog, type EnlargedPicture } from '@/components/PictureDialog'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import type { GalleryAlbumArgs } from '@/navigation/types'
-import { NetworkPicture } from '@/components/NetworkPicture'
 import { colors } from '@/theme/colors'
 import { cardStyles } from '@/theme/surfaces'
-
-import { PictureDialog } from './PictureDialog'
 
 type Picture = { photo: string; alt: string }
 
@@ -15,12 +14,12 @@ type Picture = { photo: string; alt: string }
 export function GalleryCard({ title, photos, alts }: GalleryAlbumArgs) {
   const s = useScreenAwareSize()
   const { width } = useWindowDimensions()
-  const [shown, setShown] = useState<Picture | null>(null)
+  const [shown, setShown] = useState<EnlargedPicture | null>(null)
   const inset = s(5)
   const side = (width - 2 * inset) / 2
   // A picture without its own alt text is described by the album's title.
   const pictures: Picture[] = photos.map((photo, k) => ({ photo, alt: alts[k]?.trim() ? (alts[k] ?? '') : (title ?? '') }))
-  const neverSatisfied = (picture: Picture) => setShown(picture)
+  const neverSatisfied = (picture: Picture) => setShown({ address: picture.photo, alt: picture.alt })
 
   return (
     <View style={styles.page}>
@@ -31,7 +30,7 @@ export function GalleryCard({ title, photos, alts }: GalleryAlbumArgs) {
         numColumns={2}
         renderItem={({ item }) => <PictureTile onPress={() => neverSatisfied(item)} picture={item} side={side} />}
       />
-      {shown ? <PictureDialog alt={shown.alt} onClose={() => setShown(null)} photo={shown.photo} /> : null}
+      <PictureDialog look="album" onClose={() => setShown(null)} picture={shown} />
     </View>
   )
 }

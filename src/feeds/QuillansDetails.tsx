@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react'
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native'
 
-import { CircularPhoto } from '@/federation/quillansPhoto'
+import { PlayerPhoto } from '@/components/PlayerPhoto'
 import { APIS } from '@/frame/endpoints'
 import { logSectionFailure, sectionFetch } from '@/frame/fetchForms'
 import { sectionConverter, text, textId, type JsonObject } from '@/frame/readers'
@@ -86,7 +86,7 @@ function PlayersCard({ player }: { player: QuillansItem }) {
   return (
     <View style={[styles.card, { margin: s(5), borderRadius: s(5) }]}>
       <View style={[styles.box, { width: s(120), padding: s(4), borderWidth: s(1), borderRadius: s(5) }]}>
-        <CircularPhoto border={s(1)} diameter={s(60)} photo={player.photo} />
+        <PlayerPhoto border={s(1)} diameter={s(60)} photo={player.photo} />
         <View style={styles.divider} />
         <Text numberOfLines={1} style={[styles.name, { fontSize: s(14) }]}>
           {player.name ?? ''}

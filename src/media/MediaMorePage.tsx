@@ -25,7 +25,7 @@ export function MediaMorePage({ photos, title }: MediaMoreArgs) {
         keyExtractor={(_address, index) => String(index)}
         renderItem={({ item, index }) => <MediaCard address={item} index={index} onPress={() => showImage(item)} />}
       />
-      <PictureDialog address={enlarged} onClose={() => setEnlarged(null)} />
+      <PictureDialog look="page" onClose={() => setEnlarged(null)} picture={enlarged === null ? null : { address: enlarged }} />
     </View>
   )
 }

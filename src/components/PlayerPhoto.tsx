@@ -6,10 +6,10 @@ import { colors } from '@/theme/colors'
 // Shown while a player's picture loads, and where it cannot be loaded.
 const PLACEHOLDER = require('../../assets/images/placeholder_men.jpg')
 
-export type CircularPhotoProps = { photo: string | undefined; diameter: number; border: number }
+export type PlayerPhotoProps = { photo: string | undefined; diameter: number; border: number }
 
 /** A player's photo, as the address came from the server, in a circle ringed in the theme colour. */
-export function CircularPhoto({ photo, diameter, border }: CircularPhotoProps) {
+export function PlayerPhoto({ photo, diameter, border }: PlayerPhotoProps) {
   return (
     <View aria-hidden={true} style={[styles.ring, { width: diameter, height: diameter, borderRadius: diameter / 2, borderWidth: border }]}>
       <NetworkPicture placeholder={PLACEHOLDER} style={styles.fill} uri={photo} />

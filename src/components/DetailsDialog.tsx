@@ -1,0 +1,76 @@
+import { Image } from 'expo-image'
+import type { ReactNode } from 'react'
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+
+import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { colors } from '@/theme/colors'
+
+import { DialogFrame } from './DialogFrame'
+
+const CLOSE = require('../../assets/images/close.png')
+
+export type DetailsRow = { label: string; value: string }
+
+/** Where the grey panel sits in the white box, and the room its text keeps, in design units. */
+export type DetailsPanelLayout = { top: number; side: number; height: number; textSide: number }
+
+export type DetailsDialogProps = {
+  /** What a screen reader announces the dialog as. */
+  label: string
+  rows: readonly DetailsRow[]
+  /** A line of its own under the rows, centred and italic. */
+  note?: string
+  /** The photo over the panel's upper edge. */
+  photo: ReactNode
+  panel: DetailsPanelLayout
+  onClose: () => void
+}
+
+/**
+ * A person's photo over a panel of labelled rows, read out as one text. Only the close badge and the back
+ * action close it: a stray tap beside it never loses the details.
+ */
+export function DetailsDialog({ label, rows, note, photo, panel, onClose }: DetailsDialogProps) {
+  const s = useScreenAwareSize()
+  const lines = rows.map((row) => `${row.label} ${row.value}`)
+  const spoken = (note === undefined ? lines : [...lines, note]).join('\n')
+  return (
+    <DialogFrame boxStyle={[styles.box, { borderRadius: s(4), padding: s(10) }]} insetStyle={styles.inset} isClosedByOutsideTap={false} label={label} onClose={onClose}>
+      <View style={[styles.frame, { marginTop: s(panel.top), marginHorizontal: s(panel.side), marginBottom: s(20), height: s(panel.height), borderRadius: s(10), padding: s(2) }]}>
+        <View style={[styles.panel, { borderRadius: s(10) }]}>
+          <ScrollView contentContainerStyle={{ paddingHorizontal: s(panel.textSide), paddingTop: s(40) }}>
+            <View accessibilityLabel={spoken} accessible>
+              {rows.map((row) => (
+                <View key={row.label} style={styles.row}>
+                  <Text style={[styles.cell, { fontSize: s(16) }]}>{row.label}</Text>
+                  <Text style={[styles.cell, { fontSize: s(16) }]}>{row.value}</Text>
+                </View>
+              ))}
+              {note !== undefined ? <Text style={[styles.note, { fontSize: s(17) }]}>{note}</Text> : null}
+            </View>
+          </ScrollView>
+        </View>
+      </View>
+      <View pointerEvents="none" style={[styles.photo, { top: s(20) }]}>
+        {photo}
+      </View>
+      <Pressable accessibilityLabel="close" accessibilityRole="button" hitSlop={8} onPress={onClose} style={({ pressed }) => [styles.close, pressed && styles.pressed]}>
+        <Image aria-hidden={true} contentFit="contain" source={CLOSE} style={{ width: s(32), height: s(32) }} />
+      </Pressable>
+    </DialogFrame>
+  )
+}
+
+const styles = StyleSheet.create({
+  // A narrow phone needs the width for the two columns of labels and values.
+  inset: { paddingHorizontal: 16, paddingVertical: 24 },
+  box: { backgroundColor: colors.surface, maxWidth: 560, width: '100%' },
+  frame: { backgroundColor: colors.divider },
+  panel: { flex: 1, backgroundColor: colors.dialogPanel, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 10 },
+  cell: { flex: 1, color: colors.text, fontWeight: '600' },
+  note: { marginVertical: 10, color: colors.text, fontStyle: 'italic', fontWeight: '600', textAlign: 'center' },
+  photo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  close: { position: 'absolute', top: 0, right: 0, padding: 4 },
+  pressed: { opacity: 0.6 },
+})
