@@ -1,0 +1,108 @@
+import { render, screen } from '@testing-library/react-native'
+import { Image } from 'expo-image'
+import type { ReactElement } from 'react'
+import { ActivityIndicator, FlatList, Image as RNImage, Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native'
+
+import { readAloud, transcriptOf, type Phone } from './screenReader'
+
+const PHONES: Phone[] = ['android', 'ios']
+
+function heard(ui: ReactElement, phone: Phone): string[] {
+  render(ui)
+  return readAloud(screen.toJSON(), phone).map((e) => e.label)
+}
+
+const feed = ['Latest Events', 'Videos']
+const cover = (
+  <View>
+    <ActivityIndicator accessibilityLabel="Please wait" />
+  </View>
+)
+
+describe('the screen-reader model', () => {
+  it.each([
+    ['aria-hidden on the list itself', <FlatList aria-hidden data={feed} key="list" renderItem={({ item }) => <Text>{item}</Text>} />, [...feed, 'Please wait']],
+    ['aria-hidden on a scroll view', <ScrollView aria-hidden key="scroll">{feed.map((f) => <Text key={f}>{f}</Text>)}</ScrollView>, [...feed, 'Please wait']],
+    [
+      'a wrapping View with aria-hidden',
+      <View aria-hidden key="wrap">
+        <FlatList data={feed} renderItem={({ item }) => <Text>{item}</Text>} />
+      </View>,
+      ['Please wait'],
+    ],
+    [
+      'both native hiding props on the list',
+      <FlatList accessibilityElementsHidden data={feed} importantForAccessibility="no-hide-descendants" key="native" renderItem={({ item }) => <Text>{item}</Text>} />,
+      ['Please wait'],
+    ],
+  ])('a column under a waiting cover, hidden by %s', (_, column, expected) => {
+    for (const phone of PHONES) {
+      expect(
+        heard(
+          <View>
+            {column}
+            {cover}
+          </View>,
+          phone,
+        ),
+      ).toEqual(expected)
+    }
+  })
+
+  it.each([
+    ['aria-hidden on Text', <Text aria-hidden>gone</Text>, [], []],
+    ['aria-hidden on an image with a label', <RNImage accessibilityLabel="gone" accessible aria-hidden source={{ uri: 'x' }} />, [], []],
+    ['aria-hidden on a third-party image view', <Image accessibilityLabel="still read" accessible aria-hidden source="x" />, ['still read'], ['still read']],
+    ['importantForAccessibility alone', <View importantForAccessibility="no-hide-descendants"><Text>half</Text></View>, [], ['half']],
+    ['accessibilityElementsHidden alone', <View accessibilityElementsHidden><Text>half</Text></View>, ['half'], []],
+    ['a description on a plain view', <View accessibilityLabel="described" />, ['described'], []],
+  ])('%s', (_, ui, onAndroid, onIos) => {
+    expect(heard(ui, 'android')).toEqual(onAndroid)
+    expect(heard(ui, 'ios')).toEqual(onIos)
+  })
+
+  it('reads a group once, by its label or else by the texts inside it, skipping hidden ones', () => {
+    render(
+      <View>
+        <Pressable accessibilityLabel="more" accessibilityRole="button" onPress={() => {}}>
+          <Text>MORE</Text>
+        </Pressable>
+        <Pressable accessibilityRole="tab" aria-selected onPress={() => {}}>
+          <Text aria-hidden>{'\uf101'}</Text>
+          <Text>Home</Text>
+          <Text>tab</Text>
+        </Pressable>
+        <TextInput accessibilityLabel="Name" value="Ana" />
+      </View>,
+    )
+    expect(transcriptOf(screen.toJSON(), 'android').split('\n')).toEqual(['button "more"', 'tab "Home tab" [selected]', 'edit box "Name" value "Ana"'])
+  })
+
+  it('names icon glyphs and empty labels, so a transcript shows them', () => {
+    render(
+      <View>
+        <Text>{'\uf101'}</Text>
+        <Pressable accessibilityRole="button" onPress={() => {}} />
+      </View>,
+    )
+    expect(transcriptOf(screen.toJSON(), 'ios').split('\n')).toEqual(['text "<glyph U+F101>"', 'button (no label)'])
+  })
+
+  it('reaches nothing behind an open modal, even what the page around it hides', () => {
+    for (const phone of PHONES) {
+      expect(
+        heard(
+          <View>
+            <Text>page behind</Text>
+            <View aria-hidden>
+              <Modal transparent visible>
+                <Pressable accessibilityLabel="Close" accessibilityRole="button" onPress={() => {}} />
+              </Modal>
+            </View>
+          </View>,
+          phone,
+        ),
+      ).toEqual(['Close'])
+    }
+  })
+})

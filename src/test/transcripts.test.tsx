@@ -1,0 +1,222 @@
+// What a screen-reader user hears on every screen and dialog, kept as text files beside the code so that
+// any change to it shows up in review. UPDATE_TRANSCRIPTS=1 (npm run transcripts:update) rewrites them.
+import fs from 'node:fs'
+import path from 'node:path'
+
+import { act, renderRouter, screen, userEvent, waitFor } from 'expo-router/testing-library'
+import { Image } from 'expo-image'
+import { fireEvent } from '@testing-library/react-native'
+
+import { loading } from '@/feeds/completion'
+import { API_BASE_URL, CONTENT_BASE_URL } from '@/frame/config'
+import { APIS } from '@/frame/endpoints'
+import { main } from '@/navigation/startup'
+import { fakeHttp } from '@/platform/http/fake'
+
+import { transcriptOf } from './screenReader'
+
+// The demo server's own documents, built for a fixed moment so that notification ages never drift.
+import { DOCUMENTS } from '../../server/routes'
+
+const NOW = new Date('2026-12-19T10:00:00Z')
+const DIR = path.join(__dirname, '../../a11y/screen-reader')
+const isUpdating = process.env.UPDATE_TRANSCRIPTS === '1'
+
+type User = ReturnType<typeof userEvent.setup>
+type Documents = Record<string, Record<string, (ctx: { contentBase: string; apiBase: string; now: Date }) => unknown>>
+
+function serveDemoDocuments() {
+  const ctx = { contentBase: CONTENT_BASE_URL, apiBase: API_BASE_URL, now: NOW }
+  const docs = DOCUMENTS as Documents
+  for (const [base, table] of [[CONTENT_BASE_URL, docs.content], [API_BASE_URL, docs.api]] as const) {
+    for (const [route, build] of Object.entries(table ?? {})) fakeHttp.on(base + route, { json: build(ctx) })
+  }
+}
+
+async function settled() {
+  await waitFor(() => expect(screen.queryAllByLabelText('Please wait')).toEqual([]))
+}
+
+const tab = (user: User, name: string) => user.press(screen.getByRole('tab', { name }))
+const button = (user: User, name: string) => user.press(screen.getByRole('button', { name }))
+
+async function fromMore(user: User, row: string) {
+  await tab(user, 'More')
+  await settled()
+  await button(user, row)
+  await settled()
+}
+
+/** The nth "more" of the feed: latest events, gallery, videos, national team. */
+async function fromFeed(user: User, index: number) {
+  await tab(user, 'Feeds')
+  await settled()
+  const more = screen.getAllByRole('button', { name: 'more' })[index]
+  if (!more) throw new Error('feed section missing')
+  await user.press(more)
+  await settled()
+}
+
+/** Pictures that open a dialog are hidden from screen readers; a sighted tap reaches them. */
+function tapPicture(index = 0) {
+  const picture = screen.UNSAFE_getAllByType(Image)[index]
+  if (!picture) throw new Error('no picture to tap')
+  fireEvent.press(picture)
+}
+
+async function submitEmpty(user: User, label: string) {
+  await button(user, label)
+}
+
+type Screen = { name: string; reach: (user: User) => Promise<void>; setUp?: () => void }
+
+const SCREENS: Screen[] = [
+  { name: 'home', reach: settled },
+  { name: 'home-waiting', setUp: () => fakeHttp.on(APIS.oceanaContent, { hang: true }), reach: async () => {} },
+  { name: 'home-failed', setUp: () => fakeHttp.on(APIS.oceanaContent, { fail: true }), reach: settled },
+  {
+    name: 'home-picture-dialog',
+    reach: async () => {
+      await settled()
+      tapPicture()
+      await screen.findByRole('button', { name: 'Close' })
+    },
+  },
+  {
+    name: 'feeds-waiting',
+    setUp: () => fakeHttp.on(APIS.teams, { hang: true }),
+    reach: async (user) => {
+      await tab(user, 'Feeds')
+    },
+  },
+  {
+    name: 'feeds-network-error',
+    setUp: () => fakeHttp.on(APIS.teams, { fail: true }),
+    reach: async (user) => {
+      await tab(user, 'Feeds')
+      await screen.findByText('Nwetwork Error!')
+    },
+  },
+  { name: 'feeds', reach: async (user) => { await tab(user, 'Feeds'); await settled() } },
+  { name: 'notifications', reach: async (user) => { await tab(user, 'Notifications'); await settled() } },
+  { name: 'more', reach: async (user) => { await tab(user, 'More'); await settled() } },
+  { name: 'scores', reach: async (user) => { await settled(); await button(user, 'Scores'); await settled() } },
+  { name: 'group-standings', reach: async (user) => { await settled(); await button(user, 'Standings'); await settled() } },
+  {
+    name: 'view-more',
+    reach: async (user) => {
+      await settled()
+      const first = screen.getAllByRole('button', { name: 'show more..' })[0]
+      if (!first) throw new Error('no show more')
+      await user.press(first)
+      await settled()
+    },
+  },
+  { name: 'latest-events', reach: (user) => fromFeed(user, 0) },
+  { name: 'gallery', reach: (user) => fromFeed(user, 1) },
+  {
+    name: 'gallery-album',
+    reach: async (user) => {
+      await fromFeed(user, 1)
+      await button(user, 'Opening Ceremony, DODI Asia-Oceania Championships 22\'')
+      await settled()
+    },
+  },
+  {
+    name: 'gallery-picture-dialog',
+    reach: async (user) => {
+      await fromFeed(user, 1)
+      await button(user, 'Opening Ceremony, DODI Asia-Oceania Championships 22\'')
+      await user.press(screen.getAllByRole('image')[0]!)
+      await screen.findByRole('button', { name: 'close' })
+    },
+  },
+  { name: 'videos', reach: (user) => fromFeed(user, 2) },
+  { name: 'quillans', reach: (user) => fromFeed(user, 3) },
+  {
+    name: 'quillans-player-dialog',
+    reach: async (user) => {
+      await fromFeed(user, 3)
+      await button(user, 'Aren Taliq    Forward (captain)')
+      await screen.findByRole('button', { name: 'close' })
+    },
+  },
+  { name: 'media', reach: (user) => fromMore(user, 'Media') },
+  {
+    name: 'media-more',
+    reach: async (user) => {
+      await fromMore(user, 'Media')
+      await button(user, 'Velmoria Daily: the championship in pictures')
+      await settled()
+    },
+  },
+  { name: 'equipment', reach: (user) => fromMore(user, 'Buy Equipments') },
+  { name: 'training-request', reach: (user) => fromMore(user, 'Training Request') },
+  {
+    name: 'training-request-messages',
+    reach: async (user) => {
+      await fromMore(user, 'Training Request')
+      await submitEmpty(user, 'SUBMIT')
+    },
+  },
+  { name: 'about-navu', reach: (user) => fromMore(user, 'About NAVU') },
+  { name: 'objectives', reach: (user) => fromMore(user, 'Objectives') },
+  { name: 'academy', reach: (user) => fromMore(user, 'Academy') },
+  { name: 'ex-committee', reach: (user) => fromMore(user, 'Executive Committee') },
+  {
+    name: 'ex-committee-member-dialog',
+    reach: async (user) => {
+      await fromMore(user, 'Executive Committee')
+      await button(user, 'Rhea Castellan    President')
+      await screen.findByRole('button', { name: 'close' })
+    },
+  },
+  { name: 'contact-us', reach: (user) => fromMore(user, 'Contact Us') },
+  {
+    name: 'contact-us-messages',
+    reach: async (user) => {
+      await fromMore(user, 'Contact Us')
+      await submitEmpty(user, 'SEND FEEDBACK')
+    },
+  },
+]
+
+beforeAll(async () => {
+  // Only the clock is fixed; timers run as usual.
+  jest.useFakeTimers({ now: NOW, advanceTimers: true, doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'hrtime', 'performance'] })
+  await act(() => main())
+})
+
+afterAll(() => {
+  jest.useRealTimers()
+})
+
+beforeEach(() => {
+  // The feed's record of delivered sections lives for a whole run; each screen here starts a run of its own.
+  loading.length = 0
+  serveDemoDocuments()
+})
+
+describe('spoken transcripts', () => {
+  it.each(SCREENS.map((s) => [s.name, s] as const))('%s', async (name, { setUp, reach }) => {
+    setUp?.()
+    renderRouter('./app')
+    await screen.findByRole('tab', { name: 'Home' })
+    await reach(userEvent.setup())
+    const tree = screen.toJSON()
+    const spoken = transcriptOf(tree, 'android')
+    // The two phones hide and group differently; a screen that sounds different on one of them is a fault.
+    expect(transcriptOf(tree, 'ios')).toBe(spoken)
+    const file = path.join(DIR, `${name}.txt`)
+    if (isUpdating) {
+      fs.mkdirSync(DIR, { recursive: true })
+      fs.writeFileSync(file, `${spoken}\n`)
+    }
+    expect(fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '(no transcript kept yet: run npm run transcripts:update)').toBe(`${spoken}\n`)
+  })
+
+  it('keeps no transcript of a screen that is no longer read', () => {
+    const kept = fs.existsSync(DIR) ? fs.readdirSync(DIR).filter((f) => f.endsWith('.txt')) : []
+    expect(kept.sort()).toEqual(SCREENS.map((s) => `${s.name}.txt`).sort())
+  })
+})
