@@ -6,6 +6,14 @@ const globals = require('globals')
 // A hex colour or a colour function written out in place.
 const rawColour = String.raw`/(^#[0-9a-fA-F]{3,8}$|rgba?\(|hsla?\()/`
 
+// Phones turn aria-hidden into hiding on View, Text and Image only; a scroll view or list passes it through unread.
+const scrollers = '/^(ScrollView|FlatList|SectionList|VirtualizedList)$/'
+const hideWithAView = 'Phones ignore aria-hidden on a scroll view or list: wrap it in a View that carries aria-hidden.'
+const hiddenScrollers = [
+  { selector: `JSXOpeningElement[name.name=${scrollers}] > JSXAttribute[name.name='aria-hidden']`, message: hideWithAView },
+  { selector: `JSXOpeningElement[name.property.name=${scrollers}] > JSXAttribute[name.name='aria-hidden']`, message: hideWithAView },
+]
+
 const platformModules = ['expo-notifications', 'expo-screen-orientation', '@react-native-firebase/*']
 
 module.exports = defineConfig([
@@ -22,6 +30,7 @@ module.exports = defineConfig([
     rules: {
       // Screens reach the platform only through src/platform, so tests can drive it.
       'no-restricted-imports': ['error', { patterns: platformModules.map((group) => ({ group: [group], message: 'Use the platform layer in src/platform.' })) }],
+      'no-restricted-syntax': ['error', ...hiddenScrollers],
     },
   },
   {
@@ -33,6 +42,7 @@ module.exports = defineConfig([
         'error',
         { selector: `Literal[value=${rawColour}]`, message: 'Name the colour by its role in src/theme/colors.ts.' },
         { selector: `TemplateElement[value.raw=${rawColour}]`, message: 'Name the colour by its role in src/theme/colors.ts.' },
+        ...hiddenScrollers,
       ],
     },
   },

@@ -6,6 +6,7 @@ import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useFetch } from '@/frame/useFetch'
 import { colors } from '@/theme/colors'
+import { containerName } from '@/components/containerName'
 
 import { groupRows, loadStandings, type StandingRow } from './standings'
 import { textForm } from './textForm'
@@ -65,7 +66,7 @@ function GroupTable({ caption, rows }: { caption: string; rows: readonly Standin
   const cellStyle = (column: number) => [styles.cell, { minWidth: widths[column], marginLeft: column === 0 ? 0 : s(23) }]
   return (
     <ScrollView contentContainerStyle={styles.tableScroll} horizontal style={styles.wide}>
-      <View accessibilityLabel={caption} role="table">
+      <View {...containerName(caption)} role="table">
         <View accessibilityLabel={COLUMNS.map((c) => c.heading).join(', ')} accessible role="row" style={styles.headingRow}>
           {COLUMNS.map((column, i) => (
             <Cell isHeading key={column.key} onWidth={(w) => measure(i, w)} style={cellStyle(i)} text={column.heading} />

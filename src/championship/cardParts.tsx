@@ -80,14 +80,17 @@ export function CardPicture({ address, radius, onShow }: { address: string | und
 export function PictureStrip({ field, places, onShow }: { field: string | undefined; places: number; onShow: (address: string) => void }) {
   const addresses = stripAddresses(field, places)
   if (addresses.length === 0) return null
+  // Hidden through a plain View: phones ignore aria-hidden on a scroll view.
   return (
-    <ScrollView aria-hidden={true} horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
-      {addresses.map((address, index) => (
-        <Pressable focusable={false} key={`${index}:${address}`} onPress={() => onShow(address)} style={styles.stripPlace}>
-          <NetPicture address={address} contentFit="fill" style={styles.stripPicture} />
-        </Pressable>
-      ))}
-    </ScrollView>
+    <View aria-hidden={true} style={styles.wide}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+        {addresses.map((address, index) => (
+          <Pressable focusable={false} key={`${index}:${address}`} onPress={() => onShow(address)} style={styles.stripPlace}>
+            <NetPicture address={address} contentFit="fill" style={styles.stripPicture} />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
   )
 }
 

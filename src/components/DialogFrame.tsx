@@ -3,6 +3,8 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { colors } from '@/theme/colors'
 
+import { containerName } from './containerName'
+
 export type DialogFrameProps = {
   /** What a screen reader announces the dialog as. */
   label?: string
@@ -27,7 +29,7 @@ export function DialogFrame({ label, onClose, isClosedByOutsideTap, outsideTestI
         <View aria-hidden={true} style={styles.barrier} testID={outsideTestID} />
       )}
       <View pointerEvents="box-none" style={[styles.centre, insetStyle]}>
-        <View aria-label={label} aria-modal={true} role="dialog" style={boxStyle}>
+        <View {...(label === undefined ? {} : containerName(label))} aria-modal={true} role="dialog" style={boxStyle}>
           {children}
         </View>
       </View>

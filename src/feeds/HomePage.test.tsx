@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
+import { readAloud, type Phone } from '@/test/screenReader'
+
 import { loading, type CompleteListener, type CompletionKey } from './completion'
 import { HomePage } from './HomePage'
 
@@ -23,6 +25,7 @@ const report = (...keys: CompletionKey[]) => {
   if (!listener) throw new Error('no section was created')
   for (const key of keys) act(() => listener.completed(key))
 }
+const PHONES: Phone[] = ['android', 'ios']
 const isCovered = () => screen.queryByLabelText('Please wait') !== null
 
 describe('HomePage', () => {
@@ -38,6 +41,10 @@ describe('HomePage', () => {
     expect(screen.getByLabelText('Please wait')).toBeOnTheScreen()
     expect(screen.queryByText('FEDERATION')).toBeNull()
     expect(screen.getByText('FEDERATION', { includeHiddenElements: true })).toBeTruthy()
+    // What the phones honour, not only what the query layer counts as hidden.
+    for (const phone of PHONES) expect(readAloud(screen.toJSON(), phone).map((e) => e.label)).toEqual(['Please wait'])
+    report('LatestEvents', 'LatestEventsHead', 'Videos', 'Quillans')
+    for (const phone of PHONES) expect(readAloud(screen.toJSON(), phone).map((e) => e.label)).toEqual(['VELMORIC BLIND', 'FOOTBALL', 'FEDERATION'])
   })
 
   it.each<[CompletionKey[]]>([

@@ -62,7 +62,10 @@ export function HomePage() {
   return (
     <View style={styles.screen}>
       <FeedRedraws.Provider value={redraws}>
-        <FlatList aria-hidden={isLoading} data={BLOCKS} keyExtractor={(block) => block} renderItem={renderBlock} style={styles.column} />
+        {/* Phones read aria-hidden on a plain View only, never on a list: the wrapper hides the column. */}
+        <View aria-hidden={isLoading} style={styles.column}>
+          <FlatList data={BLOCKS} keyExtractor={(block) => block} renderItem={renderBlock} style={styles.column} />
+        </View>
       </FeedRedraws.Provider>
       {isLoading ? progressView(undefined, undefined, 1) : progressView(0, 0, 0)}
       {notice > 0 ? <SnackBar actionLabel="Retry" key={notice} message="Nwetwork Error!" onAction={goToHome} onHide={hideNotice} /> : null}

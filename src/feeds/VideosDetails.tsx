@@ -10,6 +10,7 @@ import { useMountedRef } from '@/frame/useFetch'
 import { useNavigators } from '@/navigation/navigators'
 import { colors } from '@/theme/colors'
 import { cardStyles } from '@/theme/surfaces'
+import { containerName } from '@/components/containerName'
 
 import type { CompleteListener } from './completion'
 import { SectionHeader } from './SectionHeader'
@@ -69,7 +70,7 @@ function VideoCard({ video }: { video: VideoItem }) {
   const play = () => playVideo(video.url)
   const badge = s(60)
   return (
-    <View accessibilityLabel={video.title ?? ''} role="group" style={[styles.card, { paddingHorizontal: s(1), paddingBottom: s(1) }]}>
+    <View {...containerName(video.title ?? '')} role="group" style={[styles.card, { paddingHorizontal: s(1), paddingBottom: s(1) }]}>
       {/* The face is for touch; a screen reader plays through the "play" button. */}
       <Pressable accessible={false} focusable={false} onPress={play} style={({ pressed }) => [styles.face, { height: s(200) }, pressed && styles.pressed]}>
         <Image
