@@ -133,9 +133,15 @@ function focusStop(node: Node, phone: Phone): SpokenElement | null {
   if (isGroup || node.type === 'Text') {
     return { ...base, label: labelOf(p) ?? joined(childrenOf(node).flatMap((c) => innerText(c, phone))) }
   }
-  // TalkBack also stops on any view that carries a description; VoiceOver ignores it unless it is accessible.
-  if (phone === 'android' && labelOf(p) !== undefined && p.importantForAccessibility !== 'no') return { ...base, label: labelOf(p) ?? '' }
   return null
+}
+
+/** TalkBack also stops on a plain view that carries a description, then goes on inside it; VoiceOver ignores it. */
+function describedContainer(node: Node, phone: Phone): SpokenElement | null {
+  const p = node.props as Props
+  const label = labelOf(p)
+  if (phone !== 'android' || label === undefined || p.importantForAccessibility === 'no' || p.accessible === false) return null
+  return { label, role: roleOf(p), states: statesOf(p), value: valueOf(p) }
 }
 
 function visit(node: Child, phone: Phone, out: SpokenElement[]): void {
@@ -149,6 +155,8 @@ function visit(node: Child, phone: Phone, out: SpokenElement[]): void {
     out.push(stop)
     return
   }
+  const described = describedContainer(node, phone)
+  if (described) out.push(described)
   let kids = childrenOf(node)
   if (phone === 'ios') {
     const modal = kids.filter((k): k is Node => typeof k !== 'string' && (k.props as Props).accessibilityViewIsModal === true)

@@ -3,9 +3,9 @@
 import fs from 'node:fs'
 import path from 'node:path'
 
-import { act, renderRouter, screen, userEvent, waitFor } from 'expo-router/testing-library'
+import { fireEvent, userEvent } from '@testing-library/react-native'
 import { Image } from 'expo-image'
-import { fireEvent } from '@testing-library/react-native'
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library'
 
 import { loading } from '@/feeds/completion'
 import { API_BASE_URL, CONTENT_BASE_URL } from '@/frame/config'
