@@ -10,7 +10,7 @@ import { colors } from '@/theme/colors'
 import { raised } from '@/theme/surfaces'
 
 import { HomeCards } from './HomeCards'
-import { loadHub, type HubResults } from './hubData'
+import { loadHub, type HubResults } from './hubRecords'
 import { PartnersCard, SponsorsCard } from './LogoCards'
 
 /** The Home tab: the championship hub, loaded afresh each time the tab is shown. */

@@ -8,7 +8,7 @@ import { useFetch } from '@/frame/useFetch'
 import { colors } from '@/theme/colors'
 import { containerName } from '@/components/containerName'
 
-import { groupRows, loadStandings, type StandingRow } from './standings'
+import { groupRows, loadStandings, type StandingRow } from './standingRecords'
 import { textForm } from './textForm'
 
 const COLUMNS = [

@@ -7,7 +7,7 @@ import { useNavigators } from '@/navigation/navigators'
 import { colors } from '@/theme/colors'
 
 import { Body, CardPicture, Gap, Heading, LinkHeading, PictureStrip, ShowMore, WideHtml, plain } from './cardParts'
-import type { ChampionshipContent } from './hubData'
+import type { ChampionshipContent } from './hubRecords'
 
 export type HomeCardsProps = { content: ChampionshipContent; showImage: (address: string) => void }
 

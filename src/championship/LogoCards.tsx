@@ -5,7 +5,7 @@ import { FittedPicture } from '@/components/FittedPicture'
 import { launchTextURL } from '@/frame/launchUrl'
 
 import { HubCard } from './HomeCards'
-import { groupSponsors, logoLink, type Logo, type Sponsor } from './hubData'
+import { groupSponsors, logoLink, type Logo, type Sponsor } from './hubRecords'
 
 /** Card 11: the partners, in the server's order; without a list the card keeps its caption only. */
 export function PartnersCard({ partners }: { partners: readonly Logo[] | undefined }) {

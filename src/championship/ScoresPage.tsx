@@ -2,30 +2,14 @@ import { Image } from 'expo-image'
 import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { RaisedCard } from '@/components/RaisedCard'
-import { APIS } from '@/frame/endpoints'
-import { dataFetch } from '@/frame/fetchForms'
 import { LoadView } from '@/frame/LoadView'
 import { useFetch } from '@/frame/useFetch'
 import { colors } from '@/theme/colors'
 
-import { objectsOf, textForm } from './textForm'
+import { loadScores, type ScoreLists, type ScoreRow } from './scoreRecords'
+import { textForm } from './textForm'
 
 const HEADER_PICTURE = require('../../assets/images/asia_oceania_header.png')
-
-type ScoreRow = Record<string, unknown>
-type ScoreLists = { daily: ScoreRow[]; all: ScoreRow[] }
-
-export const getDailyScoreData = () => dataFetch(APIS.dailyScores)
-export const getAllScoreData = () => dataFetch(APIS.allScores)
-
-/** Both lists are asked for together, the day's first; the page needs both. */
-export async function loadScores(): Promise<ScoreLists> {
-  const [daily, all] = await Promise.all([getDailyScoreData(), getAllScoreData()])
-  const dailyRows = objectsOf(daily)
-  const allRows = objectsOf(all)
-  if (!dailyRows || !allRows) throw new Error('A score list is missing')
-  return { daily: dailyRows, all: allRows }
-}
 
 /** The championship's results: the day's matches, then all results, newest entries on top. */
 export function ScoresPage() {

@@ -9,7 +9,7 @@ import { htmlToPlainText } from '@/frame/htmlText'
 import { launchTextURL } from '@/frame/launchUrl'
 import { colors } from '@/theme/colors'
 
-import { stripAddresses } from './hubData'
+import { stripAddresses } from './hubRecords'
 import { NetPicture } from './pictures'
 
 const LINES = 5

@@ -6,8 +6,3 @@ export function textForm(value: unknown): string {
   return JSON.stringify(value)
 }
 
-/** The objects of a list document; anything else in it is left out. */
-export function objectsOf(value: unknown): Record<string, unknown>[] | undefined {
-  if (!Array.isArray(value)) return undefined
-  return value.filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null && !Array.isArray(e))
-}

@@ -1,27 +1,18 @@
 import { Image } from 'expo-image'
 import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
-import { APIS } from '@/frame/endpoints'
-import { listFetch } from '@/frame/fetchForms'
 import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useFetch } from '@/frame/useFetch'
 import { colors } from '@/theme/colors'
 import { cardStyles } from '@/theme/surfaces'
 
-import { textPageConverter, type AboutNAVUItems } from './aboutNAVUItems'
+import { academy, type TextPageItem } from './textPageRecords'
 import { EmptyNotice } from './EmptyNotice'
-
-// The academy document keeps its paragraph under "url"; it is shown as text and opens nothing.
-const cList = textPageConverter('url')
-
-export function getNAVU() {
-  return listFetch(APIS.academy, cList)
-}
 
 /** The training academy: a fixed banner under the first record's title, then its paragraph. */
 export function Academy() {
-  const state = useFetch(getNAVU)
+  const state = useFetch(academy)
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.scroll}>
@@ -35,7 +26,7 @@ export function Academy() {
   )
 }
 
-function AcademyBody({ item }: { item: AboutNAVUItems }) {
+function AcademyBody({ item }: { item: TextPageItem }) {
   const s = useScreenAwareSize()
   return (
     <View>

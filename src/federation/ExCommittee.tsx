@@ -8,7 +8,7 @@ import { colors } from '@/theme/colors'
 import { raised } from '@/theme/surfaces'
 
 import { EmptyNotice } from './EmptyNotice'
-import { getQL, type ExCommitteeItems } from './exCommitteeItems'
+import { committee, type CommitteeMember } from './committeeRecords'
 import { MemberDetails } from './MemberDetails'
 import { exMembersDP } from './MemberPhoto'
 
@@ -17,8 +17,8 @@ const COLUMNS = 2
 /** The executive committee: every member as a card in a two-column grid, details in a dialog on a tap. */
 export function ExCommittee() {
   const s = useScreenAwareSize()
-  const state = useFetch(getQL)
-  const [shown, setShown] = useState<ExCommitteeItems | null>(null)
+  const state = useFetch(committee)
+  const [shown, setShown] = useState<CommitteeMember | null>(null)
 
   return (
     <View style={[styles.page, { padding: s(5) }]}>
@@ -30,7 +30,7 @@ export function ExCommittee() {
   )
 }
 
-type MemberGridProps = { members: ExCommitteeItems[]; onMemberTapped: (member: ExCommitteeItems) => void }
+type MemberGridProps = { members: CommitteeMember[]; onMemberTapped: (member: CommitteeMember) => void }
 
 function MemberGrid({ members, onMemberTapped }: MemberGridProps) {
   const s = useScreenAwareSize()
@@ -50,7 +50,7 @@ function MemberGrid({ members, onMemberTapped }: MemberGridProps) {
   )
 }
 
-function TempCard({ member, onPress }: { member: ExCommitteeItems; onPress: () => void }) {
+function TempCard({ member, onPress }: { member: CommitteeMember; onPress: () => void }) {
   const s = useScreenAwareSize()
   const name = member.name ?? ''
   const position = member.position ?? ''

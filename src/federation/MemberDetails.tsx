@@ -1,9 +1,9 @@
 import { DetailsDialog } from '@/components/DetailsDialog'
 
-import type { ExCommitteeItems } from './exCommitteeItems'
+import type { CommitteeMember } from './committeeRecords'
 import { exMembersDPDialog } from './MemberPhoto'
 
-export type MemberDetailsProps = { member: ExCommitteeItems | null; onClose: () => void }
+export type MemberDetailsProps = { member: CommitteeMember | null; onClose: () => void }
 
 // The labels keep their runs of spaces: they were set by hand to line up.
 const ROWS = [

@@ -7,7 +7,7 @@ import { launchURL } from '@/frame/launchUrl'
 import { useNavigators } from '@/navigation/navigators'
 import { colors } from '@/theme/colors'
 
-import { fetchLiveData } from './liveMatch'
+import { fetchLiveData } from './liveVideoRecords'
 import { MENU_ROWS, dispatchMenuTap, type MenuLabel } from './menuTable'
 
 /** The More tab: the federation's fixed menu of information pages and outside documents. */

@@ -9,11 +9,11 @@ import { colors } from '@/theme/colors'
 import { raised } from '@/theme/surfaces'
 
 import { QuillansPlayerDialog } from './QuillansPlayerDialog'
-import { getQL, type QuillansItems } from './quillansRecords'
+import { squad, type QuillansPlayer } from './quillansRecords'
 
 /** The national team's squad, two players to a row; a tap opens a player's details. */
 export function Quillans() {
-  const state = useFetch(getQL)
+  const state = useFetch(squad)
   const s = useScreenAwareSize()
   return (
     <LoadView background={colors.page} state={state} style={{ padding: s(5) }}>
@@ -22,17 +22,17 @@ export function Quillans() {
   )
 }
 
-function SquadGrid({ players }: { players: readonly QuillansItems[] }) {
+function SquadGrid({ players }: { players: readonly QuillansPlayer[] }) {
   const s = useScreenAwareSize()
   const { width } = useWindowDimensions()
-  const [shown, setShown] = useState<QuillansItems | null>(null)
+  const [shown, setShown] = useState<QuillansPlayer | null>(null)
   const side = (width - 2 * s(5)) / 2
-  const neverSatisfied = (player: QuillansItems) => setShown(player)
+  const neverSatisfied = (player: QuillansPlayer) => setShown(player)
   return (
     <>
       <FlatList
         data={players}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
+        keyExtractor={(_, index) => String(index)}
         numColumns={2}
         renderItem={({ item }) => <TempCard onPress={() => neverSatisfied(item)} player={item} side={side} />}
       />
@@ -41,7 +41,7 @@ function SquadGrid({ players }: { players: readonly QuillansItems[] }) {
   )
 }
 
-function TempCard({ player, side, onPress }: { player: QuillansItems; side: number; onPress: () => void }) {
+function TempCard({ player, side, onPress }: { player: QuillansPlayer; side: number; onPress: () => void }) {
   const s = useScreenAwareSize()
   const name = player.name ?? ''
   const position = player.position ?? ''

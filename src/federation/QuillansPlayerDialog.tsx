@@ -2,7 +2,7 @@ import { DetailsDialog } from '@/components/DetailsDialog'
 import { PlayerPhoto } from '@/components/PlayerPhoto'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 
-import type { QuillansItems } from './quillansRecords'
+import type { QuillansPlayer } from './quillansRecords'
 
 // The labels line their colons up with runs of spaces, kept exactly.
 const ROWS = [
@@ -13,7 +13,7 @@ const ROWS = [
 
 const PANEL = { top: 90, side: 20, height: 305, textSide: 25 }
 
-export type QuillansPlayerDialogProps = { player: QuillansItems; onClose: () => void }
+export type QuillansPlayerDialogProps = { player: QuillansPlayer; onClose: () => void }
 
 /** A player's photo, name, position, place and note. */
 export function QuillansPlayerDialog({ player, onClose }: QuillansPlayerDialogProps) {

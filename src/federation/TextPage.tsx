@@ -2,17 +2,19 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
-import type { FetchState } from '@/frame/useFetch'
+import type { Resource } from '@/frame/resource'
+import { useFetch } from '@/frame/useFetch'
 import { colors } from '@/theme/colors'
 import { cardStyles } from '@/theme/surfaces'
 
-import type { AboutNAVUItems } from './aboutNAVUItems'
+import type { TextPageItem } from './textPageRecords'
 import { EmptyNotice } from './EmptyNotice'
 
-export type TextPageProps = { state: FetchState<AboutNAVUItems[]> }
+export type TextPageProps = { document: Resource<TextPageItem[]> }
 
 /** The about and objectives layout: the first record's heading and paragraph on a scrolling card. */
-export function TextPage({ state }: TextPageProps) {
+export function TextPage({ document }: TextPageProps) {
+  const state = useFetch(document)
   return (
     <View style={styles.page}>
       <LoadView state={state}>{(items) => (items[0] ? <TextCard item={items[0]} /> : <EmptyNotice />)}</LoadView>
@@ -20,7 +22,7 @@ export function TextPage({ state }: TextPageProps) {
   )
 }
 
-function TextCard({ item }: { item: AboutNAVUItems }) {
+function TextCard({ item }: { item: TextPageItem }) {
   const s = useScreenAwareSize()
   return (
     <ScrollView contentContainerStyle={styles.card}>

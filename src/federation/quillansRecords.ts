@@ -1,17 +1,21 @@
 import { APIS } from '@/frame/endpoints'
-import { listFetch } from '@/frame/fetchForms'
-import { listConverter, text } from '@/frame/readers'
+import { text, textId, type JsonObject } from '@/frame/readers'
+import { resource } from '@/frame/resource'
 
-/** A player as the squad screen shows it. */
-export type QuillansItems = { id: number; name?: string; place?: string; info?: string; position?: string; photo?: string }
+/** A player of the national team. */
+export type QuillansPlayer = { name?: string; place?: string; info?: string; position?: string; photo?: string }
 
-export const cList = listConverter<QuillansItems>((obj, id) => ({
-  id,
-  name: text(obj, 'name'),
-  place: text(obj, 'place'),
-  info: text(obj, 'info'),
-  position: text(obj, 'position'),
-  photo: text(obj, 'photo'),
-}))
+export function readQuillansPlayer(obj: JsonObject): QuillansPlayer {
+  return { name: text(obj, 'name'), place: text(obj, 'place'), info: text(obj, 'info'), position: text(obj, 'position'), photo: text(obj, 'photo') }
+}
 
-export const getQL = () => listFetch(APIS.teams, cList)
+// The feed's strip checks the id only for being a text; the squad screen insists on an integer.
+function readStripPlayer(obj: JsonObject): QuillansPlayer {
+  textId(obj)
+  return readQuillansPlayer(obj)
+}
+
+/** The squad screen's players. */
+export const squad = resource(APIS.teams, 'list', readQuillansPlayer)
+/** The feed strip's players. */
+export const squadSection = resource(APIS.teams, 'section', readStripPlayer, { failure: 'Failed to load data' })

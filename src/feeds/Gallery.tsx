@@ -8,11 +8,11 @@ import { NetworkPicture } from '@/components/NetworkPicture'
 import { colors } from '@/theme/colors'
 import { cardStyles } from '@/theme/surfaces'
 
-import { altsOf, coverOf, getGallery, picturesOf, type GalleryItems } from './galleryRecords'
+import { altsOf, coverOf, gallery, picturesOf, type GalleryAlbum } from './galleryRecords'
 
 /** Every album as a large card with its title; a tap opens the album's pictures. */
 export function Gallery() {
-  const state = useFetch(getGallery)
+  const state = useFetch(gallery)
   const s = useScreenAwareSize()
   return (
     <LoadView background={colors.page} state={state}>
@@ -28,7 +28,7 @@ export function Gallery() {
   )
 }
 
-function GalleryCardView({ album }: { album: GalleryItems }) {
+function GalleryCardView({ album }: { album: GalleryAlbum }) {
   const { goToGalleryAlbum } = useNavigators()
   const s = useScreenAwareSize()
   const open = () => goToGalleryAlbum({ title: album.title, photos: picturesOf(album), alts: altsOf(album) })

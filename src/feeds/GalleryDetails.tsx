@@ -1,14 +1,14 @@
-import { useEffect, useState } from 'react'
 import { FlatList, StyleSheet, View } from 'react-native'
 
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { useFetch } from '@/frame/useFetch'
 import { useNavigators } from '@/navigation/navigators'
 import { NetworkPicture } from '@/components/NetworkPicture'
 import { colors } from '@/theme/colors'
 import { raised } from '@/theme/surfaces'
 
 import { useFeedRedraws } from './feedRedraws'
-import { coverOf, getGallery, type GalleryItems } from './galleryRecords'
+import { coverOf, gallery, type GalleryAlbum } from './galleryRecords'
 import { SectionHeader } from './SectionHeader'
 
 const CARDS = 5
@@ -18,19 +18,9 @@ const LOADING_CARDS: readonly undefined[] = Array.from({ length: CARDS }, () => 
  * The albums of the newest answer, or none while waiting or after a failure. Shown albums stay while
  * a newer request runs; an older answer never replaces a newer one.
  */
-function useGalleryStrip(build: number): readonly GalleryItems[] | null {
-  const [albums, setAlbums] = useState<readonly GalleryItems[] | null>(null)
-  useEffect(() => {
-    let isNewest = true
-    getGallery().then(
-      (list) => isNewest && setAlbums(list),
-      () => isNewest && setAlbums(null),
-    )
-    return () => {
-      isNewest = false
-    }
-  }, [build])
-  return albums
+function useGalleryStrip(build: number): readonly GalleryAlbum[] | null {
+  const state = useFetch(gallery, build)
+  return state.kind === 'data' ? state.data : null
 }
 
 /** The feed's gallery block: the covers of the first five albums. It reports nothing to the feed. */
@@ -43,7 +33,7 @@ export function GalleryDetails() {
     <View style={styles.section}>
       <SectionHeader caption="GALLERY" onMore={goToGallery} />
       <View {...(albums === null ? { role: 'progressbar' as const, 'aria-label': 'Please wait' } : null)}>
-        <FlatList<GalleryItems | undefined>
+        <FlatList<GalleryAlbum | undefined>
           // A document with fewer than five albums shows what it has.
           data={albums === null ? LOADING_CARDS : albums.slice(0, CARDS)}
           horizontal
@@ -57,7 +47,7 @@ export function GalleryDetails() {
   )
 }
 
-function StripCard({ album }: { album?: GalleryItems }) {
+function StripCard({ album }: { album?: GalleryAlbum }) {
   const s = useScreenAwareSize()
   const frame = { width: s(120), padding: s(4), borderRadius: s(5) }
   const label = album ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: album.title ?? '' } : { 'aria-hidden': true }

@@ -1,19 +1,15 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
 
-import { APIS } from '@/frame/endpoints'
-import { listFetch } from '@/frame/fetchForms'
 import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useFetch } from '@/frame/useFetch'
 import { colors } from '@/theme/colors'
 
-import { cList, openHeadline, type LatestEventsItem } from './latestEventRecords'
-
-export const getLE = () => listFetch(APIS.news, cList)
+import { latestNews, openHeadline, type LatestEventsItem } from './latestEventRecords'
 
 /** Every headline of the news document, one row each. */
 export function LatestEvents() {
-  const state = useFetch(getLE)
+  const state = useFetch(latestNews)
   return (
     <LoadView background={colors.surface} state={state}>
       {(items) => (

@@ -1,83 +1,36 @@
 import Ionicons from '@expo/vector-icons/Ionicons'
-import { useEffect, useReducer, useState } from 'react'
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native'
 
-import { APIS } from '@/frame/endpoints'
-import { logSectionFailure, sectionFetch } from '@/frame/fetchForms'
-import { sectionConverter } from '@/frame/readers'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
-import { useMountedRef } from '@/frame/useFetch'
 import { useNavigators } from '@/navigation/navigators'
 import { colors } from '@/theme/colors'
 import { raised } from '@/theme/surfaces'
 
 import type { CompleteListener } from './completion'
-import { latestEventHeadsFromJson, latestEventLists, latestEventsItemsFromJson, openHeadline, type LatestEventHeads, type LatestEventsItems } from './latestEventRecords'
+import { eventsSection, latestEventLists, newsSection, openHeadline, type LatestEventHead, type LatestEventsItem } from './latestEventRecords'
 import { SectionHeader } from './SectionHeader'
+import { useSection } from './useSection'
 
 export type LatestEventsDetailsProps = { listener: CompleteListener }
-
-const readHeads = sectionConverter(latestEventHeadsFromJson)
-const readEvents = sectionConverter(latestEventsItemsFromJson)
 
 /** The feed's latest-events block: the newest event as a card, and the first two headlines. */
 export function LatestEventsDetails({ listener }: LatestEventsDetailsProps) {
   const { goToLatestEvents } = useNavigators()
-  // Set from the start: both fetches begin at set-up.
-  const [isLoading, setIsLoading] = useState(true)
-  const [, redraw] = useReducer((n: number) => n + 1, 0)
-  const mounted = useMountedRef()
-
-  useEffect(() => {
-    // Both documents are asked for at once; whichever arrives first clears the shared loading flag.
-    const fetchLatestEventData = async () => {
-      let list: LatestEventsItems[]
-      try {
-        list = await sectionFetch(APIS.news, readEvents, 'Failed to load photos')
-      } catch (error) {
-        logSectionFailure(error)
-        listener.completed('ERROR')
-        return
-      }
-      latestEventLists.setEvents(list)
-      listener.completed('LatestEvents')
-      if (mounted.current) {
-        setIsLoading(false)
-        redraw()
-      }
-    }
-    const fetchLatestEventHeadData = async () => {
-      let list: LatestEventHeads[]
-      try {
-        list = await sectionFetch(APIS.homeContent, readHeads, 'Failed to load events')
-      } catch (error) {
-        logSectionFailure(error)
-        listener.completed('ERROR')
-        return
-      }
-      latestEventLists.setHeads(list)
-      listener.completed('LatestEventsHead')
-      if (mounted.current) {
-        setIsLoading(false)
-        redraw()
-      }
-    }
-    void fetchLatestEventData()
-    void fetchLatestEventHeadData()
-    // The section fetches once per set-up; the listener is the feed screen that created it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  // Both documents are asked for at once; whichever arrives first ends the shared waiting.
+  const events = useSection(newsSection, 'LatestEvents', listener, { keep: latestEventLists.setEvents, initial: latestEventLists.events() })
+  const heads = useSection(eventsSection, 'LatestEventsHead', listener, { keep: latestEventLists.setHeads, initial: latestEventLists.heads() })
+  const isLoading = events.isLoading && heads.isLoading
 
   return (
     <View style={styles.section}>
       <SectionHeader caption="LATEST EVENTS" onMore={goToLatestEvents} />
-      <LatestEventsCard heads={latestEventLists.heads()} />
-      <HeadlineBox events={latestEventLists.events()} isLoading={isLoading} />
+      <LatestEventsCard heads={heads.list} />
+      <HeadlineBox events={events.list} isLoading={isLoading} />
     </View>
   )
 }
 
-function LatestEventsCard({ heads }: { heads: readonly LatestEventHeads[] }) {
+function LatestEventsCard({ heads }: { heads: readonly LatestEventHead[] }) {
   const s = useScreenAwareSize()
   const first = heads[0]
   if (!first) return <ActivityIndicator accessibilityLabel="Please wait" color={colors.accent} size="small" style={styles.spinner} />
@@ -94,7 +47,7 @@ function LatestEventsCard({ heads }: { heads: readonly LatestEventHeads[] }) {
   )
 }
 
-function HeadlineBox({ events, isLoading }: { events: readonly LatestEventsItems[]; isLoading: boolean }) {
+function HeadlineBox({ events, isLoading }: { events: readonly LatestEventsItem[]; isLoading: boolean }) {
   const s = useScreenAwareSize()
   return (
     <View style={[styles.card, styles.headlines, { padding: s(10) }]}>
@@ -123,7 +76,7 @@ function HeadlineBox({ events, isLoading }: { events: readonly LatestEventsItems
   )
 }
 
-function HeadlineCard({ item }: { item: LatestEventsItems }) {
+function HeadlineCard({ item }: { item: LatestEventsItem }) {
   const s = useScreenAwareSize()
   const open = () => openHeadline(item.url)
   return (

@@ -1,32 +1,16 @@
-import { useEffect, useState } from 'react'
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native'
 
 import { PlayerPhoto } from '@/components/PlayerPhoto'
-import { APIS } from '@/frame/endpoints'
-import { logSectionFailure, sectionFetch } from '@/frame/fetchForms'
-import { sectionConverter, text, textId, type JsonObject } from '@/frame/readers'
+import { squadSection, type QuillansPlayer } from '@/federation/quillansRecords'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
-import { useMountedRef } from '@/frame/useFetch'
 import { useNavigators } from '@/navigation/navigators'
 import { colors } from '@/theme/colors'
 import { raised } from '@/theme/surfaces'
 
 import type { CompleteListener } from './completion'
 import { SectionHeader } from './SectionHeader'
+import { useSection } from './useSection'
 
-/** A player as the feed's strip shows it; the id is read as a text and never parsed. */
-export type QuillansItem = { id?: string; name?: string; place?: string; info?: string; position?: string; photo?: string }
-
-export function quillansItemFromJson(obj: JsonObject): QuillansItem {
-  const photo = text(obj, 'photo')
-  const position = text(obj, 'position')
-  const info = text(obj, 'info')
-  const place = text(obj, 'place')
-  const name = text(obj, 'name')
-  return { id: textId(obj), name, place, info, position, photo }
-}
-
-const readPlayers = sectionConverter(quillansItemFromJson)
 const CARDS = 5
 
 export type QuillansDetailsProps = { listener: CompleteListener }
@@ -35,29 +19,7 @@ export type QuillansDetailsProps = { listener: CompleteListener }
 export function QuillansDetails({ listener }: QuillansDetailsProps) {
   const { goToQuillans } = useNavigators()
   const s = useScreenAwareSize()
-  // Set from the start: the fetch begins at set-up.
-  const [isLoading, setIsLoading] = useState(true)
-  const [players, setPlayers] = useState<readonly QuillansItem[]>([])
-  const mounted = useMountedRef()
-
-  useEffect(() => {
-    const fetchData = async () => {
-      let list: QuillansItem[]
-      try {
-        list = await sectionFetch(APIS.teams, readPlayers, 'Failed to load data')
-      } catch (error) {
-        logSectionFailure(error)
-        listener.completed('ERROR')
-        return
-      }
-      if (mounted.current) setPlayers(list)
-      listener.completed('Quillans')
-      if (mounted.current) setIsLoading(false)
-    }
-    void fetchData()
-    // Fetched once per set-up, for the feed screen that created the section.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  const { isLoading, list: players } = useSection(squadSection, 'Quillans', listener)
 
   return (
     <View style={styles.section}>
@@ -81,7 +43,7 @@ export function QuillansDetails({ listener }: QuillansDetailsProps) {
   )
 }
 
-function PlayersCard({ player }: { player: QuillansItem }) {
+function PlayersCard({ player }: { player: QuillansPlayer }) {
   const s = useScreenAwareSize()
   return (
     <View style={[styles.card, { margin: s(5), borderRadius: s(5) }]}>

@@ -1,8 +1,6 @@
 import { Image } from 'expo-image'
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
 
-import { APIS } from '@/frame/endpoints'
-import { listFetch } from '@/frame/fetchForms'
 import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useFetch } from '@/frame/useFetch'
@@ -10,19 +8,17 @@ import { colors } from '@/theme/colors'
 import { cardStyles } from '@/theme/surfaces'
 
 import { playVideo, thumbnailAddress } from './videoLinks'
-import { cList, type VideosItems } from './videoRecords'
+import { videos, type VideoItem } from './videoRecords'
 
 const YOUTUBE = require('../../assets/images/youtube.png')
 
-export const getYT = () => listFetch(APIS.ytVideos, cList)
-
 /** Every video of the channel as a thumbnail tile, two to a row. */
 export function Videos() {
-  const state = useFetch(getYT)
-  return <LoadView state={state}>{(videos) => <VideoGrid videos={videos} />}</LoadView>
+  const state = useFetch(videos)
+  return <LoadView state={state}>{(list) => <VideoGrid videos={list} />}</LoadView>
 }
 
-function VideoGrid({ videos }: { videos: readonly VideosItems[] }) {
+function VideoGrid({ videos }: { videos: readonly VideoItem[] }) {
   const s = useScreenAwareSize()
   const { width } = useWindowDimensions()
   const inset = s(5)
@@ -38,7 +34,7 @@ function VideoGrid({ videos }: { videos: readonly VideosItems[] }) {
   )
 }
 
-function VideoTile({ video, side }: { video: VideosItems; side: number }) {
+function VideoTile({ video, side }: { video: VideoItem; side: number }) {
   const s = useScreenAwareSize()
   const badge = s(60)
   return (

@@ -1,12 +1,7 @@
 import { Image } from 'expo-image'
-import { useEffect, useState } from 'react'
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native'
 
-import { APIS } from '@/frame/endpoints'
-import { logSectionFailure, sectionFetch } from '@/frame/fetchForms'
-import { sectionConverter } from '@/frame/readers'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
-import { useMountedRef } from '@/frame/useFetch'
 import { useNavigators } from '@/navigation/navigators'
 import { colors } from '@/theme/colors'
 import { cardStyles } from '@/theme/surfaces'
@@ -14,12 +9,11 @@ import { containerName } from '@/components/containerName'
 
 import type { CompleteListener } from './completion'
 import { SectionHeader } from './SectionHeader'
+import { useSection } from './useSection'
 import { playVideo, thumbnailAddress } from './videoLinks'
-import { videoItemFromJson, type VideoItem } from './videoRecords'
+import { videoSection, type VideoItem } from './videoRecords'
 
 const YOUTUBE = require('../../assets/images/youtube.png')
-
-const readVideos = sectionConverter(videoItemFromJson)
 
 export type VideosDetailsProps = { listener: CompleteListener }
 
@@ -27,31 +21,7 @@ export type VideosDetailsProps = { listener: CompleteListener }
 export function VideosDetails({ listener }: VideosDetailsProps) {
   const { goToVideos } = useNavigators()
   const s = useScreenAwareSize()
-  // Set from the start: the fetch begins at set-up.
-  const [isLoading, setIsLoading] = useState(true)
-  const [videos, setVideos] = useState<readonly VideoItem[]>([])
-  const mounted = useMountedRef()
-
-  useEffect(() => {
-    const fetchVideoData = async () => {
-      let list: VideoItem[]
-      try {
-        list = await sectionFetch(APIS.ytVideos, readVideos, 'Failed to videos')
-      } catch (error) {
-        logSectionFailure(error)
-        listener.completed('ERROR')
-        return
-      }
-      // The list belongs to this section: a report still goes out after it is gone, nothing is kept.
-      if (mounted.current) setVideos(list)
-      listener.completed('Videos')
-      if (mounted.current) setIsLoading(false)
-    }
-    void fetchVideoData()
-    // Fetched once per set-up, for the feed screen that created the section.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
-
+  const { isLoading, list: videos } = useSection(videoSection, 'Videos', listener)
   const first = videos[0]
   return (
     <View style={[styles.section, { marginVertical: s(10) }]}>

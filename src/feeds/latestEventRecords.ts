@@ -1,41 +1,48 @@
-import { CONTENT_HOME_PAGE } from '@/frame/endpoints'
+import { APIS, CONTENT_HOME_PAGE } from '@/frame/endpoints'
 import { launchURL } from '@/frame/launchUrl'
-import { listConverter, text, textId, type JsonObject } from '@/frame/readers'
+import { text, textId, type JsonObject } from '@/frame/readers'
+import { resource } from '@/frame/resource'
 
 /** An event of the home-content document, as the feed's card shows it. */
-export type LatestEventHeads = { title?: string; content?: string }
-/** A headline of the news document, as the feed's headline box shows it. */
-export type LatestEventsItems = { title?: string; url?: string }
-/** A headline of the news document, as the full list shows it. */
+export type LatestEventHead = { title?: string; content?: string }
+/** A headline of the news document. */
 export type LatestEventsItem = { title?: string; url?: string }
 
+function readHeadline(obj: JsonObject): LatestEventsItem {
+  return { title: text(obj, 'title'), url: text(obj, 'url') }
+}
+
 // The feed's readers check the id only for being a text; the full list insists on an integer.
-export function latestEventHeadsFromJson(obj: JsonObject): LatestEventHeads {
+export function readLatestEventHead(obj: JsonObject): LatestEventHead {
   textId(obj)
   return { title: text(obj, 'title'), content: text(obj, 'content') }
 }
 
-export function latestEventsItemsFromJson(obj: JsonObject): LatestEventsItems {
+export function readFeedHeadline(obj: JsonObject): LatestEventsItem {
   textId(obj)
-  return { title: text(obj, 'title'), url: text(obj, 'url') }
+  return readHeadline(obj)
 }
 
-export const cList = listConverter<LatestEventsItem>((obj) => ({ title: text(obj, 'title'), url: text(obj, 'url') }))
+/** Every headline, for the full list. */
+export const latestNews = resource(APIS.news, 'list', readHeadline)
+/** The feed section's headlines and events. */
+export const newsSection = resource(APIS.news, 'section', readFeedHeadline, { failure: 'Failed to load photos' })
+export const eventsSection = resource(APIS.homeContent, 'section', readLatestEventHead, { failure: 'Failed to load events' })
 
 /**
  * The feed's two lists live for the whole run, so a section created again shows the last data at once
  * while it fetches again. A successful fetch replaces a whole list.
  */
-let latestEventHeadList: readonly LatestEventHeads[] = []
-let latestEventList: readonly LatestEventsItems[] = []
+let latestEventHeadList: readonly LatestEventHead[] = []
+let latestEventList: readonly LatestEventsItem[] = []
 
 export const latestEventLists = {
   heads: () => latestEventHeadList,
   events: () => latestEventList,
-  setHeads(list: readonly LatestEventHeads[]) {
+  setHeads(list: readonly LatestEventHead[]) {
     latestEventHeadList = list
   },
-  setEvents(list: readonly LatestEventsItems[]) {
+  setEvents(list: readonly LatestEventsItem[]) {
     latestEventList = list
   },
 }

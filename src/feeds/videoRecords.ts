@@ -1,17 +1,26 @@
-import { listConverter, text, textId, type JsonObject } from '@/frame/readers'
+import { APIS } from '@/frame/endpoints'
+import { text, textId, type JsonObject } from '@/frame/readers'
+import { resource } from '@/frame/resource'
 
-/** A video as the feed section shows it; url is the video's identifier on the video service. */
+/** A video; url is the video's identifier on the video service. */
 export type VideoItem = { title?: string; url?: string }
-/** A video as the full list shows it. */
-export type VideosItems = { title?: string; url?: string }
 
-export function videoItemFromJson(obj: JsonObject): VideoItem {
-  textId(obj)
+function readVideo(obj: JsonObject): VideoItem {
   return { title: text(obj, 'title'), url: text(obj, 'url') }
 }
 
-export const cList = listConverter<VideosItems>((obj) => {
+export function readFeedVideo(obj: JsonObject): VideoItem {
+  textId(obj)
+  return readVideo(obj)
+}
+
+export function readListedVideo(obj: JsonObject): VideoItem {
   // Read for its type only.
   text(obj, 'type')
-  return { title: text(obj, 'title'), url: text(obj, 'url') }
-})
+  return readVideo(obj)
+}
+
+/** Every video, for the full list. */
+export const videos = resource(APIS.ytVideos, 'list', readListedVideo)
+/** The feed section's videos. */
+export const videoSection = resource(APIS.ytVideos, 'section', readFeedVideo, { failure: 'Failed to videos' })

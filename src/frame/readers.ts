@@ -62,3 +62,26 @@ export function listConverter<T>(read: (obj: JsonObject, id: number) => T): (arr
 export function sectionConverter<T>(fromJson: (obj: JsonObject) => T): (array: unknown) => T[] {
   return (array) => asArray(array).map((element) => fromJson(asObject(element)))
 }
+
+// Lenient readers, for documents whose editors may put any JSON value anywhere: a value of another type
+// reads as absent, so the screen shows nothing in its place instead of failing.
+
+/** An object, or none for any other value. */
+export function objectOrNone(value: unknown): JsonObject | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonObject) : undefined
+}
+
+/** A text field, or none when it is missing or not a text. */
+export function textOrNone(obj: JsonObject, key: string): string | undefined {
+  const value = obj[key]
+  return typeof value === 'string' ? value : undefined
+}
+
+/** A list that is missing or not a list gives none; elements that are not objects are left out. */
+export function listOrNone<T>(value: unknown, read: (obj: JsonObject) => T): T[] | undefined {
+  if (!Array.isArray(value)) return undefined
+  return value.flatMap((element) => {
+    const obj = objectOrNone(element)
+    return obj ? [read(obj)] : []
+  })
+}

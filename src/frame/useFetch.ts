@@ -2,29 +2,25 @@ import { useEffect, useRef, useState } from 'react'
 
 export type FetchState<T> = { kind: 'waiting' } | { kind: 'failed' } | { kind: 'data'; data: T }
 
-/** Throws when a fetch the screen cannot do without ended with none. */
-export function required<T>(value: T | undefined): T {
-  if (value === undefined) throw new Error('Required data is missing')
-  return value
-}
-
 /**
- * Starts the load each time the screen is shown and follows it through waiting, failed and data.
- * An answer that arrives after the screen is gone is dropped.
+ * The screens' one fetch hook: starts the load (a resource, or several joined) each time the screen is
+ * shown and follows it through waiting, failed and data. Each new `round` loads again, keeping what is
+ * shown until the newer answer arrives. An answer that arrives after the screen is gone, or after a newer
+ * round has started, is dropped.
  */
-export function useFetch<T>(load: () => Promise<T>): FetchState<T> {
+export function useFetch<T>(load: () => Promise<T>, round: number = 0): FetchState<T> {
   const [state, setState] = useState<FetchState<T>>({ kind: 'waiting' })
   const loadRef = useRef(load)
   useEffect(() => {
-    let live = true
+    let isCurrent = true
     loadRef.current().then(
-      (data) => live && setState({ kind: 'data', data }),
-      () => live && setState({ kind: 'failed' }),
+      (data) => isCurrent && setState({ kind: 'data', data }),
+      () => isCurrent && setState({ kind: 'failed' }),
     )
     return () => {
-      live = false
+      isCurrent = false
     }
-  }, [])
+  }, [round])
   return state
 }
 

@@ -9,12 +9,12 @@ import { useNavigators } from '@/navigation/navigators'
 import { colors } from '@/theme/colors'
 
 import { MediaCardFrame } from './MediaCardFrame'
-import { getMedia, mediaEntries, type MediaEntry } from './mediaItems'
+import { media, mediaEntries, type MediaEntry } from './mediaRecords'
 
 /** The federation's media coverage: link items open their article, picture items their picture page. */
 export function Media() {
   const s = useScreenAwareSize()
-  const state = useFetch(getMedia)
+  const state = useFetch(media)
   const nav = useNavigators()
 
   const onEntryTapped = (entry: MediaEntry) => {

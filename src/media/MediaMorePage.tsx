@@ -8,7 +8,7 @@ import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import type { MediaMoreArgs } from '@/navigation/types'
 
 import { MediaCardFrame } from './MediaCardFrame'
-import { splitPhotos } from './mediaItems'
+import { splitPhotos } from './mediaRecords'
 
 /** A picture item's pictures one under the other, under its own bar; a tap enlarges one. */
 export function MediaMorePage({ photos, title }: MediaMoreArgs) {

@@ -1,20 +1,13 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native'
 
-import { APIS } from '@/frame/endpoints'
-import { dataFetch } from '@/frame/fetchForms'
 import { openLink } from '@/frame/launchUrl'
 import { LoadView } from '@/frame/LoadView'
-import { asArray } from '@/frame/readers'
-import { required, useFetch } from '@/frame/useFetch'
+import { useFetch } from '@/frame/useFetch'
 import { colors } from '@/theme/colors'
 
 import { findLinks } from './linkFinder'
+import { getNotifications, type NotificationItem } from './notificationRecords'
 import { getNotificationTime } from './notificationTime'
-
-/** The published notifications; the screen cannot do without them, so none or a "data" that is no list fails. */
-export async function getNotifications(): Promise<readonly unknown[]> {
-  return asArray(required(await dataFetch(APIS.notifications)))
-}
 
 /** The third tab: the federation's published notifications, fetched each time the tab is shown. */
 export function NotificationList() {
@@ -26,7 +19,7 @@ export function NotificationList() {
   )
 }
 
-export type NotificationsBodyProps = { list: readonly unknown[] }
+export type NotificationsBodyProps = { list: readonly NotificationItem[] }
 
 export function NotificationsBody({ list }: NotificationsBodyProps) {
   if (list.length === 0) {
@@ -47,24 +40,16 @@ export function NotificationsBody({ list }: NotificationsBodyProps) {
   )
 }
 
-/** A key of an entry, when it holds a text; the server's other JSON values show nothing. */
-function textOf(item: unknown, key: string): string | undefined {
-  if (typeof item !== 'object' || item === null) return undefined
-  const value = (item as Record<string, unknown>)[key]
-  return typeof value === 'string' ? value : undefined
-}
-
-function NotificationCard({ item }: { item: unknown }) {
-  const title = textOf(item, 'title')
-  const age = getNotificationTime(textOf(item, 'updated_at'))
+function NotificationCard({ item }: { item: NotificationItem }) {
+  const age = getNotificationTime(item.updated_at)
   return (
     <View style={styles.card}>
       {/* A heading per entry lets a screen-reader user move from one notification to the next. */}
       <Text accessibilityRole="header" style={styles.titleMedium}>
-        {title}
+        {item.title}
       </Text>
       <View style={styles.gap} />
-      <Description text={textOf(item, 'description') ?? ''} />
+      <Description text={item.description ?? ''} />
       <View style={styles.gap} />
       <Text style={[styles.bodySmall, styles.end]}>{age}</Text>
     </View>

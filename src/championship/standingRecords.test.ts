@@ -1,4 +1,4 @@
-import { comparePoints, groupRows } from './standings'
+import { comparePoints, groupRows } from './standingRecords'
 
 const row = (group_name: unknown, team: string, points: unknown) => ({ group_name, team, points })
 const teams = (rows: { team?: unknown }[]) => rows.map((r) => r.team)

@@ -1,4 +1,4 @@
-import { groupSponsors, readContent, readSponsors, stripAddresses } from './hubData'
+import { groupSponsors, readContent, readSponsors, stripAddresses } from './hubRecords'
 
 describe('stripAddresses', () => {
   it.each([

@@ -1,7 +1,8 @@
 // The championship hub's documents: the content object, partners and sponsors, and the live stream.
-import { dataFetch, firstOfData, member } from '@/frame/fetchForms'
 import { APIS } from '@/frame/endpoints'
-import type { JsonObject } from '@/frame/readers'
+import { firstOfData, member } from '@/frame/fetchForms'
+import { listOrNone, objectOrNone, textOrNone, type JsonObject } from '@/frame/readers'
+import { joined, resource } from '@/frame/resource'
 
 export const CONTENT_KEYS = [
   'header1',
@@ -44,24 +45,11 @@ export type HubResults = {
   liveStream: LiveStream | undefined
 }
 
-export const getHomeData = () => dataFetch(APIS.oceanaContent, firstOfData)
-export const getHomePartnersAndSponsors = (name: 'partners' | 'sponsors') => dataFetch(APIS.oceanaContent, member(name))
-export const getLiveStreamData = () => dataFetch(APIS.liveStream, firstOfData)
-
-function objectOrNone(value: unknown): JsonObject | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonObject) : undefined
-}
-
-// Editors' values that are not texts show nothing in their place rather than breaking the page.
-function textOrNone(obj: JsonObject, key: string): string | undefined {
-  const value = obj[key]
-  return typeof value === 'string' ? value : undefined
-}
-
 export function readContent(value: unknown): ChampionshipContent | undefined {
   const obj = objectOrNone(value)
   if (!obj) return undefined
   const content: ChampionshipContent = {}
+  // Editors' values that are not texts show nothing in their place rather than breaking the page.
   for (const key of CONTENT_KEYS) content[key] = textOrNone(obj, key)
   return content
 }
@@ -70,35 +58,19 @@ function readLogo(obj: JsonObject): Logo {
   return { logo: textOrNone(obj, 'logo'), altTag: textOrNone(obj, 'alt_tag'), url: textOrNone(obj, 'url') }
 }
 
-/** A list that is missing or not a list gives none; elements that are not objects are left out. */
-function readList<T>(value: unknown, read: (obj: JsonObject) => T): T[] | undefined {
-  if (!Array.isArray(value)) return undefined
-  return value.flatMap((element) => {
-    const obj = objectOrNone(element)
-    return obj ? [read(obj)] : []
-  })
-}
+export const readPartners = (value: unknown) => listOrNone(value, readLogo)
+export const readSponsors = (value: unknown) => listOrNone(value, (obj): Sponsor => ({ ...readLogo(obj), typeName: textOrNone(obj, 'type_name') }))
 
-export const readPartners = (value: unknown) => readList(value, readLogo)
-export const readSponsors = (value: unknown) => readList(value, (obj): Sponsor => ({ ...readLogo(obj), typeName: textOrNone(obj, 'type_name') }))
+export const homeContent = resource(APIS.oceanaContent, 'data', readContent, { pick: firstOfData })
+export const homePartners = resource(APIS.oceanaContent, 'data', readPartners, { pick: member('partners') })
+export const homeSponsors = resource(APIS.oceanaContent, 'data', readSponsors, { pick: member('sponsors') })
+export const liveStream = resource(APIS.liveStream, 'data', (value): LiveStream | undefined => objectOrNone(value), { pick: firstOfData })
 
 /** The four fetches start together, in this order; the page cannot do without the content. */
-export async function loadHub(): Promise<HubResults> {
-  const [content, partners, sponsors, liveStream] = await Promise.all([
-    getHomeData(),
-    getHomePartnersAndSponsors('partners'),
-    getHomePartnersAndSponsors('sponsors'),
-    getLiveStreamData(),
-  ])
-  const readable = readContent(content)
-  if (!readable) throw new Error('No championship content')
-  return {
-    content: readable,
-    partners: readPartners(partners),
-    sponsors: readSponsors(sponsors),
-    liveStream: objectOrNone(liveStream),
-  }
-}
+export const loadHub = joined([homeContent, homePartners, homeSponsors, liveStream], (content, partners, sponsors, stream): HubResults => {
+  if (!content) throw new Error('No championship content')
+  return { content, partners, sponsors, liveStream: stream }
+})
 
 /** Picture addresses of a strip: the first `places` pieces, leaving out empty ones so no broken box shows. */
 export function stripAddresses(field: string | undefined, places: number): string[] {

@@ -1,18 +1,14 @@
 // Choosing and ordering the rows of one group table.
-import { dataFetch } from '@/frame/fetchForms'
 import { APIS } from '@/frame/endpoints'
-
-import { objectsOf } from './textForm'
+import { listOrNone } from '@/frame/readers'
+import { required, resource } from '@/frame/resource'
 
 export type StandingRow = Record<string, unknown>
 
-export const getGroupStandingsData = () => dataFetch(APIS.standings)
+export const getGroupStandingsData = resource(APIS.standings, 'data', (value) => listOrNone(value, (row): StandingRow => row))
 
-export async function loadStandings(): Promise<StandingRow[]> {
-  const rows = objectsOf(await getGroupStandingsData())
-  if (!rows) throw new Error('No standings')
-  return rows
-}
+/** The page cannot do without the table. */
+export const loadStandings = required(getGroupStandingsData)
 
 // Numbers compare as numbers and texts character by character. A table whose points mix the two
 // (an old results desk sent texts) cannot be ordered by one rule, so every number ranks above every

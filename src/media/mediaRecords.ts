@@ -1,22 +1,17 @@
 import { APIS } from '@/frame/endpoints'
-import { listFetch } from '@/frame/fetchForms'
 import { htmlToPlainText } from '@/frame/htmlText'
-import { listConverter, requiredText, text } from '@/frame/readers'
+import { requiredText, text, type JsonObject } from '@/frame/readers'
+import { resource } from '@/frame/resource'
 
 /** One media item. `type` "1" is a link item, "2" a picture item whose `photo` lists addresses split by ",". */
-export type MediaItems = { name: string; place?: string; photo?: string; type?: string }
+export type MediaItem = { name: string; place?: string; photo?: string; type?: string }
 
 // The name arrives as an HTML fragment; only its text is kept, so markup never reaches the screen.
-export const cList = listConverter<MediaItems>((obj) => ({
-  name: htmlToPlainText(requiredText(obj, 'name')),
-  place: text(obj, 'place'),
-  photo: text(obj, 'photo'),
-  type: text(obj, 'type'),
-}))
-
-export function getMedia() {
-  return listFetch(APIS.media, cList)
+export function readMediaItem(obj: JsonObject): MediaItem {
+  return { name: htmlToPlainText(requiredText(obj, 'name')), place: text(obj, 'place'), photo: text(obj, 'photo'), type: text(obj, 'type') }
 }
+
+export const media = resource(APIS.media, 'list', readMediaItem)
 
 /** A picture item's addresses, exactly as split: blanks stay, an empty part stays an entry. */
 export function splitPhotos(photos: string | undefined): string[] {
@@ -28,7 +23,7 @@ export type MediaEntry =
   | { kind: 'pictures'; name: string; picture: string | undefined; photos: string | undefined }
 
 /** The entry an item makes in the list, or null for a kind the app does not know. */
-export function checkType(item: MediaItems): MediaEntry | null {
+export function checkType(item: MediaItem): MediaEntry | null {
   if (item.type === '1') return { kind: 'link', name: item.name, picture: item.photo, place: item.place }
   if (item.type === '2') return { kind: 'pictures', name: item.name, picture: splitPhotos(item.photo)[0], photos: item.photo }
   return null
@@ -38,6 +33,6 @@ export function checkType(item: MediaItems): MediaEntry | null {
  * The list's entries in document order. An item of an unknown kind is left out and the items after it
  * are still listed: newer kinds of coverage must not hide the ones the app can show.
  */
-export function mediaEntries(items: readonly MediaItems[]): MediaEntry[] {
+export function mediaEntries(items: readonly MediaItem[]): MediaEntry[] {
   return items.map(checkType).filter((entry): entry is MediaEntry => entry !== null)
 }

@@ -1,0 +1,16 @@
+import { APIS } from '@/frame/endpoints'
+import { text, type JsonObject } from '@/frame/readers'
+import { resource } from '@/frame/resource'
+
+/** The text record of the about, objectives and academy documents; only the first is shown. */
+export type TextPageItem = { id: number; title?: string; content?: string }
+
+/** The reader of a text page, given the key that holds its paragraph. */
+function textPageReader(textKey: 'content' | 'url'): (obj: JsonObject, id: number) => TextPageItem {
+  return (obj, id) => ({ id, title: text(obj, 'title'), content: text(obj, textKey) })
+}
+
+export const aboutUs = resource(APIS.aboutUs, 'list', textPageReader('content'))
+export const objectives = resource(APIS.objectives, 'list', textPageReader('content'))
+// The academy document keeps its paragraph under "url"; it is shown as text and opens nothing.
+export const academy = resource(APIS.academy, 'list', textPageReader('url'))

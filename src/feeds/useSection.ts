@@ -1,0 +1,45 @@
+import { useEffect, useRef, useState } from 'react'
+
+import { logSectionFailure } from '@/frame/fetchForms'
+import type { Resource } from '@/frame/resource'
+
+import type { CompleteListener, CompletionKey } from './completion'
+
+export type SectionState<T> = { isLoading: boolean; list: readonly T[] }
+
+export type SectionOptions<T> = {
+  /** Where the list is kept beyond the section's life, so a section created again starts from it. */
+  keep?: (list: readonly T[]) => void
+  /** The list shown until the fetch has answered. */
+  initial?: readonly T[]
+}
+
+/**
+ * A feed section's fetch, once per set-up. A failure leaves a debug line and reports "ERROR"; a success
+ * reports the section's key. The report goes out even when the section is already gone, since the feed
+ * screen keeps count for the whole run, but a gone section's own state is left alone.
+ */
+export function useSection<T>(section: Resource<T[]>, key: CompletionKey, listener: CompleteListener, options: SectionOptions<T> = {}): SectionState<T> {
+  const [state, setState] = useState<SectionState<T>>({ isLoading: true, list: options.initial ?? [] })
+  // The fetch belongs to this set-up: later props do not start another.
+  const setUp = useRef({ section, key, listener, keep: options.keep })
+  useEffect(() => {
+    let isLive = true
+    const { section: load, key: done, listener: feed, keep } = setUp.current
+    load().then(
+      (list) => {
+        keep?.(list)
+        if (isLive) setState({ isLoading: false, list })
+        feed.completed(done)
+      },
+      (error: unknown) => {
+        logSectionFailure(error)
+        feed.completed('ERROR')
+      },
+    )
+    return () => {
+      isLive = false
+    }
+  }, [])
+  return state
+}

@@ -1,0 +1,50 @@
+import { dataFetch, listFetch, member, sectionFetch, type DataPick } from './fetchForms'
+import { listConverter, sectionConverter, type JsonObject } from './readers'
+
+/**
+ * How a document is fetched and read:
+ * - 'list': whatever the status, an array of objects each with an integer id, or the load fails;
+ * - 'section': status 200 and an array whose elements the reader accepts, or the load fails with the section's note;
+ * - 'data': status 200 and a JSON object, of which one member is read; otherwise none, never a failure.
+ */
+export type FetchForm = 'list' | 'section' | 'data'
+
+/** A server document with its address, its fetch form and its reader. Calling it fetches and reads it anew. */
+export type Resource<T> = (() => Promise<T>) & { readonly address: string; readonly form: FetchForm }
+
+export type SectionOptions = { /** The debug line's reason when the answer is not a 200. */ failure: string }
+export type DataOptions = { /** The member read; "data" unless given. Throwing means none. */ pick?: DataPick }
+
+export function resource<T>(address: string, form: 'list', read: (obj: JsonObject, id: number) => T): Resource<T[]>
+export function resource<T>(address: string, form: 'section', read: (obj: JsonObject) => T, options: SectionOptions): Resource<T[]>
+export function resource<T>(address: string, form: 'data', read: (value: unknown) => T | undefined, options?: DataOptions): Resource<T | undefined>
+export function resource(
+  address: string,
+  form: FetchForm,
+  read: (value: never, id: number) => unknown,
+  options?: SectionOptions | DataOptions,
+): Resource<unknown> {
+  const load = (): Promise<unknown> => {
+    if (form === 'list') return listFetch(address, listConverter(read as (obj: JsonObject, id: number) => unknown))
+    if (form === 'section') return sectionFetch(address, sectionConverter(read as (obj: JsonObject) => unknown), (options as SectionOptions).failure)
+    const pick = (options as DataOptions | undefined)?.pick ?? member('data')
+    return dataFetch(address, pick).then((value) => (value === undefined ? undefined : (read as (value: unknown) => unknown)(value)))
+  }
+  return Object.assign(load, { address, form })
+}
+
+type Values<R extends readonly (() => Promise<unknown>)[]> = { [K in keyof R]: Awaited<ReturnType<R[K]>> }
+
+/** Several documents a screen needs together: asked for at once, in the order given, and joined into one value. */
+export function joined<R extends readonly (() => Promise<unknown>)[], T>(parts: readonly [...R], join: (...values: Values<R>) => T): () => Promise<T> {
+  return async () => join(...((await Promise.all(parts.map((part) => part()))) as Values<R>))
+}
+
+/** A data document the screen cannot do without: none fails the load. */
+export function required<T>(document: () => Promise<T | undefined>): () => Promise<T> {
+  return async () => {
+    const value = await document()
+    if (value === undefined) throw new Error(`Required data is missing`)
+    return value
+  }
+}
