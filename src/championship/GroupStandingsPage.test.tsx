@@ -38,6 +38,18 @@ describe('GroupStandingsPage', () => {
     expect(tableLines('Group B')).toEqual([['Team', 'GP', 'W', 'D', 'L', 'PTS']])
   })
 
+  it('leaves an empty cell for a value of another kind and ranks such points last', async () => {
+    const odd = { group_name: 'A', team: 'Odd', games_played: true, wins: null, draws: { n: 1 }, loss: [0], points: false }
+    fakeHttp.on(APIS.standings, { json: { data: [odd, row('A', 'Alpha', 0)] } })
+    render(<GroupStandingsPage />)
+    await screen.findByText('Group A')
+    expect(tableLines('Group A').slice(1)).toEqual([
+      ['Alpha', '3', '2', '1', '0', '0'],
+      ['Odd', '', '', '', '', ''],
+    ])
+    expect(screen.getByRole('row', { name: 'Odd, GP , W , D , L , PTS ' })).toBeOnTheScreen()
+  })
+
   it.each([
     ['status 404', { status: 404, json: { data: [] } }],
     ['no data member', { json: { rows: [] } }],

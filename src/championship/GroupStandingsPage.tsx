@@ -9,7 +9,6 @@ import { colors } from '@/theme/colors'
 import { containerName } from '@/components/containerName'
 
 import { groupRows, loadStandings, type StandingRow } from './standingRecords'
-import { textForm } from './textForm'
 
 const COLUMNS = [
   { heading: 'Team', key: 'team' },
@@ -75,7 +74,7 @@ function GroupTable({ caption, rows }: { caption: string; rows: readonly Standin
         {rows.map((row, r) => (
           <View accessibilityLabel={rowLabel(row)} accessible key={r} role="row" style={styles.dataRow}>
             {COLUMNS.map((column, i) => (
-              <Cell key={column.key} onWidth={(w) => measure(i, w)} style={cellStyle(i)} text={textForm(row[column.key])} />
+              <Cell key={column.key} onWidth={(w) => measure(i, w)} style={cellStyle(i)} text={cellText(row, column.key)} />
             ))}
           </View>
         ))}
@@ -84,9 +83,15 @@ function GroupTable({ caption, rows }: { caption: string; rows: readonly Standin
   )
 }
 
+/** A cell as shown: points in their text form, nothing for an absent value. */
+function cellText(row: StandingRow, key: (typeof COLUMNS)[number]['key']): string {
+  const value = row[key]
+  return value === undefined ? '' : String(value)
+}
+
 /** A team's line read in one go, each number after its column's heading. */
 function rowLabel(row: StandingRow): string {
-  return COLUMNS.map((column, i) => (i === 0 ? textForm(row[column.key]) : `${column.heading} ${textForm(row[column.key])}`)).join(', ')
+  return COLUMNS.map((column, i) => (i === 0 ? cellText(row, column.key) : `${column.heading} ${cellText(row, column.key)}`)).join(', ')
 }
 
 type CellProps = { text: string; isHeading?: boolean; style: object[]; onWidth: (width: number) => void }

@@ -38,6 +38,16 @@ describe('ScoresPage', () => {
     expect(screen.queryByText(/null/)).toBeNull()
   })
 
+  it.each([
+    ['true and false', true, false],
+    ['an object and a list', { goals: 3 }, [1, 2]],
+  ])('leaves an empty place for a score, date or note given as %s', async (_name, first, second) => {
+    serve([match('Team A', { score1: first, score2: second, date: first, content1: second })], [])
+    render(<ScoresPage />)
+    expect(await screen.findByText(' : ')).toBeOnTheScreen()
+    expect(screen.queryByText(/true|false|NaN|null|object|goals|\[|\{/)).toBeNull()
+  })
+
   it('shows both captions and no card for an empty day, and an empty line for a missing note', async () => {
     serve([], [match('Team A', { content1: undefined })])
     render(<ScoresPage />)

@@ -7,7 +7,6 @@ import { useFetch } from '@/frame/useFetch'
 import { colors } from '@/theme/colors'
 
 import { loadScores, type ScoreLists, type ScoreRow } from './scoreRecords'
-import { textForm } from './textForm'
 
 const HEADER_PICTURE = require('../../assets/images/asia_oceania_header.png')
 
@@ -55,12 +54,12 @@ function ScoreList({ caption, rows }: { caption: string; rows: readonly ScoreRow
 function ScoreCard({ row }: { row: ScoreRow }) {
   return (
     <RaisedCard elevation={2} radius={10} style={styles.card}>
-      <Text style={styles.date}>{textForm(row.date)}</Text>
+      <Text style={styles.date}>{row.date ?? ''}</Text>
       <View style={styles.gap8} />
       <View style={styles.teams}>
         <Team name={row.team1} note={row.content1} />
         <View style={styles.third}>
-          <Text style={styles.score}>{`${textForm(row.score1)} : ${textForm(row.score2)}`}</Text>
+          <Text style={styles.score}>{`${row.score1 ?? ''} : ${row.score2 ?? ''}`}</Text>
         </View>
         <Team name={row.team2} note={row.content2} />
       </View>
@@ -68,12 +67,12 @@ function ScoreCard({ row }: { row: ScoreRow }) {
   )
 }
 
-function Team({ name, note }: { name: unknown; note: unknown }) {
+function Team({ name, note }: { name: string | undefined; note: string | undefined }) {
   return (
     <View style={styles.third}>
-      <Text style={styles.team}>{textForm(name)}</Text>
+      <Text style={styles.team}>{name ?? ''}</Text>
       <View style={styles.gap6} />
-      <Text style={styles.note}>{textForm(note)}</Text>
+      <Text style={styles.note}>{note ?? ''}</Text>
     </View>
   )
 }

@@ -1,11 +1,24 @@
 import { APIS } from '@/frame/endpoints'
-import { listOrNone } from '@/frame/readers'
+import { listOrNone, shownText, type JsonObject } from '@/frame/readers'
 import { joined, resource } from '@/frame/resource'
 
-export type ScoreRow = Record<string, unknown>
+/** One match as its score card shows it; each value a text, or absent when the server gave none or another kind. */
+export type ScoreRow = { date?: string; team1?: string; content1?: string; score1?: string; score2?: string; team2?: string; content2?: string }
 export type ScoreLists = { daily: ScoreRow[]; all: ScoreRow[] }
 
-const readScoreRows = (value: unknown) => listOrNone(value, (row): ScoreRow => row)
+export function readScoreRow(obj: JsonObject): ScoreRow {
+  return {
+    date: shownText(obj, 'date'),
+    team1: shownText(obj, 'team1'),
+    content1: shownText(obj, 'content1'),
+    score1: shownText(obj, 'score1'),
+    score2: shownText(obj, 'score2'),
+    team2: shownText(obj, 'team2'),
+    content2: shownText(obj, 'content2'),
+  }
+}
+
+const readScoreRows = (value: unknown) => listOrNone(value, readScoreRow)
 
 export const getDailyScoreData = resource(APIS.dailyScores, 'data', readScoreRows)
 export const getAllScoreData = resource(APIS.allScores, 'data', readScoreRows)

@@ -1,11 +1,35 @@
 // Choosing and ordering the rows of one group table.
 import { APIS } from '@/frame/endpoints'
-import { listOrNone } from '@/frame/readers'
+import { listOrNone, numberOrText, shownText, textOrNone, type JsonObject } from '@/frame/readers'
 import { required, resource } from '@/frame/resource'
 
-export type StandingRow = Record<string, unknown>
+/**
+ * A team's line of a group table, under the server's own keys. The points stay a number or a text, as
+ * they came, for ordering; every other value is a text, absent when the server gave none or another kind.
+ */
+export type StandingRow = {
+  group_name?: string
+  team?: string
+  games_played?: string
+  wins?: string
+  draws?: string
+  loss?: string
+  points?: number | string
+}
 
-export const getGroupStandingsData = resource(APIS.standings, 'data', (value) => listOrNone(value, (row): StandingRow => row))
+export function readStandingRow(obj: JsonObject): StandingRow {
+  return {
+    group_name: textOrNone(obj, 'group_name'),
+    team: shownText(obj, 'team'),
+    games_played: shownText(obj, 'games_played'),
+    wins: shownText(obj, 'wins'),
+    draws: shownText(obj, 'draws'),
+    loss: shownText(obj, 'loss'),
+    points: numberOrText(obj, 'points'),
+  }
+}
+
+export const getGroupStandingsData = resource(APIS.standings, 'data', (value) => listOrNone(value, readStandingRow))
 
 /** The page cannot do without the table. */
 export const loadStandings = required(getGroupStandingsData)
@@ -29,7 +53,7 @@ export function comparePoints(a: unknown, b: unknown): number {
 }
 
 /** The rows of one group, exact letter match, by points with ties kept in the server's order. */
-export function groupRows(rows: readonly StandingRow[], group: 'A' | 'B'): StandingRow[] {
+export function groupRows<R extends { group_name?: unknown; points?: unknown }>(rows: readonly R[], group: 'A' | 'B'): R[] {
   return rows
     .map((row, index) => ({ row, index }))
     .filter(({ row }) => row.group_name === group)

@@ -85,3 +85,19 @@ export function listOrNone<T>(value: unknown, read: (obj: JsonObject) => T): T[]
     return obj ? [read(obj)] : []
   })
 }
+
+/** A value shown as text: a text as written, a number in decimal; any other value shows nothing. */
+export function shownText(obj: JsonObject, key: string): string | undefined {
+  const value = obj[key]
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
+  return undefined
+}
+
+/** A number or a text, kept as it came for ordering; any other value reads as absent. */
+export function numberOrText(obj: JsonObject, key: string): number | string | undefined {
+  const value = obj[key]
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' && Number.isFinite(value)) return value
+  return undefined
+}
