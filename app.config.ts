@@ -51,6 +51,8 @@ const config: ExpoConfig = {
   android: {
     package: 'org.navu.corvanta',
     adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: THEME },
+    // Android 13 and later ask for it at run time; the manifest must name it for the question to be put.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
     ...(hasAndroidFirebase ? { googleServicesFile: ANDROID_FIREBASE_FILE } : {}),
   },
   web: {

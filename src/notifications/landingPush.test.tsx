@@ -5,6 +5,7 @@ import { APIS } from '@/frame/endpoints'
 import { main } from '@/navigation/startup'
 import { fakeHttp } from '@/platform/http/fake'
 import { fakeLocalNotifications } from '@/platform/localNotifications/fake'
+import { fakeNotificationPermission } from '@/platform/notificationPermission/fake'
 import { fakePush } from '@/platform/push/fake'
 
 jest.mock('@/platform/push', () => ({ push: jest.requireActual('@/platform/push/fake').fakePush }))
@@ -56,8 +57,11 @@ describe('push messages on the landing screen', () => {
     await start()
     const user = userEvent.setup()
     await user.press(tab('More'))
+    // The system is asked once per landing screen, not again on a tab switch.
+    expect(fakeNotificationPermission.requests).toBe(1)
     await user.press(screen.getByRole('button', { name: 'go home' }))
     expect(await screen.findByRole('tab', { name: 'Home', selected: true })).toBeOnTheScreen()
+    expect(fakeNotificationPermission.requests).toBe(2)
 
     expect(fakePush.listenerCount()).toBe(2)
     expect(fakeLocalNotifications.listenerCount()).toBe(1)

@@ -1,4 +1,5 @@
 import { fakeLocalNotifications } from '@/platform/localNotifications/fake'
+import { fakeNotificationPermission } from '@/platform/notificationPermission/fake'
 import { fakePush } from '@/platform/push/fake'
 
 import { CHANNEL, firebaseCloudMessagingListeners, firebaseMessagingBackgroundHandler } from './pushSetup'
@@ -32,10 +33,12 @@ describe('firebaseCloudMessagingListeners', () => {
     const journal: string[] = []
     fakePush.journal = journal
     fakeLocalNotifications.journal = journal
+    fakeNotificationPermission.journal = journal
     setUp()
     expect(journal).toEqual([
       'push.setForegroundPresentationOptions',
       'push.requestPermission',
+      'notificationPermission.request',
       'push.getInitialMessage',
       'push.onMessage',
       'push.onNotificationOpenedApp',

@@ -1,4 +1,5 @@
 import { localNotifications, type NotificationChannel } from '@/platform/localNotifications'
+import { notificationPermission } from '@/platform/notificationPermission'
 import { push, type PushMessage, type PushNotificationPart } from '@/platform/push'
 
 /** Messages that arrive while the app is not in the foreground are left to the push service. */
@@ -70,6 +71,8 @@ export function firebaseCloudMessagingListeners(onTabTapped: (index: number) => 
   attempt(() =>
     push.requestPermission({ alert: true, announcement: true, badge: true, carPlay: true, criticalAlert: true, provisional: false, sound: true }),
   )
+  // In the same moment the system itself, where the push service's request does not reach it (Android 13 on).
+  attempt(() => notificationPermission.request())
   attempt(() =>
     push.getInitialMessage().then((message) => {
       if (message) selectNotifications()

@@ -2,12 +2,16 @@
 import { fakeHttp } from '@/platform/http/fake'
 import { fakeLinks } from '@/platform/links/fake'
 import { fakeLocalNotifications } from '@/platform/localNotifications/fake'
+import { fakeNotificationPermission } from '@/platform/notificationPermission/fake'
 import { fakePush } from '@/platform/push/fake'
 
 jest.mock('@/platform/http', () => ({ http: jest.requireActual('@/platform/http/fake').fakeHttp }))
 jest.mock('@/platform/links', () => ({ links: jest.requireActual('@/platform/links/fake').fakeLinks }))
 jest.mock('@/platform/orientation', () => ({ orientation: jest.requireActual('@/platform/orientation/fake').fakeOrientation }))
 jest.mock('@/platform/push', () => ({ push: jest.requireActual('@/platform/push/fake').fakePush }))
+jest.mock('@/platform/notificationPermission', () => ({
+  notificationPermission: jest.requireActual('@/platform/notificationPermission/fake').fakeNotificationPermission,
+}))
 jest.mock('@/platform/localNotifications', () => ({
   localNotifications: jest.requireActual('@/platform/localNotifications/fake').fakeLocalNotifications,
 }))
@@ -17,4 +21,5 @@ beforeEach(() => {
   fakeLinks.reset()
   fakePush.reset()
   fakeLocalNotifications.reset()
+  fakeNotificationPermission.reset()
 })
