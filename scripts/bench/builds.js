@@ -5,6 +5,7 @@
 // made in a temporary folder from this project's installed packages so both share every version.
 
 const { execFileSync } = require('node:child_process');
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -12,21 +13,27 @@ const zlib = require('node:zlib');
 const ROOT = path.resolve(__dirname, '../..');
 const EXPO_CLI = path.join(ROOT, 'node_modules/expo/bin/cli');
 
-const BLANK_FILES = {
+/**
+ * Metro's transform cache is shared by every project on the machine and does not key on the project's
+ * folder, so a routes folder named afresh for each run keeps a blank app made earlier elsewhere (or
+ * this app's own routes) from being served in place of this one.
+ * @param {string} routes
+ */
+const blankFiles = (routes) => ({
   'package.json': JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'expo-router/entry' }),
-  'app.json': JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { output: 'single', bundler: 'metro' }, plugins: ['expo-router'] } }),
-  'app/index.tsx': "import { Text } from 'react-native'\n\nexport default function Page() {\n  return <Text>Blank app</Text>\n}\n",
+  'app.json': JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { output: 'single', bundler: 'metro' }, plugins: [['expo-router', { root: `./${routes}` }]] } }),
+  [`${routes}/index.tsx`]: "import { Text } from 'react-native'\n\nexport default function Page() {\n  return <Text>Blank app</Text>\n}\n",
   // The packages are the project's, reached through a link, so Metro must watch where the link points.
   'metro.config.js':
     "const fs = require('node:fs')\nconst { getDefaultConfig } = require('expo/metro-config')\nconst config = getDefaultConfig(__dirname)\nconfig.watchFolders = [fs.realpathSync(__dirname + '/node_modules')]\nmodule.exports = config\n",
-};
+});
 
 /** The text the blank app draws. */
 const BLANK_TEXT = 'Blank app';
 
 /** @param {string} dir */
 function makeBlankApp(dir) {
-  for (const [name, text] of Object.entries(BLANK_FILES)) {
+  for (const [name, text] of Object.entries(blankFiles(`routes-${crypto.randomBytes(6).toString('hex')}`))) {
     fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
     fs.writeFileSync(path.join(dir, name), text);
   }
