@@ -3,25 +3,48 @@ import path from 'node:path'
 
 import type { ExpoConfig } from 'expo/config'
 
+import { buildVariant, readSettings, releaseProblems } from './config/settings.js'
+
 const THEME = '#005c7a'
+const PAGE_GREY = '#eaeaea'
 
-const DEMO_CONTENT = 'http://localhost:4010'
-const DEMO_API = 'http://localhost:4011'
+const variant = buildVariant(process.env)
+const isRelease = variant === 'production'
+const settings = readSettings(process.env)
 
-/** Hosts of the server bases that are plain HTTP: the phones must allow cleartext for these alone. */
-function plainHttpHosts(): string[] {
-  const bases = [process.env.EXPO_PUBLIC_CONTENT_BASE_URL || DEMO_CONTENT, process.env.EXPO_PUBLIC_API_BASE_URL || DEMO_API]
-  const hosts = bases.filter((b) => b.startsWith('http://')).map((b) => new URL(b).hostname)
-  return [...new Set(hosts)]
-}
-
-// Firebase project settings, from the Firebase console; the repo holds neither file. A build without them
-// has no push messages (start-up logs that once) but still shows local notifications.
-const ANDROID_FIREBASE_FILE = './google-services.json'
-const IOS_FIREBASE_FILE = './GoogleService-Info.plist'
+// Firebase project settings, from the Firebase console; the repo holds neither file. EAS hands secret files
+// to a build as paths in these variables. A build without them has no push messages (start-up logs that
+// once) but still shows local notifications; a release build must have both.
+const ANDROID_FIREBASE_FILE = process.env.GOOGLE_SERVICES_JSON || './google-services.json'
+const IOS_FIREBASE_FILE = process.env.GOOGLE_SERVICE_INFO_PLIST || './GoogleService-Info.plist'
 const hasFile = (file: string) => fs.existsSync(path.resolve(__dirname, file))
 const hasAndroidFirebase = hasFile(ANDROID_FIREBASE_FILE)
 const hasIosFirebase = hasFile(IOS_FIREBASE_FILE)
+
+if (isRelease) {
+  const problems = [
+    ...releaseProblems(process.env),
+    ...(hasAndroidFirebase ? [] : [`The Android Firebase file is missing: ${ANDROID_FIREBASE_FILE} (or set GOOGLE_SERVICES_JSON).`]),
+    ...(hasIosFirebase ? [] : [`The iOS Firebase file is missing: ${IOS_FIREBASE_FILE} (or set GOOGLE_SERVICE_INFO_PLIST).`]),
+  ]
+  if (problems.length > 0) {
+    throw new Error(
+      `A production build must not carry demo settings:\n${problems.map((p) => `  - ${p}`).join('\n')}\n` +
+        'Set them in the environment of the production build (see "Building and releasing the store apps" in the README).',
+    )
+  }
+}
+
+/** Hosts the app itself reaches over plain HTTP: the phones allow cleartext for these alone. */
+function plainHttpHosts(): string[] {
+  const hosts = [settings.contentBaseUrl, settings.apiBaseUrl]
+    .filter((base): base is string => base?.startsWith('http://') ?? false)
+    .map((base) => new URL(base).hostname)
+  // Video thumbnails are fetched from their host over plain HTTP.
+  if (settings.videoImageHost) hosts.push(new URL(`http://${settings.videoImageHost}`).hostname)
+  return [...new Set(hosts)]
+}
+
 const firebasePlugins: ExpoConfig['plugins'] =
   hasAndroidFirebase || hasIosFirebase
     ? [
@@ -41,11 +64,11 @@ const config: ExpoConfig = {
   primaryColor: THEME,
   userInterfaceStyle: 'light',
   icon: './assets/images/icon.png',
-  backgroundColor: '#eaeaea',
+  backgroundColor: PAGE_GREY,
   ios: {
     bundleIdentifier: 'org.navu.corvanta',
     supportsTablet: false,
-    infoPlist: { UISupportedInterfaceOrientations: ['UIInterfaceOrientationPortrait'] },
+    infoPlist: { UISupportedInterfaceOrientations: ['UIInterfaceOrientationPortrait'], ITSAppUsesNonExemptEncryption: false },
     ...(hasIosFirebase ? { googleServicesFile: IOS_FIREBASE_FILE } : {}),
   },
   android: {
@@ -53,6 +76,12 @@ const config: ExpoConfig = {
     adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: THEME },
     // Android 13 and later ask for it at run time; the manifest must name it for the question to be put.
     permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // The project template asks for these; the app stores nothing and draws no overlay.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
     ...(hasAndroidFirebase ? { googleServicesFile: ANDROID_FIREBASE_FILE } : {}),
   },
   web: {
@@ -60,7 +89,7 @@ const config: ExpoConfig = {
     bundler: 'metro',
     favicon: './assets/images/favicon.png',
     themeColor: THEME,
-    backgroundColor: '#eaeaea',
+    backgroundColor: PAGE_GREY,
     lang: 'en-US',
     name: 'Corvanta',
     shortName: 'Corvanta',
@@ -68,12 +97,23 @@ const config: ExpoConfig = {
   plugins: [
     'expo-router',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
-    ['./plugins/withCleartextHosts', { hosts: plainHttpHosts() }],
+    ['./plugins/withCleartextHosts', { hosts: plainHttpHosts(), allowsLocalNetworking: !isRelease }],
     ['expo-splash-screen', { image: './assets/images/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' }],
-    // No colour here: Firebase messaging sets the same default-notification-colour entry in the Android manifest.
-    'expo-notifications',
+    // Keeps the light interface style on Android, where the system would otherwise follow the dark theme.
+    'expo-system-ui',
+    [
+      // No colour here: Firebase messaging sets the same default-notification-colour entry in the Android manifest.
+      'expo-notifications',
+      {
+        // Builds signed for the App Store or ad hoc distribution talk to the production push service.
+        mode: variant === 'development' ? 'development' : 'production',
+        // The messaging library delivers data messages through the remote-notification background mode.
+        enableBackgroundRemoteNotifications: true,
+      },
+    ],
     ...(firebasePlugins ?? []),
   ],
+  extra: { variant, settings },
   experiments: { typedRoutes: false, tsconfigPaths: true },
 }
 

@@ -20,6 +20,19 @@ module.exports = {
       roots: ['<rootDir>/server'],
     },
     {
+      // The build settings and the config plugins.
+      displayName: 'build',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/config', '<rootDir>/plugins'],
+    },
+    {
+      // Web exports and native project generation: slow, run after the web build.
+      displayName: 'release',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/release'],
+      maxWorkers: 1,
+    },
+    {
       displayName: 'e2e',
       testEnvironment: 'node',
       roots: ['<rootDir>/e2e'],

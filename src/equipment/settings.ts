@@ -1,4 +1,5 @@
-// The two equipment vendors' shops (HTTPS). Expo inlines EXPO_PUBLIC_* values at build time.
+// The two equipment vendors' shops (HTTPS), fixed at build time (src/frame/config.ts).
+import { SETTINGS } from '@/frame/config'
 
-export const GOALFIX_HOST = process.env.EXPO_PUBLIC_GOALFIX_HOST || 'goalfix.example.com'
-export const VECTORX_HOST = process.env.EXPO_PUBLIC_VECTORX_HOST || 'www.vectorx.example.com'
+export const GOALFIX_HOST = SETTINGS.goalfixHost
+export const VECTORX_HOST = SETTINGS.vectorxHost

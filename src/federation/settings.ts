@@ -1,8 +1,9 @@
-// Outside addresses of the more menu. Expo inlines EXPO_PUBLIC_* values at build time, so each is read by its full name.
+// Outside addresses of the more menu, fixed at build time (src/frame/config.ts).
+import { SETTINGS } from '@/frame/config'
 
 /** Host of the video site's channel pages (HTTPS). */
-export const CHANNEL_HOST = process.env.EXPO_PUBLIC_CHANNEL_HOST || 'www.youtube.com'
+export const CHANNEL_HOST = SETTINGS.channelHost
 /** The federation's channel identifier on the video site. */
-export const CHANNEL_ID = process.env.EXPO_PUBLIC_CHANNEL_ID || 'UCq7nAVUbl1ndF0otba11Vm'
+export const CHANNEL_ID = SETTINGS.channelId
 /** Host of the online document viewer that shows the two PDFs; its /gview page is asked over plain HTTP. */
-export const DOCUMENT_VIEWER_HOST = process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_HOST || 'docs.google.com'
+export const DOCUMENT_VIEWER_HOST = SETTINGS.documentViewerHost

@@ -1,21 +1,59 @@
-// Build-time settings. Expo inlines EXPO_PUBLIC_* values when the bundle is built, so each must be read by its full name.
+// Build-time settings. The app config reads them from their variables on every build and hands them over as
+// `extra.settings` (expo-constants carries them: embedded in the phone apps, inlined into the web bundle).
+import Constants from 'expo-constants'
+
+type BuildSettings = {
+  contentBaseUrl: string
+  apiBaseUrl: string
+  videoImageHost: string
+  videoWatchUrl: string
+  webPushStreamUrl: string
+  channelHost: string
+  channelId: string
+  documentViewerHost: string
+  goalfixHost: string
+  vectorxHost: string
+  contactMapLink: string
+}
 
 // The page that hosts a web build may name other servers before the bundle runs (the end-to-end harness
 // serves one build against servers on free ports). Phones never have it.
-const hosted = (globalThis as { __CORVANTA_CONFIG__?: Record<string, string | undefined> }).__CORVANTA_CONFIG__ ?? {}
+const HOSTED_KEYS: readonly (keyof BuildSettings)[] = ['contentBaseUrl', 'apiBaseUrl', 'videoImageHost', 'webPushStreamUrl']
 
-function base(value: string | undefined, fallback: string): string {
-  // A base is a full URL without a trailing slash; paths are appended to it as they are.
-  return (value && value.length > 0 ? value : fallback).replace(/\/+$/, '')
+/** The settings as given; a missing or malformed one is empty, so its fetches fail visibly instead of reaching a guess. */
+export function readBuildSettings(extra: unknown, hosted: Record<string, unknown> = {}): BuildSettings {
+  const given = (extra && typeof extra === 'object' ? (extra as { settings?: unknown }).settings : undefined) ?? {}
+  const text = (key: keyof BuildSettings): string => {
+    const override = HOSTED_KEYS.includes(key) ? hosted[key] : undefined
+    const value = typeof override === 'string' ? override : (given as Record<string, unknown>)[key]
+    return typeof value === 'string' ? value : ''
+  }
+  const base = (key: 'contentBaseUrl' | 'apiBaseUrl') => text(key).replace(/\/+$/, '')
+  return {
+    contentBaseUrl: base('contentBaseUrl'),
+    apiBaseUrl: base('apiBaseUrl'),
+    videoImageHost: text('videoImageHost'),
+    videoWatchUrl: text('videoWatchUrl'),
+    webPushStreamUrl: text('webPushStreamUrl'),
+    channelHost: text('channelHost'),
+    channelId: text('channelId'),
+    documentViewerHost: text('documentViewerHost'),
+    goalfixHost: text('goalfixHost'),
+    vectorxHost: text('vectorxHost'),
+    contactMapLink: text('contactMapLink'),
+  }
 }
 
-/** The embedded default is the demo federation server of this repo, on this machine. */
-export const CONTENT_BASE_URL = base(hosted.contentBaseUrl ?? process.env.EXPO_PUBLIC_CONTENT_BASE_URL, 'http://localhost:4010')
-export const API_BASE_URL = base(hosted.apiBaseUrl ?? process.env.EXPO_PUBLIC_API_BASE_URL, 'http://localhost:4011')
+const hosted = (globalThis as { __CORVANTA_CONFIG__?: Record<string, unknown> }).__CORVANTA_CONFIG__ ?? {}
 
+export const SETTINGS = readBuildSettings(Constants.expoConfig?.extra, hosted)
+
+/** A full URL without a trailing slash; every content address is this followed by its path. */
+export const CONTENT_BASE_URL = SETTINGS.contentBaseUrl
+export const API_BASE_URL = SETTINGS.apiBaseUrl
 /** Host (and port) that serves video thumbnails under /vi/<id>/hqdefault.jpg, over plain HTTP. */
-export const VIDEO_IMAGE_HOST = hosted.videoImageHost || process.env.EXPO_PUBLIC_VIDEO_IMAGE_HOST || 'img.youtube.com'
+export const VIDEO_IMAGE_HOST = SETTINGS.videoImageHost
 /** Watch page; the video identifier goes in the query key v. */
-export const VIDEO_WATCH_URL = process.env.EXPO_PUBLIC_VIDEO_WATCH_URL || 'https://www.youtube.com/watch'
+export const VIDEO_WATCH_URL = SETTINGS.videoWatchUrl
 /** Server-sent event stream that carries push messages to the web build; empty turns web push off. */
-export const WEB_PUSH_STREAM_URL = (hosted.webPushStreamUrl ?? process.env.EXPO_PUBLIC_WEB_PUSH_STREAM_URL) || ''
+export const WEB_PUSH_STREAM_URL = SETTINGS.webPushStreamUrl

@@ -1,9 +1,16 @@
 // Screens and logic in tests meet the platform only through fakes: no network, no native modules.
+import Constants from 'expo-constants'
+
 import { fakeHttp } from '@/platform/http/fake'
 import { fakeLinks } from '@/platform/links/fake'
 import { fakeLocalNotifications } from '@/platform/localNotifications/fake'
 import { fakeNotificationPermission } from '@/platform/notificationPermission/fake'
 import { fakePush } from '@/platform/push/fake'
+
+import { readSettings } from '../../config/settings.js'
+
+// The build's settings as the app config hands them to a development build without any variable set.
+Object.assign(Constants.expoConfig ?? {}, { extra: { settings: readSettings({}) } })
 
 jest.mock('@/platform/http', () => ({ http: jest.requireActual('@/platform/http/fake').fakeHttp }))
 jest.mock('@/platform/links', () => ({ links: jest.requireActual('@/platform/links/fake').fakeLinks }))

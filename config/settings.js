@@ -1,0 +1,128 @@
+// @ts-check
+'use strict';
+
+// The build-time settings: each is read from its variable when the app config is evaluated (every build,
+// every dev-server start) and reaches the app as `extra.settings` through expo-constants. Nothing in the app
+// reads process.env: values Babel inlines into a module stay in Metro's transform cache across builds.
+
+/**
+ * @typedef {'base' | 'url' | 'host' | 'text'} Kind
+ * @typedef {{ key: string, variable: string, fallback: string, kind: Kind, isRequiredForRelease?: boolean, isHttpsOnly?: boolean }} Setting
+ * @typedef {Record<string, string>} Settings
+ * @typedef {Record<string, string | undefined>} Env
+ * @typedef {'development' | 'preview' | 'production'} Variant
+ */
+
+/** @type {readonly Setting[]} */
+const SETTINGS = [
+  // The demo federation server of this repo, on this machine (`npm start`, `npm run server`).
+  { key: 'contentBaseUrl', variable: 'EXPO_PUBLIC_CONTENT_BASE_URL', fallback: 'http://localhost:4010', kind: 'base', isRequiredForRelease: true },
+  { key: 'apiBaseUrl', variable: 'EXPO_PUBLIC_API_BASE_URL', fallback: 'http://localhost:4011', kind: 'base', isRequiredForRelease: true, isHttpsOnly: true },
+  // Serves video thumbnails under /vi/<id>/hqdefault.jpg, over plain HTTP; a host, with a port if any.
+  { key: 'videoImageHost', variable: 'EXPO_PUBLIC_VIDEO_IMAGE_HOST', fallback: 'img.youtube.com', kind: 'host' },
+  { key: 'videoWatchUrl', variable: 'EXPO_PUBLIC_VIDEO_WATCH_URL', fallback: 'https://www.youtube.com/watch', kind: 'url', isHttpsOnly: true },
+  // Server-sent event stream that carries push messages to the web build; empty turns web push off.
+  { key: 'webPushStreamUrl', variable: 'EXPO_PUBLIC_WEB_PUSH_STREAM_URL', fallback: '', kind: 'url', isHttpsOnly: true },
+  { key: 'channelHost', variable: 'EXPO_PUBLIC_CHANNEL_HOST', fallback: 'www.youtube.com', kind: 'host' },
+  { key: 'channelId', variable: 'EXPO_PUBLIC_CHANNEL_ID', fallback: 'UCq7nAVUbl1ndF0otba11Vm', kind: 'text' },
+  { key: 'documentViewerHost', variable: 'EXPO_PUBLIC_DOCUMENT_VIEWER_HOST', fallback: 'docs.google.com', kind: 'host' },
+  // The equipment vendors' shops: example hosts until a release names the real ones.
+  { key: 'goalfixHost', variable: 'EXPO_PUBLIC_GOALFIX_HOST', fallback: 'goalfix.example.com', kind: 'host', isRequiredForRelease: true },
+  { key: 'vectorxHost', variable: 'EXPO_PUBLIC_VECTORX_HOST', fallback: 'www.vectorx.example.com', kind: 'host', isRequiredForRelease: true },
+  { key: 'contactMapLink', variable: 'EXPO_PUBLIC_CONTACT_MAP_LINK', fallback: 'https://go.navu.org.in/maps/Hq7Tz3KpW2', kind: 'url', isHttpsOnly: true },
+];
+
+const VARIANTS = /** @type {const} */ (['development', 'preview', 'production']);
+
+/** @param {Env} env @param {string} name */
+const given = (env, name) => (env[name] ?? '').trim();
+
+/**
+ * Every setting, from its variable or its default. A base is a full URL without a trailing slash: paths are
+ * appended to it as they are.
+ * @param {Env} env
+ * @returns {Settings}
+ */
+function readSettings(env) {
+  /** @type {Settings} */
+  const settings = {};
+  for (const s of SETTINGS) {
+    const value = given(env, s.variable) || s.fallback;
+    settings[s.key] = s.kind === 'base' ? value.replace(/\/+$/, '') : value;
+  }
+  return settings;
+}
+
+/**
+ * The build variant: APP_VARIANT, else the EAS build profile, else development.
+ * @param {Env} env
+ * @returns {Variant}
+ */
+function buildVariant(env) {
+  const named = given(env, 'APP_VARIANT');
+  const profile = given(env, 'EAS_BUILD_PROFILE');
+  if (named && profile && named !== profile) {
+    throw new Error(`APP_VARIANT is "${named}" but the EAS build profile is "${profile}": set one of them, or both alike.`);
+  }
+  const variant = named || profile || 'development';
+  if (!(/** @type {readonly string[]} */ (VARIANTS).includes(variant))) {
+    throw new Error(`Unknown build variant "${variant}" (APP_VARIANT or EAS build profile): use ${VARIANTS.join(', ')}.`);
+  }
+  return /** @type {Variant} */ (variant);
+}
+
+/**
+ * A name that cannot be a federation server or shop a phone reaches: this machine, a private network, or a
+ * name reserved for examples and tests.
+ * @param {string} hostname lower case, IPv6 without brackets
+ */
+function isDemoHost(hostname) {
+  const h = hostname.replace(/\.$/, '');
+  if (h === 'localhost' || h.endsWith('.localhost') || h.endsWith('.local') || h === '::1' || h === '0.0.0.0') return true;
+  if (/^(127|10)\.\d+\.\d+\.\d+$/.test(h) || /^192\.168\.\d+\.\d+$/.test(h) || /^169\.254\.\d+\.\d+$/.test(h)) return true;
+  if (/^172\.(1[6-9]|2\d|3[01])\.\d+\.\d+$/.test(h)) return true;
+  if (/^f[cd][0-9a-f]{2}:/.test(h) || /^fe80:/.test(h)) return true;
+  const labels = h.split('.');
+  const top = labels[labels.length - 1] ?? '';
+  if (['example', 'test', 'invalid', 'localdomain'].includes(top)) return true;
+  const second = labels.slice(-2).join('.');
+  return ['example.com', 'example.net', 'example.org'].includes(second);
+}
+
+/**
+ * Why these settings cannot go into a release build; empty when they can.
+ * @param {Env} env
+ * @returns {string[]}
+ */
+function releaseProblems(env) {
+  /** @type {string[]} */
+  const problems = [];
+  for (const s of SETTINGS) {
+    const value = given(env, s.variable);
+    if (!value) {
+      if (s.isRequiredForRelease) problems.push(`${s.variable} is not set (the default, ${s.fallback}, is a demo value).`);
+      continue;
+    }
+    if (s.kind === 'text') continue;
+    let url;
+    try {
+      url = new URL(s.kind === 'host' ? `https://${value}` : value);
+    } catch {
+      problems.push(`${s.variable} is not ${s.kind === 'host' ? 'a host name' : 'an address'}: ${value}`);
+      continue;
+    }
+    if (s.kind === 'host' && (url.pathname !== '/' || url.search || value.includes('/'))) {
+      problems.push(`${s.variable} must be a host name alone, without scheme or path: ${value}`);
+      continue;
+    }
+    if (url.protocol !== 'https:' && (s.isHttpsOnly || url.protocol !== 'http:')) {
+      problems.push(`${s.variable} must be an HTTPS address: ${value}`);
+    }
+    if (isDemoHost(url.hostname.replace(/^\[|\]$/g, '').toLowerCase())) {
+      problems.push(`${s.variable} points at ${url.hostname}, which is this machine, a private network or an example name: ${value}`);
+    }
+  }
+  return problems;
+}
+
+module.exports = { SETTINGS, readSettings, buildVariant, releaseProblems, isDemoHost };

@@ -1,0 +1,74 @@
+import { buildVariant, readSettings, releaseProblems } from './settings.js'
+
+// Values a release could carry: real-looking public hosts, HTTPS where the servers speak it.
+const RELEASE_ENV = {
+  EXPO_PUBLIC_CONTENT_BASE_URL: 'http://content.navu.org.in',
+  EXPO_PUBLIC_API_BASE_URL: 'https://api.navu.org.in/v1',
+  EXPO_PUBLIC_GOALFIX_HOST: 'goalfix.in',
+  EXPO_PUBLIC_VECTORX_HOST: 'www.vectorx.co.in',
+}
+
+describe('readSettings', () => {
+  test('defaults to the demo server and the public services when nothing is set', () => {
+    const s = readSettings({ EXPO_PUBLIC_API_BASE_URL: '  ' })
+    expect(s).toMatchObject({ contentBaseUrl: 'http://localhost:4010', apiBaseUrl: 'http://localhost:4011', channelHost: 'www.youtube.com', webPushStreamUrl: '' })
+  })
+
+  test('takes each variable, bases without their trailing slashes', () => {
+    const s = readSettings({ ...RELEASE_ENV, EXPO_PUBLIC_CONTENT_BASE_URL: 'http://content.navu.org.in/app//', EXPO_PUBLIC_CHANNEL_ID: 'UCother' })
+    expect(s).toMatchObject({ contentBaseUrl: 'http://content.navu.org.in/app', apiBaseUrl: 'https://api.navu.org.in/v1', goalfixHost: 'goalfix.in', channelId: 'UCother' })
+  })
+})
+
+describe('buildVariant', () => {
+  test.each([
+    [{}, 'development'],
+    [{ APP_VARIANT: 'production' }, 'production'],
+    [{ EAS_BUILD_PROFILE: 'preview' }, 'preview'],
+    [{ APP_VARIANT: 'production', EAS_BUILD_PROFILE: 'production' }, 'production'],
+  ])('%j is %s', (env, variant) => {
+    expect(buildVariant(env)).toBe(variant)
+  })
+
+  test.each([
+    [{ APP_VARIANT: 'prod' }, /Unknown build variant "prod"/],
+    [{ EAS_BUILD_PROFILE: 'store' }, /Unknown build variant "store"/],
+    [{ APP_VARIANT: 'development', EAS_BUILD_PROFILE: 'production' }, /APP_VARIANT is "development" but the EAS build profile is "production"/],
+  ])('%j is refused', (env, message) => {
+    expect(() => buildVariant(env)).toThrow(message)
+  })
+})
+
+describe('releaseProblems', () => {
+  test('public hosts with HTTPS for the API pass', () => {
+    expect(releaseProblems(RELEASE_ENV)).toEqual([])
+    expect(releaseProblems({ ...RELEASE_ENV, EXPO_PUBLIC_CONTENT_BASE_URL: 'https://content.navu.org.in' })).toEqual([])
+  })
+
+  test('nothing set: every server base and shop is named', () => {
+    const problems = releaseProblems({}).join('\n')
+    for (const name of Object.keys(RELEASE_ENV)) expect(problems).toContain(`${name} is not set`)
+  })
+
+  test.each([
+    ['EXPO_PUBLIC_CONTENT_BASE_URL', '', 'is not set'],
+    ['EXPO_PUBLIC_CONTENT_BASE_URL', 'http://localhost:4010', 'points at localhost'],
+    ['EXPO_PUBLIC_CONTENT_BASE_URL', 'http://192.168.1.20:4010', 'points at 192.168.1.20'],
+    ['EXPO_PUBLIC_CONTENT_BASE_URL', 'http://content.navu.example', 'points at content.navu.example'],
+    ['EXPO_PUBLIC_CONTENT_BASE_URL', 'ftp://content.navu.org.in', 'must be an HTTPS address'],
+    ['EXPO_PUBLIC_CONTENT_BASE_URL', 'content.navu.org.in', 'is not an address'],
+    ['EXPO_PUBLIC_API_BASE_URL', 'http://api.navu.org.in', 'must be an HTTPS address'],
+    ['EXPO_PUBLIC_API_BASE_URL', 'https://127.0.0.1:4011', 'points at 127.0.0.1'],
+    ['EXPO_PUBLIC_API_BASE_URL', 'https://[::1]:4011', 'points at [::1]'],
+    ['EXPO_PUBLIC_GOALFIX_HOST', 'goalfix.example.com', 'points at goalfix.example.com'],
+    ['EXPO_PUBLIC_VECTORX_HOST', 'https://www.vectorx.co.in', 'must be a host name alone'],
+    ['EXPO_PUBLIC_VIDEO_IMAGE_HOST', '10.0.2.2:4010', 'points at 10.0.2.2'],
+    ['EXPO_PUBLIC_WEB_PUSH_STREAM_URL', 'http://api.navu.org.in/push', 'must be an HTTPS address'],
+    ['EXPO_PUBLIC_CONTACT_MAP_LINK', 'https://maps.test/office', 'points at maps.test'],
+  ])('%s=%j is refused: %s', (name, value, message) => {
+    const problems = releaseProblems({ ...RELEASE_ENV, [name]: value })
+    expect(problems).toHaveLength(1)
+    expect(problems[0]).toContain(name)
+    expect(problems[0]).toContain(message)
+  })
+})

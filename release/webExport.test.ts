@@ -1,0 +1,50 @@
+// Two web exports in a row, as a release engineer would run them after `npm test`: Metro's cache is left as
+// the first one leaves it, so a setting kept from the first build would show in the second.
+import fs from 'node:fs'
+import os from 'node:os'
+import path from 'node:path'
+
+import { expo } from './expoCli'
+
+jest.setTimeout(240_000)
+
+const ROOT = path.resolve(__dirname, '..')
+const OTHER_BASES = {
+  EXPO_PUBLIC_CONTENT_BASE_URL: 'http://content.navu.example/app-data',
+  EXPO_PUBLIC_API_BASE_URL: 'https://api.navu.example',
+}
+
+let outDir: string
+beforeAll(() => {
+  outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvanta-export-'))
+})
+afterAll(() => fs.rmSync(outDir, { recursive: true, force: true }))
+
+async function exportWeb(name: string, env: Record<string, string>): Promise<string> {
+  const dir = path.join(outDir, name)
+  const result = await expo(['export', '-p', 'web', '--output-dir', dir], ROOT, env)
+  if (!result.ok) throw new Error(result.output)
+  return dir
+}
+
+/** Every script of an export, as one text. */
+function scripts(dir: string): string {
+  const files = fs.readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.js'))
+  return files.map((f) => fs.readFileSync(path.join(dir, f), 'utf8')).join('\n')
+}
+
+const DEFAULT_BASES = ['http://localhost:4010', 'http://localhost:4011']
+
+/** Which bases, of the defaults and the other ones, an export's scripts hold. */
+function basesIn(dir: string): string[] {
+  const text = scripts(dir)
+  return [...DEFAULT_BASES, ...Object.values(OTHER_BASES)].filter((base) => text.includes(base))
+}
+
+test('a second export with other bases carries exactly those bases', async () => {
+  const first = await exportWeb('defaults', {})
+  const second = await exportWeb('other', OTHER_BASES)
+  expect(basesIn(first)).toEqual(DEFAULT_BASES)
+  expect(basesIn(second)).toEqual(Object.values(OTHER_BASES))
+  expect(scripts(second).match(/localhost:401[01]/g) ?? []).toEqual([])
+})

@@ -1,0 +1,25 @@
+import { readSettings } from '../../config/settings.js'
+import { readBuildSettings } from './config'
+
+describe('readBuildSettings', () => {
+  test('takes every setting the app config hands over, and only those', () => {
+    const given = readSettings({ EXPO_PUBLIC_CONTENT_BASE_URL: 'http://content.navu.org.in', EXPO_PUBLIC_GOALFIX_HOST: 'goalfix.in' })
+    expect(readBuildSettings({ settings: given })).toEqual(given)
+  })
+
+  test('a hosting page names other servers; the rest stays as built', () => {
+    const built = readSettings({})
+    const s = readBuildSettings({ settings: built }, { contentBaseUrl: 'http://127.0.0.1:5000/', webPushStreamUrl: 'http://127.0.0.1:5001/stream', channelId: 'ignored' })
+    expect(s).toEqual({ ...built, contentBaseUrl: 'http://127.0.0.1:5000', webPushStreamUrl: 'http://127.0.0.1:5001/stream' })
+  })
+
+  test.each([undefined, null, 'x', { settings: 'x' }, { settings: { contentBaseUrl: 4010, apiBaseUrl: null } }])(
+    'missing or malformed settings (%j) read as empty, never as a guessed server',
+    (extra) => {
+      const s = readBuildSettings(extra)
+      expect(s.contentBaseUrl).toBe('')
+      expect(s.apiBaseUrl).toBe('')
+      expect(s.goalfixHost).toBe('')
+    },
+  )
+})
