@@ -6,6 +6,7 @@
 //   a scroll view, a list or a third-party native view passes it through unread);
 // - `importantForAccessibility` (Android) and `accessibilityElementsHidden` (iOS), on any native view;
 // - `accessible` groups: one focus stop whose label is its own or the texts inside it;
+// - a plain text is a stop of its own unless it holds nothing but spaces;
 // - a shown Modal is a window of its own: nothing outside the topmost one can be reached, and nothing
 //   hiding around it reaches into it;
 // - `accessibilityViewIsModal` (iOS) leaves only that view among its siblings;
@@ -130,8 +131,11 @@ function focusStop(node: Node, phone: Phone): SpokenElement | null {
   if (node.type === 'ActivityIndicator') return { ...base, label: labelOf(p) ?? 'In progress', role: base.role ?? 'progress bar' }
   if (p.accessible === false) return null
   const isGroup = p.accessible === true && !(phone === 'android' && p.importantForAccessibility === 'no')
-  if (isGroup || node.type === 'Text') {
-    return { ...base, label: labelOf(p) ?? joined(childrenOf(node).flatMap((c) => innerText(c, phone))) }
+  if (isGroup) return { ...base, label: labelOf(p) ?? joined(childrenOf(node).flatMap((c) => innerText(c, phone))) }
+  if (node.type === 'Text') {
+    const label = labelOf(p) ?? joined(childrenOf(node).flatMap((c) => innerText(c, phone)))
+    // Neither reader stops on a plain text with nothing to say (an empty line, a list marker's space).
+    return label === '' && base.role === undefined ? null : { ...base, label }
   }
   return null
 }
