@@ -194,7 +194,8 @@ describe('AsiaHomePage', () => {
   it('heads each run of sponsors of one kind, in the server order', async () => {
     serve()
     await showHub()
-    const headings = screen.getAllByRole('heading').map((h) => h.props.children)
+    // The cards' own headings are headings too; these are the partners' and sponsors' captions.
+    const headings = screen.getAllByRole('heading', { name: /^(Partners|Title Sponsor|Official Partner)$/ }).map((h) => h.props.children)
     expect(headings).toEqual(['Partners', 'Title Sponsor', 'Official Partner', 'Title Sponsor'])
     expect(screen.getAllByRole('link', { name: /^(Bank|Phone|Shoes|Power)$/ }).map((l) => l.props.accessibilityLabel)).toEqual([
       'Bank',

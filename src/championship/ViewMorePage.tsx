@@ -18,7 +18,10 @@ export function ViewMorePage({ header, content, images }: ViewMoreArgs) {
     <View style={styles.page}>
       <Stack.Screen options={{ title: '' }} />
       <ScrollView contentContainerStyle={styles.body}>
-        <HtmlBlock contentWidth={inner} fontSize={22} fontWeight="700" html={header} textAlign="center" />
+        {/* The block's heading stands in for the bar's missing title. */}
+        <View accessible role="heading">
+          <HtmlBlock contentWidth={inner} fontSize={22} fontWeight="700" html={header} textAlign="center" />
+        </View>
         <View style={styles.gap10} />
         <HtmlBlock contentWidth={inner} fontSize={15} fontWeight="400" html={content} textAlign="justify" />
         <View style={styles.gap15} />

@@ -30,9 +30,9 @@ export function Gap({ height }: { height: number }) {
 export function Heading({ html, size = 18, color = colors.text }: { html: string | undefined; size?: number; color?: string }) {
   const width = useCardWidth()
   if (html === undefined || html.length === 0) return null
-  // Marked as a heading so a screen-reader user can move from card to card.
+  // One heading stop, so a screen-reader user can move from card to card; a plain view's role is lost on the phones.
   return (
-    <View role="heading" style={styles.wide}>
+    <View accessible role="heading" style={styles.wide}>
       <HtmlBlock color={color} contentWidth={width} fontSize={size} fontWeight="700" html={html} maxLines={LINES} textAlign="center" />
     </View>
   )

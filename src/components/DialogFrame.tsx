@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react'
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+import { useEffect, type ReactNode } from 'react'
+import { AccessibilityInfo, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { colors } from '@/theme/colors'
 
@@ -21,6 +21,10 @@ export type DialogFrameProps = {
 
 /** A modal dialog over the dimmed page, centred on the screen. */
 export function DialogFrame({ label, onClose, isClosedByOutsideTap, outsideTestID = 'dialog-outside', insetStyle, boxStyle, children }: DialogFrameProps) {
+  // Only the web reads a dialog's name off the box; the phones hear it said as the dialog opens.
+  useEffect(() => {
+    if (label !== undefined) AccessibilityInfo.announceForAccessibility(label)
+  }, [label])
   return (
     <Modal animationType="fade" onRequestClose={onClose} transparent visible>
       {isClosedByOutsideTap ? (

@@ -38,7 +38,7 @@ function AcademyBody({ item }: { item: TextPageItem }) {
           source={require('../../assets/images/jogo_academy.jpg')}
           style={StyleSheet.absoluteFill}
         />
-        <Text style={[styles.bannerTitle, { fontSize: s(28) }]}>
+        <Text role="heading" style={[styles.bannerTitle, { fontSize: s(28) }]}>
           {item.title}
         </Text>
       </View>

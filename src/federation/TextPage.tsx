@@ -26,7 +26,7 @@ function TextCard({ item }: { item: TextPageItem }) {
   const s = useScreenAwareSize()
   return (
     <ScrollView contentContainerStyle={styles.card}>
-      <Text style={[styles.title, { fontSize: s(22) }]}>
+      <Text role="heading" style={[styles.title, { fontSize: s(22) }]}>
         {item.title}
       </Text>
       <Text style={[styles.content, { fontSize: s(16) }]}>{item.content}</Text>

@@ -24,7 +24,8 @@ export function TitleBanner() {
             <Image contentFit="contain" source={EMBLEM} style={styles.fill} />
           </View>
           <View style={[styles.rule, { width: s(2) }]} />
-          <View>
+          {/* The federation's name is heard in one go, not as three fragments. */}
+          <View accessible>
             {LINES.map((line) => (
               <Text key={line} style={[styles.line, { fontSize: s(19) }]}>
                 {line}

@@ -51,7 +51,8 @@ function VideoCard({ video }: { video: VideoItem }) {
           style={[styles.thumbnail, { borderRadius: s(2), borderWidth: s(4) }]}
           transition={300}
         />
-        <Pressable accessibilityLabel="play" accessibilityRole="button" onPress={play} style={[styles.badge, { width: badge, height: badge }]}>
+        {/* The phones do not name the card, so the button's hint says which video it plays. */}
+        <Pressable accessibilityHint={video.title} accessibilityLabel="play" accessibilityRole="button" onPress={play} style={[styles.badge, { width: badge, height: badge }]}>
           <Image aria-hidden={true} contentFit="contain" source={YOUTUBE} style={styles.fill} tintColor={colors.play} />
         </Pressable>
       </Pressable>
