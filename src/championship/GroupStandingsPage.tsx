@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react'
-import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native'
+import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native'
 
 import { RaisedCard } from '@/components/RaisedCard'
 import { LoadView } from '@/frame/LoadView'
@@ -54,10 +54,12 @@ function GroupCard({ caption, rows }: { caption: string; rows: readonly Standing
 
 /**
  * Rows are laid out row by row so a screen reader meets a team's line as one element; each column then takes
- * the width of its widest cell, learnt as the cells are laid out.
+ * the width of its widest cell, learnt as the cells are laid out. Only the rows on screen are drawn: a table
+ * taller than the window scrolls inside its card, so a document of thousands of rows leaves the page responsive.
  */
 function GroupTable({ caption, rows }: { caption: string; rows: readonly StandingRow[] }) {
   const s = useScreenAwareSize()
+  const { height } = useWindowDimensions()
   const [widths, setWidths] = useState<readonly number[]>(() => COLUMNS.map(() => 0))
   const measure = useCallback((column: number, width: number) => {
     setWidths((old) => ((old[column] ?? 0) >= width ? old : old.map((w, i) => (i === column ? width : w))))
@@ -65,20 +67,29 @@ function GroupTable({ caption, rows }: { caption: string; rows: readonly Standin
   const cellStyle = (column: number) => [styles.cell, { minWidth: widths[column], marginLeft: column === 0 ? 0 : s(23) }]
   return (
     <ScrollView contentContainerStyle={styles.tableScroll} horizontal style={styles.wide}>
-      <View {...containerName(caption)} role="table">
-        <View accessibilityLabel={COLUMNS.map((c) => c.heading).join(', ')} accessible role="row" style={styles.headingRow}>
-          {COLUMNS.map((column, i) => (
-            <Cell isHeading key={column.key} onWidth={(w) => measure(i, w)} style={cellStyle(i)} text={column.heading} />
-          ))}
-        </View>
-        {rows.map((row, r) => (
-          <View accessibilityLabel={rowLabel(row)} accessible key={r} role="row" style={styles.dataRow}>
+      <FlatList
+        ListHeaderComponent={
+          <View accessibilityLabel={COLUMNS.map((c) => c.heading).join(', ')} accessible role="row" style={styles.headingRow}>
+            {COLUMNS.map((column, i) => (
+              <Cell isHeading key={column.key} onWidth={(w) => measure(i, w)} style={cellStyle(i)} text={column.heading} />
+            ))}
+          </View>
+        }
+        {...containerName(caption)}
+        data={rows}
+        extraData={widths}
+        initialNumToRender={12}
+        keyExtractor={(_row, r) => String(r)}
+        renderItem={({ item: row }) => (
+          <View accessibilityLabel={rowLabel(row)} accessible role="row" style={styles.dataRow}>
             {COLUMNS.map((column, i) => (
               <Cell key={column.key} onWidth={(w) => measure(i, w)} style={cellStyle(i)} text={cellText(row, column.key)} />
             ))}
           </View>
-        ))}
-      </View>
+        )}
+        role="table"
+        style={{ maxHeight: height }}
+      />
     </ScrollView>
   )
 }

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image'
-import { ScrollView, StyleSheet, Text, View } from 'react-native'
+import { useMemo } from 'react'
+import { FlatList, StyleSheet, Text, View } from 'react-native'
 
 import { RaisedCard } from '@/components/RaisedCard'
 import { LoadView } from '@/frame/LoadView'
@@ -20,34 +21,56 @@ export function ScoresPage() {
   )
 }
 
+// The page scrolls as one column; only the part of it on screen is drawn, so a results desk that
+// sends thousands of rows still gives a page that answers at once.
+type ScoresLine = { kind: 'title' } | { kind: 'caption'; caption: string; isSecond: boolean } | { kind: 'card'; row: ScoreRow }
+
+/** The page's lines in order: the title, then each list under its caption, last entry on top. */
+export function scoresLines(daily: readonly ScoreRow[], all: readonly ScoreRow[]): ScoresLine[] {
+  const cards = (rows: readonly ScoreRow[]): ScoresLine[] => rows.map((row) => ({ kind: 'card' as const, row })).reverse()
+  return [
+    { kind: 'title' },
+    { kind: 'caption', caption: "Today's Matches", isSecond: false },
+    ...cards(daily),
+    { kind: 'caption', caption: 'Latest Scores', isSecond: true },
+    ...cards(all),
+  ]
+}
+
 function ScoresBody({ daily, all }: ScoreLists) {
+  const lines = useMemo(() => scoresLines(daily, all), [daily, all])
   return (
-    <ScrollView contentContainerStyle={styles.column}>
+    <FlatList
+      contentContainerStyle={styles.column}
+      data={lines}
+      initialNumToRender={8}
+      keyExtractor={(_line, index) => String(index)}
+      renderItem={({ item }) => <ScoresLineView line={item} />}
+    />
+  )
+}
+
+function ScoresLineView({ line }: { line: ScoresLine }) {
+  if (line.kind === 'card') return <ScoreCard row={line.row} />
+  if (line.kind === 'caption') {
+    return (
+      <View style={line.isSecond ? styles.spaceAbove : null}>
+        <Text role="heading" style={styles.caption}>
+          {line.caption}
+        </Text>
+        <View style={styles.gap8} />
+      </View>
+    )
+  }
+  return (
+    <View style={styles.spaceBelow}>
       <View style={styles.titleRow}>
         <Image aria-hidden={true} contentFit="contain" source={HEADER_PICTURE} style={styles.titlePicture} />
         <Text role="heading" style={styles.title}>
           DODI ASIA-OCEANIA CHAMPIONSHIPS 22&apos;
         </Text>
       </View>
-      <View style={styles.gap15} />
-      <ScoreList caption="Today's Matches" rows={daily} />
-      <View style={styles.gap15} />
-      <ScoreList caption="Latest Scores" rows={all} />
-    </ScrollView>
-  )
-}
-
-function ScoreList({ caption, rows }: { caption: string; rows: readonly ScoreRow[] }) {
-  return (
-    <>
-      <Text role="heading" style={styles.caption}>
-        {caption}
-      </Text>
-      <View style={styles.gap8} />
-      {[...rows].reverse().map((row, index) => (
-        <ScoreCard key={index} row={row} />
-      ))}
-    </>
+    </View>
   )
 }
 
@@ -92,5 +115,6 @@ const styles = StyleSheet.create({
   score: { fontSize: 24, fontWeight: '700', textAlign: 'center', color: colors.text },
   gap6: { height: 6 },
   gap8: { height: 8 },
-  gap15: { height: 15 },
+  spaceAbove: { paddingTop: 15 },
+  spaceBelow: { paddingBottom: 15 },
 })

@@ -1,3 +1,4 @@
+import { useMemo } from 'react'
 import { FlatList, StyleSheet, Text, View } from 'react-native'
 
 import { openLink } from '@/frame/launchUrl'
@@ -5,7 +6,7 @@ import { LoadView } from '@/frame/LoadView'
 import { useFetch } from '@/frame/useFetch'
 import { colors } from '@/theme/colors'
 
-import { findLinks } from './linkFinder'
+import { findLinks, type DescriptionPart } from './linkFinder'
 import { getNotifications, type NotificationItem } from './notificationRecords'
 import { getNotificationTime } from './notificationTime'
 
@@ -22,6 +23,7 @@ export function NotificationList() {
 export type NotificationsBodyProps = { list: readonly NotificationItem[] }
 
 export function NotificationsBody({ list }: NotificationsBodyProps) {
+  const lines = useMemo(() => noticeLines(list), [list])
   if (list.length === 0) {
     return (
       <View style={styles.empty}>
@@ -31,27 +33,55 @@ export function NotificationsBody({ list }: NotificationsBodyProps) {
   }
   return (
     <FlatList
-      data={list}
-      keyExtractor={(_item, index) => String(index)}
-      renderItem={({ item }) => <NotificationCard item={item} />}
-      ItemSeparatorComponent={Divider}
+      data={lines}
+      keyExtractor={(_line, index) => String(index)}
+      renderItem={({ item }) => <NoticeLineView line={item} />}
+      ItemSeparatorComponent={EntrySeparator}
       contentContainerStyle={styles.list}
     />
   )
 }
 
-function NotificationCard({ item }: { item: NotificationItem }) {
-  const age = getNotificationTime(item.updated_at)
+// A description is drawn in pieces of this many texts and links, each its own line of the list, so one
+// holding tens of thousands of addresses is linked and drawn a screenful at a time.
+const PARTS_PER_LINE = 200
+
+/** One line of the list: a piece of an entry, its title with the first piece, its age with the last. */
+export type NoticeLine = { item: NotificationItem; parts: readonly DescriptionPart[]; isFirst: boolean; isLast: boolean }
+
+export function noticeLines(list: readonly NotificationItem[]): NoticeLine[] {
+  return list.flatMap((item) => {
+    const parts = findLinks(item.description ?? '')
+    const count = Math.max(1, Math.ceil(parts.length / PARTS_PER_LINE))
+    return Array.from({ length: count }, (_, k) => ({
+      item,
+      parts: parts.slice(k * PARTS_PER_LINE, (k + 1) * PARTS_PER_LINE),
+      isFirst: k === 0,
+      isLast: k === count - 1,
+    }))
+  })
+}
+
+function NoticeLineView({ line }: { line: NoticeLine }) {
+  const { item, parts, isFirst, isLast } = line
   return (
-    <View style={styles.card}>
-      {/* A heading per entry lets a screen-reader user move from one notification to the next. */}
-      <Text accessibilityRole="header" style={styles.titleMedium}>
-        {item.title}
-      </Text>
-      <View style={styles.gap} />
-      <Description text={item.description ?? ''} />
-      <View style={styles.gap} />
-      <Text style={[styles.bodySmall, styles.end]}>{age}</Text>
+    <View style={[styles.card, isFirst && styles.cardTop, isLast && styles.cardBottom]}>
+      {isFirst ? (
+        <>
+          {/* A heading per entry lets a screen-reader user move from one notification to the next. */}
+          <Text accessibilityRole="header" style={styles.titleMedium}>
+            {item.title}
+          </Text>
+          <View style={styles.gap} />
+        </>
+      ) : null}
+      <Description parts={parts} />
+      {isLast ? (
+        <>
+          <View style={styles.gap} />
+          <Text style={[styles.bodySmall, styles.end]}>{getNotificationTime(item.updated_at)}</Text>
+        </>
+      ) : null}
     </View>
   )
 }
@@ -61,10 +91,10 @@ function onOpen(target: string) {
   openLink(target)
 }
 
-function Description({ text }: { text: string }) {
+function Description({ parts }: { parts: readonly DescriptionPart[] }) {
   return (
     <Text style={styles.bodyMedium}>
-      {findLinks(text).map((part, index) =>
+      {parts.map((part, index) =>
         part.kind === 'text' ? (
           part.text
         ) : (
@@ -82,6 +112,11 @@ function Description({ text }: { text: string }) {
   )
 }
 
+/** Entries are divided from each other, never the pieces of one entry. */
+function EntrySeparator({ leadingItem }: { leadingItem?: NoticeLine }) {
+  return leadingItem?.isLast ? <Divider /> : null
+}
+
 function Divider() {
   return <View testID="divider" style={styles.divider} />
 }
@@ -91,7 +126,9 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   centred: { textAlign: 'center' },
   list: { padding: 10 },
-  card: { padding: 10, alignItems: 'stretch' },
+  card: { paddingHorizontal: 10, alignItems: 'stretch' },
+  cardTop: { paddingTop: 10 },
+  cardBottom: { paddingBottom: 10 },
   gap: { height: 5 },
   titleMedium: { fontSize: 16, fontWeight: '500', lineHeight: 24, letterSpacing: 0.15, color: colors.text },
   bodyMedium: { fontSize: 14, lineHeight: 20, letterSpacing: 0.25, color: colors.text },
