@@ -1,7 +1,8 @@
-import { useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { useMemo, useState } from 'react'
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { PictureDialog } from '@/components/PictureDialog'
+import { htmlPieces } from '@/frame/htmlPieces'
 import { LoadView } from '@/frame/LoadView'
 import { launchTextURL } from '@/frame/launchUrl'
 import { useFetch } from '@/frame/useFetch'
@@ -9,9 +10,9 @@ import { useNavigators } from '@/navigation/navigators'
 import { colors } from '@/theme/colors'
 import { raised } from '@/theme/surfaces'
 
-import { HomeCards } from './HomeCards'
+import { FixturesPiece, HomeCards, LeadCard, type Slice } from './HomeCards'
 import { loadHub, type HubResults } from './hubRecords'
-import { PartnersCard, SponsorsCard } from './LogoCards'
+import { LogoCardPiece, partnerPieces, sponsorPieces, type LogoPiece } from './LogoCards'
 
 /** The Home tab: the championship hub, loaded afresh each time the tab is shown. */
 export function AsiaHomePage() {
@@ -23,17 +24,49 @@ export function AsiaHomePage() {
   )
 }
 
+// The hub is one scrolling list that draws only what is on screen: a document whose fixtures, partners or
+// sponsors run to thousands of entries leaves the page responsive.
+type HubLine =
+  | { kind: 'top' }
+  | { kind: 'fixtures'; html: string | undefined; slice: Slice }
+  | { kind: 'cards' }
+  | { kind: 'logos'; piece: LogoPiece }
+
+export function hubLines(results: HubResults): HubLine[] {
+  const fixtures = results.content.content3 === undefined ? [undefined] : htmlPieces(results.content.content3)
+  return [
+    { kind: 'top' },
+    ...fixtures.map((html, i): HubLine => ({ kind: 'fixtures', html, slice: { isFirst: i === 0, isLast: i === fixtures.length - 1 } })),
+    { kind: 'cards' },
+    ...partnerPieces(results.partners).map((piece): HubLine => ({ kind: 'logos', piece })),
+    ...sponsorPieces(results.sponsors).map((piece): HubLine => ({ kind: 'logos', piece })),
+  ]
+}
+
 function HomeBody({ results }: { results: HubResults }) {
   const [shownImage, setShownImage] = useState<string | null>(null)
+  const lines = useMemo(() => hubLines(results), [results])
+  const renderLine = ({ item }: { item: HubLine }) => {
+    switch (item.kind) {
+      case 'top':
+        return (
+          <>
+            <HubButtons liveStreamUrl={results.liveStream?.url} />
+            <View style={styles.gap} />
+            <LeadCard content={results.content} showImage={setShownImage} />
+          </>
+        )
+      case 'fixtures':
+        return <FixturesPiece heading={results.content.header3} html={item.html} slice={item.slice} />
+      case 'cards':
+        return <HomeCards content={results.content} showImage={setShownImage} />
+      case 'logos':
+        return <LogoCardPiece piece={item.piece} />
+    }
+  }
   return (
     <>
-      <ScrollView contentContainerStyle={styles.column}>
-        <HubButtons liveStreamUrl={results.liveStream?.url} />
-        <View style={styles.gap} />
-        <HomeCards content={results.content} showImage={setShownImage} />
-        <PartnersCard partners={results.partners} />
-        <SponsorsCard sponsors={results.sponsors} />
-      </ScrollView>
+      <FlatList contentContainerStyle={styles.column} data={lines} initialNumToRender={24} keyExtractor={(_line, i) => String(i)} renderItem={renderLine} />
       <PictureDialog look="page" onClose={() => setShownImage(null)} picture={shownImage === null ? null : { address: shownImage }} />
     </>
   )

@@ -11,23 +11,36 @@ import type { ChampionshipContent } from './hubRecords'
 
 export type HomeCardsProps = { content: ChampionshipContent; showImage: (address: string) => void }
 
-/** Cards 1 to 10 of the hub: news blocks, the fixtures, picture strips, linked headings and the venue map. */
+/** Card 1 of the hub: the opening news block. */
+export function LeadCard({ content: c, showImage }: HomeCardsProps) {
+  const { goToAsiaChampionshipDetails } = useNavigators()
+  return (
+    <HubCard>
+      <Heading html={c.header1} size={22} />
+      <Gap height={10} />
+      <Body html={c.content1} />
+      <ShowMore heading={c.header1} onPress={() => goToAsiaChampionshipDetails(c.header1, c.content1, c.image1)} />
+      <Gap height={15} />
+      <CardPicture address={c.image1} onShow={showImage} radius={0} />
+    </HubCard>
+  )
+}
+
+/** Card 2, the fixtures, is drawn a piece at a time by the hub (see fixtureLines); this is one piece. */
+export function FixturesPiece({ heading, html, slice }: { heading: string | undefined; html: string | undefined; slice: Slice }) {
+  return (
+    <HubCard slice={slice}>
+      {slice.isFirst ? <Heading html={heading} /> : null}
+      <WideHtml html={html} />
+    </HubCard>
+  )
+}
+
+/** Cards 3 to 10 of the hub: news blocks, picture strips, linked headings and the venue map. */
 export function HomeCards({ content: c, showImage }: HomeCardsProps) {
   const { goToAsiaChampionshipDetails } = useNavigators()
   return (
     <>
-      <HubCard>
-        <Heading html={c.header1} size={22} />
-        <Gap height={10} />
-        <Body html={c.content1} />
-        <ShowMore heading={c.header1} onPress={() => goToAsiaChampionshipDetails(c.header1, c.content1, c.image1)} />
-        <Gap height={15} />
-        <CardPicture address={c.image1} onShow={showImage} radius={0} />
-      </HubCard>
-      <HubCard>
-        <Heading html={c.header3} />
-        <WideHtml html={c.content3} />
-      </HubCard>
       <HubCard>
         <Heading html={c.header2} />
         <Gap height={10} />
@@ -80,13 +93,37 @@ export function HomeCards({ content: c, showImage }: HomeCardsProps) {
   )
 }
 
-/** A hub card; a flush one leaves the gap below it to whatever holds it. */
-export function HubCard({ children, isFlush = false }: { children: ReactNode; isFlush?: boolean }) {
+/** Where a piece of a card lies in it: a card with many parts is drawn as pieces the list can draw apart. */
+export type Slice = { isFirst: boolean; isLast: boolean }
+
+const WHOLE: Slice = { isFirst: true, isLast: true }
+// Room for the card's shadow at the sides of a piece, and above the first and below the last.
+const SHADOW_ROOM = 4
+
+/** A hub card, or a piece of one; a flush one leaves the gap below it to whatever holds it. */
+export function HubCard({ children, isFlush = false, slice = WHOLE }: { children: ReactNode; isFlush?: boolean; slice?: Slice }) {
   const s = useScreenAwareSize()
+  const { isFirst, isLast } = slice
+  if (isFirst && isLast) {
+    return (
+      <RaisedCard elevation={2} radius={s(5)} style={[styles.card, isFlush && styles.flush]}>
+        {children}
+      </RaisedCard>
+    )
+  }
+  // Each piece draws the whole card's shadow, cut off where it meets the next piece, so the pieces join seamlessly.
+  const corners = {
+    borderTopLeftRadius: isFirst ? s(5) : 0,
+    borderTopRightRadius: isFirst ? s(5) : 0,
+    borderBottomLeftRadius: isLast ? s(5) : 0,
+    borderBottomRightRadius: isLast ? s(5) : 0,
+  }
   return (
-    <RaisedCard elevation={2} radius={s(5)} style={[styles.card, isFlush && styles.flush]}>
-      {children}
-    </RaisedCard>
+    <View style={[styles.sliceClip, isFirst && styles.sliceTop, isLast && styles.sliceBottom, isLast && !isFlush && styles.sliceGapBelow]}>
+      <RaisedCard elevation={2} radius={0} style={[styles.card, styles.flush, corners, !isFirst && styles.openTop, !isLast && styles.openBottom]}>
+        {children}
+      </RaisedCard>
+    </View>
   )
 }
 
@@ -107,6 +144,12 @@ const styles = StyleSheet.create({
   card: { padding: 12, marginBottom: 10, alignItems: 'center' },
   // The gap below a tappable card is not part of its tap.
   flush: { marginBottom: 0 },
+  sliceClip: { overflow: 'hidden', marginHorizontal: -SHADOW_ROOM, paddingHorizontal: SHADOW_ROOM },
+  sliceTop: { marginTop: -SHADOW_ROOM, paddingTop: SHADOW_ROOM },
+  sliceBottom: { marginBottom: -SHADOW_ROOM, paddingBottom: SHADOW_ROOM },
+  sliceGapBelow: { marginBottom: 10 - SHADOW_ROOM },
+  openTop: { paddingTop: 0 },
+  openBottom: { paddingBottom: 0 },
   gapBelow: { marginBottom: 10 },
   inner: { alignSelf: 'stretch', alignItems: 'center' },
   showMore: { alignSelf: 'flex-end', color: colors.link, fontSize: 14 },

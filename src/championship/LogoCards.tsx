@@ -1,40 +1,45 @@
-import { Fragment } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { FittedPicture } from '@/components/FittedPicture'
 import { launchTextURL } from '@/frame/launchUrl'
 
-import { HubCard } from './HomeCards'
+import { HubCard, type Slice } from './HomeCards'
 import { groupSponsors, logoLink, type Logo, type Sponsor } from './hubRecords'
 
-/** Card 11: the partners, in the server's order; without a list the card keeps its caption only. */
-export function PartnersCard({ partners }: { partners: readonly Logo[] | undefined }) {
-  return (
-    <HubCard>
-      <Text role="heading" style={styles.caption}>
-        Partners
-      </Text>
-      {partners?.map((partner, index) => <LogoPicture key={index} logo={partner} />)}
-    </HubCard>
-  )
+// Cards 11 and 12 hold one piece per logo and per heading, so the hub's list draws only the logos on screen,
+// however many the document names.
+export type LogoLine = { kind: 'caption'; text: string; isKind: boolean } | { kind: 'logo'; logo: Logo }
+export type LogoPiece = { line: LogoLine | null; slice: Slice; isFlush: boolean }
+
+function sliced(lines: readonly (LogoLine | null)[], isFlush: boolean): LogoPiece[] {
+  return lines.map((line, i) => ({ line, isFlush, slice: { isFirst: i === 0, isLast: i === lines.length - 1 } }))
 }
 
-/** Card 12: the sponsors in the server's order, a heading before each run of one kind. */
-export function SponsorsCard({ sponsors }: { sponsors: readonly Sponsor[] | undefined }) {
+/** Card 11: the partners, in the server's order; without a list the card keeps its caption only. */
+export function partnerPieces(partners: readonly Logo[] | undefined): LogoPiece[] {
+  return sliced([{ kind: 'caption', text: 'Partners', isKind: false }, ...(partners ?? []).map((logo): LogoLine => ({ kind: 'logo', logo }))], false)
+}
+
+/** Card 12: the sponsors in the server's order, a heading before each run of one kind; empty, a bare card. */
+export function sponsorPieces(sponsors: readonly Sponsor[] | undefined): LogoPiece[] {
+  const lines = groupSponsors(sponsors ?? []).flatMap((group): LogoLine[] => [
+    ...(group.typeName !== undefined ? [{ kind: 'caption' as const, text: group.typeName, isKind: true }] : []),
+    ...group.sponsors.map((logo): LogoLine => ({ kind: 'logo', logo })),
+  ])
+  return sliced(lines.length > 0 ? lines : [null], true)
+}
+
+export function LogoCardPiece({ piece }: { piece: LogoPiece }) {
+  const { line, slice, isFlush } = piece
   return (
-    <HubCard isFlush>
-      {groupSponsors(sponsors ?? []).map((group, groupIndex) => (
-        <Fragment key={groupIndex}>
-          {group.typeName !== undefined ? (
-            <Text role="heading" style={styles.kind}>
-              {group.typeName}
-            </Text>
-          ) : null}
-          {group.sponsors.map((sponsor, index) => (
-            <LogoPicture key={index} logo={sponsor} />
-          ))}
-        </Fragment>
-      ))}
+    <HubCard isFlush={isFlush} slice={slice}>
+      {line === null ? null : line.kind === 'logo' ? (
+        <LogoPicture logo={line.logo} />
+      ) : (
+        <Text role="heading" style={line.isKind ? styles.kind : styles.caption}>
+          {line.text}
+        </Text>
+      )}
     </HubCard>
   )
 }

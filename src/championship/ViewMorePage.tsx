@@ -1,7 +1,9 @@
 import { Stack } from 'expo-router'
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
+import { useMemo } from 'react'
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { HtmlBlock } from '@/frame/HtmlBlock'
+import { htmlPieces } from '@/frame/htmlPieces'
 import type { ViewMoreArgs } from '@/navigation/types'
 import { colors } from '@/theme/colors'
 
@@ -10,39 +12,78 @@ import { NetPicture } from './pictures'
 const SIDE = 15
 const GUTTER = 5
 
-/** One news block of the hub in full, under its own untitled bar. */
-export function ViewMorePage({ header, content, images }: ViewMoreArgs) {
-  const { width } = useWindowDimensions()
-  const inner = width - 2 * SIDE
-  return (
-    <View style={styles.page}>
-      <Stack.Screen options={{ title: '' }} />
-      <ScrollView contentContainerStyle={styles.body}>
-        {/* The block's heading stands in for the bar's missing title. */}
-        <View accessible role="heading">
-          <HtmlBlock contentWidth={inner} fontSize={22} fontWeight="700" html={header} textAlign="center" />
-        </View>
-        <View style={styles.gap10} />
-        <HtmlBlock contentWidth={inner} fontSize={15} fontWeight="400" html={content} textAlign="justify" />
-        <View style={styles.gap15} />
-        <PictureGrid images={images} width={inner} />
-      </ScrollView>
-    </View>
-  )
-}
+// The page scrolls as one column and draws only what is on screen: a long body is drawn a few blocks at
+// a time and the grid a row of two tiles at a time, so a block with thousands of pictures stays responsive.
+type PageLine =
+  | { kind: 'heading'; html: string }
+  | { kind: 'body'; html: string }
+  | { kind: 'gap'; height: number }
+  | { kind: 'tiles'; addresses: readonly string[]; isLast: boolean }
 
 /** Every address of the block, as given: two 4:3 tiles a row. */
 export function pictureAddresses(images: string | undefined): string[] {
   return images === undefined ? [] : images.split(',')
 }
 
-function PictureGrid({ images, width }: { images: string | undefined; width: number }) {
-  if (images === undefined) return <View />
+export function pageLines({ header, content, images }: ViewMoreArgs): PageLine[] {
+  const pieces = (html: string | undefined) => (html === undefined || html.length === 0 ? [] : htmlPieces(html))
+  const addresses = pictureAddresses(images)
+  const rows: PageLine[] = []
+  for (let i = 0; i < addresses.length; i += 2) {
+    rows.push({ kind: 'tiles', addresses: addresses.slice(i, i + 2), isLast: i + 2 >= addresses.length })
+  }
+  return [
+    ...pieces(header).map((html): PageLine => ({ kind: 'heading', html })),
+    { kind: 'gap', height: 10 },
+    ...pieces(content).map((html): PageLine => ({ kind: 'body', html })),
+    { kind: 'gap', height: 15 },
+    ...rows,
+  ]
+}
+
+/** One news block of the hub in full, under its own untitled bar. */
+export function ViewMorePage({ header, content, images }: ViewMoreArgs) {
+  const { width } = useWindowDimensions()
+  const inner = width - 2 * SIDE
+  const lines = useMemo(() => pageLines({ header, content, images }), [header, content, images])
+  return (
+    <View style={styles.page}>
+      <Stack.Screen options={{ title: '' }} />
+      <FlatList
+        contentContainerStyle={styles.body}
+        data={lines}
+        initialNumToRender={8}
+        keyExtractor={(_line, index) => String(index)}
+        renderItem={({ item }) => <PageLineView line={item} width={inner} />}
+      />
+    </View>
+  )
+}
+
+function PageLineView({ line, width }: { line: PageLine; width: number }) {
+  switch (line.kind) {
+    case 'heading':
+      // The block's heading stands in for the bar's missing title.
+      return (
+        <View accessible role="heading">
+          <HtmlBlock contentWidth={width} fontSize={22} fontWeight="700" html={line.html} textAlign="center" />
+        </View>
+      )
+    case 'body':
+      return <HtmlBlock contentWidth={width} fontSize={15} fontWeight="400" html={line.html} textAlign="justify" />
+    case 'gap':
+      return <View style={{ height: line.height }} />
+    case 'tiles':
+      return <TileRow addresses={line.addresses} isLast={line.isLast} width={width} />
+  }
+}
+
+function TileRow({ addresses, isLast, width }: { addresses: readonly string[]; isLast: boolean; width: number }) {
   const tileWidth = (width - GUTTER) / 2
   const tile = { width: tileWidth, height: (tileWidth * 3) / 4 }
   return (
-    <View aria-hidden={true} style={styles.grid}>
-      {pictureAddresses(images).map((address, index) => (
+    <View aria-hidden={true} style={[styles.row, !isLast && styles.rowGap]}>
+      {addresses.map((address, index) => (
         <NetPicture address={address} contentFit="cover" key={index} style={[styles.tile, tile]} />
       ))}
     </View>
@@ -52,8 +93,7 @@ function PictureGrid({ images, width }: { images: string | undefined; width: num
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   body: { padding: SIDE },
-  gap10: { height: 10 },
-  gap15: { height: 15 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: GUTTER, rowGap: GUTTER },
+  row: { flexDirection: 'row', columnGap: GUTTER },
+  rowGap: { marginBottom: GUTTER },
   tile: { borderRadius: 2 },
 })

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import { FittedPicture } from '@/components/FittedPicture'
 import { HtmlBlock, pictureGuard } from '@/frame/HtmlBlock'
+import { leadingHtml } from '@/frame/htmlPieces'
 import { htmlToPlainText } from '@/frame/htmlText'
 import { launchTextURL } from '@/frame/launchUrl'
 import { colors } from '@/theme/colors'
@@ -33,7 +34,7 @@ export function Heading({ html, size = 18, color = colors.text }: { html: string
   // One heading stop, so a screen-reader user can move from card to card; a plain view's role is lost on the phones.
   return (
     <View accessible role="heading" style={styles.wide}>
-      <HtmlBlock color={color} contentWidth={width} fontSize={size} fontWeight="700" html={html} maxLines={LINES} textAlign="center" />
+      <HtmlBlock color={color} contentWidth={width} fontSize={size} fontWeight="700" html={leadingHtml(html)} maxLines={LINES} textAlign="center" />
     </View>
   )
 }
@@ -42,7 +43,7 @@ export function Body({ html }: { html: string | undefined }) {
   const width = useCardWidth()
   return (
     <View style={styles.wide}>
-      <HtmlBlock color={colors.text} contentWidth={width} fontSize={15} fontWeight="400" html={html} maxLines={LINES} textAlign="justify" />
+      <HtmlBlock color={colors.text} contentWidth={width} fontSize={15} fontWeight="400" html={html === undefined ? undefined : leadingHtml(html)} maxLines={LINES} textAlign="justify" />
     </View>
   )
 }

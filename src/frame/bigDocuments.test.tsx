@@ -1,11 +1,17 @@
 import { render, screen } from '@testing-library/react-native'
+import { Image } from 'expo-image'
 
+import { AsiaHomePage } from '@/championship/AsiaHomePage'
 import { GroupStandingsPage } from '@/championship/GroupStandingsPage'
 import { ScoresPage } from '@/championship/ScoresPage'
+import { ViewMorePage } from '@/championship/ViewMorePage'
 import { NotificationList } from '@/notifications/NotificationList'
 import { fakeHttp } from '@/platform/http/fake'
 
 import { APIS } from './endpoints'
+
+jest.mock('expo-router', () => ({ Stack: { Screen: () => null } }))
+jest.mock('@/navigation/navigators', () => ({ useNavigators: () => ({}) }))
 
 // Huge documents must leave a page that draws a screenful, not every record: the first lines are there,
 // the far end of the document is not drawn until it is scrolled to.
@@ -39,5 +45,40 @@ describe('a page fed a huge document draws what is on screen', () => {
     expect(screen.getByRole('link', { name: 'www.site0.example' })).toBeOnTheScreen()
     expect(screen.queryByRole('link', { name: 'www.site59999.example' })).toBeNull()
     expect(screen.queryByText('Entry 4998')).toBeNull()
+  })
+})
+
+describe('a hub or view-more page fed huge fields draws what is on screen', () => {
+  const hub = (content: object, partners: unknown[] = [], sponsors: unknown[] = []) => {
+    fakeHttp.on(APIS.oceanaContent, { json: { data: [content], partners, sponsors } })
+    fakeHttp.on(APIS.liveStream, { json: { data: [{ url: 'https://stream.example/' }] } })
+  }
+
+  it('hub: 20,000 partners and sponsors, a fixtures block of 50,000 paragraphs', async () => {
+    const fixtures = many(50_000, (i) => `<p>Fixture ${i}</p>`).join('')
+    const logos = many(20_000, (i) => ({ logo: `https://pics.example/${i}.png`, alt_tag: `Logo ${i}`, url: `https://logo${i}.example/`, type_name: 'Sponsor' }))
+    hub({ header1: '<p>Opening</p>', header3: '<p>Fixtures</p>', content3: fixtures }, logos, logos)
+    render(<AsiaHomePage />)
+    expect(await screen.findByText('Fixture 0')).toBeOnTheScreen()
+    expect(screen.queryByText('Fixture 49999')).toBeNull()
+    expect(screen.queryByRole('link', { name: 'Logo 19999' })).toBeNull()
+  })
+
+  it('hub: a 5 MB body shown in five lines is not drawn whole', async () => {
+    const body = many(200_000, (i) => `<b>word${i}</b>`).join(' ')
+    hub({ header1: '<p>Opening</p>', content1: body })
+    render(<AsiaHomePage />)
+    expect(await screen.findByText('word0')).toBeOnTheScreen()
+    expect(screen.queryByText('word199999')).toBeNull()
+  })
+
+  it('view-more: 10,000 picture addresses and a body of 50,000 paragraphs', () => {
+    const images = many(10_000, (i) => `https://pics.example/${i}.png`).join(',')
+    const content = many(50_000, (i) => `<p>Paragraph ${i}</p>`).join('')
+    render(<ViewMorePage content={content} header="<p>Heading</p>" images={images} />)
+    expect(screen.getByText('Paragraph 0')).toBeOnTheScreen()
+    expect(screen.queryByText('Paragraph 49999')).toBeNull()
+    const drawn = screen.UNSAFE_queryAllByType(Image).map((img) => (img.props.source as { uri?: string }).uri)
+    expect(drawn).not.toContain('https://pics.example/9999.png')
   })
 })
