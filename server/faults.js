@@ -6,9 +6,19 @@
  * - status: answer with this status (the real document stays the body unless `body` is given),
  * - delayMs: wait this long before answering,
  * - body: send this text instead of the document,
- * - hang: accept the request and never answer.
- * @typedef {{ status?: number, delayMs?: number, body?: string, hang?: boolean }} Fault
+ * - hang: accept the request and never answer,
+ * - bodyBase64: send these bytes instead of the document (for bodies that are not valid text),
+ * - contentType: declare this Content-Type instead of JSON in UTF-8,
+ * - growTo: make the body about this many bytes, keeping its shape: the elements of an array (or of
+ *   an object's `data` array) are repeated, anything else is padded with white space,
+ * - truncate: send only this many bytes of the body, as a complete answer,
+ * - dropAfter: promise the whole body, send this many bytes of it, then drop the connection.
+ * @typedef {{ status?: number, delayMs?: number, body?: string, hang?: boolean, bodyBase64?: string,
+ *   contentType?: string, growTo?: number, truncate?: number, dropAfter?: number }} Fault
  */
+
+// Large enough for a document of tens of thousands of records; small enough to stay a test's tool.
+const MAX_GROW = 20 * 1024 * 1024;
 
 /**
  * Checks a fault from outside (PUT body, option, command line).
@@ -36,6 +46,18 @@ function validateFault(value) {
     } else if (key === 'hang') {
       if (typeof v !== 'boolean') throw new Error('hang must be true or false');
       fault.hang = v;
+    } else if (key === 'bodyBase64') {
+      if (typeof v !== 'string' || !/^[A-Za-z0-9+/]*={0,2}$/.test(v)) throw new Error('bodyBase64 must be base64 text');
+      fault.bodyBase64 = v;
+    } else if (key === 'contentType') {
+      if (typeof v !== 'string' || /[\r\n]/.test(v)) throw new Error('contentType must be one line of text');
+      fault.contentType = v;
+    } else if (key === 'growTo' || key === 'truncate' || key === 'dropAfter') {
+      const limit = key === 'growTo' ? MAX_GROW : Number.MAX_SAFE_INTEGER;
+      if (!Number.isInteger(v) || /** @type {number} */ (v) < 0 || /** @type {number} */ (v) > limit) {
+        throw new Error(`${key} must be a whole number of bytes from 0 to ${limit}`);
+      }
+      fault[key] = /** @type {number} */ (v);
     } else {
       throw new Error(`unknown fault key "${key}"`);
     }
@@ -65,7 +87,7 @@ function parseFaultArg(text) {
     }
     const comma = rest.indexOf(',');
     const value = colon < 0 ? 'true' : rest.slice(colon + 1, comma < 0 ? undefined : comma);
-    raw[key] = key === 'hang' ? value === 'true' : Number(value);
+    raw[key] = key === 'hang' ? value === 'true' : key === 'contentType' || key === 'bodyBase64' ? value : Number(value);
     rest = comma < 0 ? '' : rest.slice(comma + 1);
   }
   return [path, validateFault(raw)];
@@ -117,4 +139,33 @@ class FaultTable {
   }
 }
 
-module.exports = { FaultTable, validateFault, parseFaultArg };
+/**
+ * The body grown to about `size` bytes with its shape kept, so a reader sees a huge document of the
+ * kind it expects rather than junk.
+ * @param {string} body
+ * @param {number} size
+ * @returns {string}
+ */
+function growBody(body, size) {
+  if (body.length >= size) return body;
+  /** @type {unknown} */
+  let doc;
+  try {
+    doc = JSON.parse(body);
+  } catch {
+    return body + ' '.repeat(size - body.length);
+  }
+  const isDataDoc = typeof doc === 'object' && doc !== null && !Array.isArray(doc) && Array.isArray(/** @type {any} */ (doc).data);
+  /** @type {unknown[] | null} */
+  const list = Array.isArray(doc) ? doc : isDataDoc ? /** @type {any} */ (doc).data : null;
+  if (!list || list.length === 0) return body + ' '.repeat(size - body.length);
+  const pieces = list.map((e) => JSON.stringify(e));
+  const each = pieces.reduce((n, p) => n + p.length + 1, 0) / pieces.length;
+  const count = Math.max(list.length, Math.ceil(size / each));
+  const grown = Array.from({ length: count }, (_, i) => pieces[i % pieces.length]).join(',');
+  if (!isDataDoc) return `[${grown}]`;
+  const rest = JSON.stringify({ .../** @type {object} */ (doc), data: [] });
+  return rest.replace('"data":[]', `"data":[${grown}]`);
+}
+
+module.exports = { FaultTable, validateFault, parseFaultArg, growBody };

@@ -1,9 +1,12 @@
 // @ts-check
 'use strict';
 
+const http = require('node:http');
 const { describe, test, expect, beforeAll, afterAll, afterEach } = require('@jest/globals');
 const { startTestServer, request, putJson } = require('./test-support');
 const { parseFaultArg } = require('./faults');
+
+/** @typedef {import('./test-support').Reply} Reply */
 
 /** @type {Awaited<ReturnType<typeof startTestServer>>} */
 let server;
@@ -39,6 +42,43 @@ describe('faults', () => {
     checkBody(res.text);
   });
 
+  test.each([
+    // A body of about 200 kB that still reads as the document: the list's entries repeated.
+    [NEWS, { growTo: 200_000 }, (/** @type {Reply} */ r) => {
+      expect(r.body.length).toBeGreaterThanOrEqual(200_000);
+      expect(r.json().length).toBeGreaterThan(100);
+      expect(r.json()[0]).toEqual(r.json()[5]);
+    }],
+    ['/api/common/get-standings', { growTo: 100_000 }, (/** @type {Reply} */ r) => {
+      expect(r.body.length).toBeGreaterThanOrEqual(100_000);
+      expect(r.json().data.length).toBeGreaterThan(100);
+    }],
+    [NEWS, { truncate: 10 }, (/** @type {Reply} */ r) => expect(r.body).toHaveLength(10)],
+    [NEWS, { bodyBase64: Buffer.from([0x5b, 0xff, 0xfe, 0x5d]).toString('base64'), contentType: 'application/json; charset=utf-8' }, (/** @type {Reply} */ r) => {
+      expect([...r.body]).toEqual([0x5b, 0xff, 0xfe, 0x5d]);
+      expect(r.headers['content-type']).toBe('application/json; charset=utf-8');
+    }],
+    [NEWS, { body: '[]', contentType: 'text/html; charset=shift_jis' }, (/** @type {Reply} */ r) => expect(r.headers['content-type']).toBe('text/html; charset=shift_jis')],
+  ])('%s with %j answers a body that is broken as asked', async (path, fault, check) => {
+    const base = path.startsWith('/api/') ? server.apiBase : server.contentBase;
+    await putJson(`${base}/__demo/faults`, { [path]: fault });
+    check(await request(base + path));
+  });
+
+  test('dropAfter promises the whole body, sends part of it and drops the connection', async () => {
+    await putJson(`${server.contentBase}/__demo/faults`, { [NEWS]: { dropAfter: 20 } });
+    const seen = await new Promise((resolve) => {
+      http.get(server.contentBase + NEWS, (res) => {
+        let received = 0;
+        res.on('data', (c) => (received += c.length));
+        res.on('error', () => undefined);
+        res.on('close', () => resolve({ promised: Number(res.headers['content-length']), received, complete: res.complete }));
+      });
+    });
+    expect(seen).toEqual({ promised: expect.any(Number), received: 20, complete: false });
+    expect(/** @type {{ promised: number }} */ (seen).promised).toBeGreaterThan(20);
+  });
+
   test('a delay holds the answer back, and only on the faulted path', async () => {
     await putJson(`${server.contentBase}/__demo/faults`, { [NEWS]: { delayMs: 300 } });
     let t = Date.now();
@@ -60,7 +100,7 @@ describe('faults', () => {
     const url = `${server.apiBase}/__demo/faults`;
     await putJson(url, { '/a': { status: 500 }, '/b': { delayMs: 10 } });
     expect((await putJson(url, { '/a': null, '/c': { hang: true } })).json()).toEqual({ '/b': { delayMs: 10 }, '/c': { hang: true } });
-    for (const bad of [{ '/d': { status: 'x' } }, { '/d': { colour: 1 } }, { d: {} }, [1]]) {
+    for (const bad of [{ '/d': { status: 'x' } }, { '/d': { colour: 1 } }, { d: {} }, [1], { '/d': { growTo: -1 } }, { '/d': { growTo: 1e9 } }, { '/d': { bodyBase64: '%%' } }, { '/d': { contentType: 'a\nb' } }]) {
       expect((await putJson(url, bad)).status).toBe(400);
     }
     expect((await request(url, { method: 'PUT', body: '{' })).status).toBe(400);

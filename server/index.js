@@ -9,7 +9,7 @@
 const http = require('node:http');
 const path = require('node:path');
 const { DOCUMENTS, FORMS, PDF_PREFIX, PDFS, ownerOf, addressesOf } = require('./routes');
-const { FaultTable } = require('./faults');
+const { FaultTable, growBody } = require('./faults');
 const { PostLog } = require('./posts');
 const { PushHub, validatePush } = require('./push-hub');
 const { parseForm } = require('./form');
@@ -331,8 +331,20 @@ async function startDemoServer(options = {}) {
         const answer = await appAnswer(role, req, p);
         if (fault?.status !== undefined) answer.status = fault.status;
         if (fault?.body !== undefined) answer.body = fault.body;
+        if (fault?.bodyBase64 !== undefined) answer.body = Buffer.from(fault.bodyBase64, 'base64');
+        if (fault?.contentType !== undefined) answer.type = fault.contentType;
+        if (fault?.growTo !== undefined) answer.body = growBody(answer.body.toString(), fault.growTo);
+        if (fault?.truncate !== undefined) answer.body = Buffer.from(answer.body).subarray(0, fault.truncate);
         // A post is on disk before its 2xx leaves; a faulted (failing) answer stores nothing.
         if (answer.commit && answer.status >= 200 && answer.status < 300) answer.commit();
+        if (fault?.dropAfter !== undefined) {
+          const bytes = Buffer.from(answer.body);
+          res.writeHead(answer.status, { ...CORS, 'Content-Type': answer.type, 'Content-Length': String(bytes.length), ...answer.headers });
+          res.write(bytes.subarray(0, fault.dropAfter));
+          // Half an answer, then the line goes dead: the client sees a connection closed mid-body.
+          setImmediate(() => res.destroy());
+          return;
+        }
         send(answer);
       } catch (err) {
         const status = err instanceof HttpError ? err.status : 500;
