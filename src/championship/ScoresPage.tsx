@@ -43,7 +43,8 @@ function ScoresBody({ daily, all }: ScoreLists) {
     <FlatList
       contentContainerStyle={styles.column}
       data={lines}
-      initialNumToRender={8}
+      // A day's fixtures and a results page of ordinary length are drawn at once, as a screen reader meets them.
+      initialNumToRender={24}
       keyExtractor={(_line, index) => String(index)}
       renderItem={({ item }) => <ScoresLineView line={item} />}
     />
