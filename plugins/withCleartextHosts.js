@@ -56,7 +56,7 @@ const withCleartextHosts = (config, { hosts, allowsLocalNetworking = false }) =>
     });
   }
   config = withInfoPlist(config, (c) => {
-    const ats = /** @type {{ NSExceptionDomains?: Record<string, object> }} */ (c.modResults.NSAppTransportSecurity ?? {});
+    const ats = /** @type {{ NSExceptionDomains?: Record<string, import('expo/config-plugins').InfoPlist[string]> }} */ (c.modResults.NSAppTransportSecurity ?? {});
     const exceptions = { ...(ats.NSExceptionDomains ?? {}) };
     for (const h of hosts) exceptions[h] = { NSExceptionAllowsInsecureHTTPLoads: true, NSIncludesSubdomains: false };
     // Everything else stays HTTPS-only, whatever the project template allowed.

@@ -131,6 +131,7 @@ async function main() {
   /** @param {string | null} body */
   const setNotifications = (body) =>
     fetch(`${demo.apiBase}/__demo/faults`, { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ [NOTIFICATIONS]: body === null ? null : { body } }) });
+  /** @type {Record<number, string>} */
   const documents = { [SHORT_LIST]: notificationsDocument(SHORT_LIST), [LONG_LIST]: notificationsDocument(LONG_LIST) };
 
   /** @type {Record<string, number[]>} */

@@ -8,6 +8,7 @@
 // Ports may also come from CONTENT_PORT and API_PORT; flags win.
 
 const os = require('node:os');
+const { parseArgs } = require('node:util');
 const { startDemoServer } = require('./index');
 const { parseFaultArg } = require('./faults');
 
@@ -15,54 +16,35 @@ const USAGE =
   'usage: node server/cli.js [--content-port N] [--api-port N] [--host H] [--data-dir DIR] [--fault "/path=status:500,delayMs:300"]... [--quiet]';
 
 /** @param {string[]} argv */
-function parseArgs(argv) {
-  /** @type {{ contentPort?: number, apiPort?: number, host?: string, dataDir?: string, quiet?: boolean, faults: Record<string, import('./faults').Fault>, help?: boolean }} */
-  const out = { faults: {} };
-  for (let i = 0; i < argv.length; i++) {
-    let flag = argv[i] ?? '';
-    /** @type {string | undefined} */
-    let value;
-    const eq = flag.indexOf('=');
-    if (flag.startsWith('--') && eq > 0) {
-      value = flag.slice(eq + 1);
-      flag = flag.slice(0, eq);
-    }
-    const next = () => {
-      if (value !== undefined) return value;
-      const v = argv[++i];
-      if (v === undefined) throw new Error(`${flag} needs a value`);
-      return v;
-    };
-    switch (flag) {
-      case '--content-port':
-        out.contentPort = port(next(), flag);
-        break;
-      case '--api-port':
-        out.apiPort = port(next(), flag);
-        break;
-      case '--host':
-        out.host = next();
-        break;
-      case '--data-dir':
-        out.dataDir = next();
-        break;
-      case '--fault': {
-        const [p, fault] = parseFaultArg(next());
-        out.faults[p] = fault;
-        break;
-      }
-      case '--quiet':
-        out.quiet = true;
-        break;
-      case '-h':
-      case '--help':
-        out.help = true;
-        break;
-      default:
-        throw new Error(`unknown option ${flag}`);
-    }
+function readArgs(argv) {
+  const { values } = parseArgs({
+    args: argv,
+    strict: true,
+    options: {
+      'content-port': { type: 'string' },
+      'api-port': { type: 'string' },
+      host: { type: 'string' },
+      'data-dir': { type: 'string' },
+      fault: { type: 'string', multiple: true },
+      quiet: { type: 'boolean' },
+      help: { type: 'boolean', short: 'h' },
+    },
+  });
+  /** @type {Record<string, import('./faults').Fault>} */
+  const faults = {};
+  for (const arg of values.fault ?? []) {
+    const [p, fault] = parseFaultArg(arg);
+    faults[p] = fault;
   }
-  return out;
+  return {
+    contentPort: values['content-port'] === undefined ? undefined : port(values['content-port'], '--content-port'),
+    apiPort: values['api-port'] === undefined ? undefined : port(values['api-port'], '--api-port'),
+    host: values.host,
+    dataDir: values['data-dir'],
+    quiet: values.quiet,
+    faults,
+    help: values.help,
+  };
 }
 
 /** @param {string} text @param {string} what */
@@ -83,7 +65,7 @@ function lanAddresses() {
 async function main() {
   let args;
   try {
-    args = parseArgs(process.argv.slice(2));
+    args = readArgs(process.argv.slice(2));
     if (process.env.CONTENT_PORT && args.contentPort === undefined) args.contentPort = port(process.env.CONTENT_PORT, 'CONTENT_PORT');
     if (process.env.API_PORT && args.apiPort === undefined) args.apiPort = port(process.env.API_PORT, 'API_PORT');
   } catch (err) {

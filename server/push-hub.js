@@ -71,8 +71,8 @@ function validatePush(value) {
     if (title !== undefined && typeof title !== 'string') throw new Error('notification.title must be a string');
     if (body !== undefined && typeof body !== 'string') throw new Error('notification.body must be a string');
     message.notification = {};
-    if (title !== undefined) message.notification.title = title;
-    if (body !== undefined) message.notification.body = body;
+    if (typeof title === 'string') message.notification.title = title;
+    if (typeof body === 'string') message.notification.body = body;
   }
   if (data !== undefined && data !== null) {
     if (typeof data !== 'object' || Array.isArray(data)) throw new Error('data must be an object');

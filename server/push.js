@@ -9,58 +9,48 @@
 // --opened delivers it as a notification the user tapped; --data-only sends
 // no display part (the app then shows nothing).
 
+const { parseArgs } = require('node:util');
+
 const USAGE =
   'usage: node server/push.js [--title T] [--body B] [--data key=value]... [--opened] [--data-only] [--api http://localhost:4011]';
 
 /** @param {string[]} argv */
-function parseArgs(argv) {
-  /** @type {{ title?: string, body?: string, data: Record<string, string>, opened: boolean, dataOnly: boolean, api: string, help?: boolean }} */
-  const out = { data: {}, opened: false, dataOnly: false, api: process.env.API_BASE || 'http://localhost:4011' };
-  for (let i = 0; i < argv.length; i++) {
-    const flag = argv[i] ?? '';
-    const next = () => {
-      const v = argv[++i];
-      if (v === undefined) throw new Error(`${flag} needs a value`);
-      return v;
-    };
-    switch (flag) {
-      case '--title':
-        out.title = next();
-        break;
-      case '--body':
-        out.body = next();
-        break;
-      case '--data': {
-        const pair = next();
-        const eq = pair.indexOf('=');
-        if (eq <= 0) throw new Error(`--data takes key=value, got "${pair}"`);
-        out.data[pair.slice(0, eq)] = pair.slice(eq + 1);
-        break;
-      }
-      case '--opened':
-        out.opened = true;
-        break;
-      case '--data-only':
-        out.dataOnly = true;
-        break;
-      case '--api':
-        out.api = next().replace(/\/+$/, '');
-        break;
-      case '-h':
-      case '--help':
-        out.help = true;
-        break;
-      default:
-        throw new Error(`unknown option ${flag}`);
-    }
+function readArgs(argv) {
+  const { values } = parseArgs({
+    args: argv,
+    strict: true,
+    options: {
+      title: { type: 'string' },
+      body: { type: 'string' },
+      data: { type: 'string', multiple: true },
+      opened: { type: 'boolean', default: false },
+      'data-only': { type: 'boolean', default: false },
+      api: { type: 'string', default: process.env.API_BASE || 'http://localhost:4011' },
+      help: { type: 'boolean', short: 'h' },
+    },
+  });
+  /** @type {Record<string, string>} */
+  const data = {};
+  for (const pair of values.data ?? []) {
+    const eq = pair.indexOf('=');
+    if (eq <= 0) throw new Error(`--data takes key=value, got "${pair}"`);
+    data[pair.slice(0, eq)] = pair.slice(eq + 1);
   }
-  return out;
+  return {
+    title: values.title,
+    body: values.body,
+    data,
+    opened: values.opened,
+    dataOnly: values['data-only'],
+    api: values.api.replace(/\/+$/, ''),
+    help: values.help,
+  };
 }
 
 async function main() {
   let args;
   try {
-    args = parseArgs(process.argv.slice(2));
+    args = readArgs(process.argv.slice(2));
   } catch (err) {
     console.error(`${/** @type {Error} */ (err).message}\n${USAGE}`);
     process.exit(2);
@@ -82,7 +72,7 @@ async function main() {
   const url = `${args.api}/__demo/push`;
   try {
     const res = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(message) });
-    const answer = await res.json();
+    const answer = /** @type {{ error?: string, delivered?: number }} */ (await res.json());
     if (!res.ok) throw new Error(answer.error ?? `status ${res.status}`);
     const n = answer.delivered;
     console.log(`Delivered to ${n} app${n === 1 ? '' : 's'}${n === 0 ? ' (no web app is listening on the push stream)' : ''}.`);

@@ -1,3 +1,4 @@
+// @ts-check
 'use strict';
 // Renders every hand-drawn SVG in ./svg to its bitmap in assets/images.
 // Usage: node scripts/artwork/render.js [name ...]   (no names: render all)
@@ -10,6 +11,7 @@ const SVG_DIR = path.join(__dirname, 'svg');
 const OUT_DIR = path.join(__dirname, '..', '..', 'assets', 'images');
 
 // Output file, pixel size. The source is svg/<basename>.svg.
+/** @type {[string, number, number][]} */
 const ASSETS = [
   // Menu glyphs: one colour on transparent, tinted by the app.
   ['live_video.png', 96, 96],
@@ -62,6 +64,7 @@ function findChromium() {
   throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
 }
 
+/** @param {string} svg */
 function pageFor(svg) {
   return `<!DOCTYPE html><html><head><style>
 html,body{margin:0;padding:0;background:transparent;overflow:hidden}

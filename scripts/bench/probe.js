@@ -34,7 +34,8 @@ function installProbe(watchFromOpen) {
       observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
       check();
     });
-  const bench = { until, lastClick: 0, /** @type {Promise<number> | null} */ pending: null };
+  /** @type {{ until: typeof until, lastClick: number, pending: Promise<number> | null }} */
+  const bench = { until, lastClick: 0, pending: null };
   Object.assign(window, { __bench: bench });
   addEventListener('click', () => (bench.lastClick = performance.now()), true);
   if (watchFromOpen) bench.pending = until(watchFromOpen.name, watchFromOpen.arg);
