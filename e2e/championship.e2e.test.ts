@@ -1,14 +1,5 @@
-import { openApp, startStack, type Stack } from './support/harness'
-
-jest.setTimeout(120_000)
-
-let stack: Stack
-beforeAll(async () => {
-  stack = await startStack()
-})
-afterAll(async () => {
-  await stack?.close()
-})
+import { openApp } from './support/harness'
+import { stack } from './support/session'
 
 const STREAM = 'https://www.youtube.com/watch?v=Qm4tVb8LxR2'
 

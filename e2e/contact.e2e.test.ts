@@ -1,21 +1,12 @@
 import type { Page } from 'playwright-core'
 
-import { openApp, startStack, type Stack } from './support/harness'
-
-jest.setTimeout(120_000)
+import { openApp } from './support/harness'
+import { stack } from './support/session'
 
 const THANK_YOU = 'Thank you for contacting us. We will revert soon.'
 const SEND_FAILED = 'Your message could not be sent. Please check your network connection and try again.'
 
 type Post = { path: string; fields: [string, string][]; raw: string }
-
-let stack: Stack
-beforeAll(async () => {
-  stack = await startStack()
-})
-afterAll(async () => {
-  await stack?.close()
-})
 
 async function posts(): Promise<Post[]> {
   return (await (await fetch(`${stack.demo.apiBase}/__demo/posts`)).json()) as Post[]

@@ -1,14 +1,5 @@
-import { openApp, startStack, type Stack } from './support/harness'
-
-jest.setTimeout(120_000)
-
-let stack: Stack
-beforeAll(async () => {
-  stack = await startStack()
-})
-afterAll(async () => {
-  await stack?.close()
-})
+import { openApp } from './support/harness'
+import { stack } from './support/session'
 
 const heading = (name: string) => stack.page.getByRole('heading', { name, exact: true })
 

@@ -1,16 +1,7 @@
 import { ROUTES } from '../src/navigation/routes'
 
-import { openApp, startStack, type Stack } from './support/harness'
-
-jest.setTimeout(120_000)
-
-let stack: Stack
-beforeAll(async () => {
-  stack = await startStack()
-})
-afterAll(async () => {
-  await stack?.close()
-})
+import { openApp } from './support/harness'
+import { stack } from './support/session'
 
 const header = () => stack.page.getByRole('heading').first()
 

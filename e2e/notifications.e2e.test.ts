@@ -2,18 +2,16 @@ import { execFile } from 'node:child_process'
 import path from 'node:path'
 import { promisify } from 'node:util'
 
-import { openApp, startStack, type Stack } from './support/harness'
-
-jest.setTimeout(120_000)
+import { openApp } from './support/harness'
+import { stack } from './support/session'
 
 type Shown = { title: string; body?: string; tag?: string; data?: unknown }
 
 const run = promisify(execFile)
 const PUSH_COMMAND = path.join(__dirname, '../server/push.js')
 
-let stack: Stack
+// Runs after the shared start-up, which registered its own first.
 beforeAll(async () => {
-  stack = await startStack()
   // The browser's notifications are recorded instead of shown; a recorded one can be clicked.
   // Written without class fields or helpers: the function runs in the page as its source text.
   await stack.context.addInitScript(() => {
@@ -30,10 +28,6 @@ beforeAll(async () => {
     ;(window as unknown as { Notification: unknown }).Notification = RecordingNotification
   })
 })
-afterAll(async () => {
-  await stack?.close()
-})
-
 /** Runs the push command until the app's stream has taken the message (the page connects after it loads). */
 async function sendPush(args: string[]): Promise<void> {
   for (let attempt = 0; attempt < 100; attempt++) {
