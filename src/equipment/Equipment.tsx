@@ -23,7 +23,9 @@ export function Equipment() {
           <VendorButton address={VECTORX_HOME} name="VectorX" />
         </View>
         <View style={[styles.divider, { marginTop: s(10) }]} />
-        {cardLists()}
+        {EQUIPMENT_CARDS.map((card) => (
+          <ProductCard card={card} key={card.label} />
+        ))}
         <View style={{ height: s(10) }} />
       </View>
     </ScrollView>
@@ -48,10 +50,6 @@ function VendorButton({ name, address }: { name: string; address: string }) {
       </Text>
     </Pressable>
   )
-}
-
-function cardLists() {
-  return EQUIPMENT_CARDS.map((card) => <ProductCard card={card} key={card.label} />)
 }
 
 function ProductCard({ card }: { card: EquipmentCard }) {

@@ -10,7 +10,7 @@ import { raised } from '@/theme/surfaces'
 import { EmptyNotice } from './EmptyNotice'
 import { committee, type CommitteeMember } from './committeeRecords'
 import { MemberDetails } from './MemberDetails'
-import { exMembersDP } from './MemberPhoto'
+import { MemberPhoto } from './MemberPhoto'
 
 const COLUMNS = 2
 
@@ -66,7 +66,8 @@ function TempCard({ member, onPress }: { member: CommitteeMember; onPress: () =>
         pressed && styles.pressed,
       ]}
     >
-      {exMembersDP(member.photo)}
+      {/* It gives way on a short card so the name and position keep their lines. */}
+      <MemberPhoto isShrinkable photo={member.photo} size={85} />
       <Text aria-hidden={true} numberOfLines={1} style={[styles.name, { fontSize: s(15), paddingHorizontal: s(6), marginTop: s(5) }]}>
         {name}
       </Text>

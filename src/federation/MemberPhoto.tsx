@@ -23,11 +23,6 @@ export function MemberPhoto({ photo, size, isShrinkable = false }: MemberPhotoPr
   )
 }
 
-/** The card's photo; it gives way on a short card so the name and position keep their lines. */
-export const exMembersDP = (photo: string | undefined) => <MemberPhoto isShrinkable photo={photo} size={85} />
-/** The larger photo at the top of the details dialog. */
-export const exMembersDPDialog = (photo: string | undefined) => <MemberPhoto photo={photo} size={100} />
-
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.surface, borderColor: colors.photoRing, overflow: 'hidden' },
   shrinkable: { aspectRatio: 1, flexShrink: 1, minHeight: 0 },

@@ -67,18 +67,17 @@ export function HomePage() {
           <FlatList data={BLOCKS} keyExtractor={(block) => block} renderItem={renderBlock} style={styles.column} />
         </View>
       </FeedRedraws.Provider>
-      {isLoading ? progressView(undefined, undefined, 1) : progressView(0, 0, 0)}
+      <WaitingCover isShown={isLoading} />
       {notice > 0 ? <SnackBar actionLabel="Retry" key={notice} message="Nwetwork Error!" onAction={goToHome} onHide={hideNotice} /> : null}
     </View>
   )
 }
 
-/** The waiting cover; undefined height and width fill the screen. */
-function progressView(height: number | undefined, width: number | undefined, opacity: number) {
-  const isShown = opacity > 0
+/** The waiting cover: over the whole screen while shown, then shrunk to nothing and see-through. */
+function WaitingCover({ isShown }: { isShown: boolean }) {
   return (
-    <View aria-hidden={!isShown} pointerEvents={isShown ? 'auto' : 'none'} style={[styles.cover, height === undefined ? StyleSheet.absoluteFill : { height, width }]}>
-      <View style={[styles.centre, { opacity }]}>
+    <View aria-hidden={!isShown} pointerEvents={isShown ? 'auto' : 'none'} style={[styles.cover, isShown ? StyleSheet.absoluteFill : styles.lifted]}>
+      <View style={[styles.centre, { opacity: isShown ? 1 : 0 }]}>
         <ActivityIndicator accessibilityLabel="Please wait" color={colors.mutedText} size="small" />
       </View>
     </View>
@@ -89,5 +88,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.page },
   column: { flex: 1 },
   cover: { backgroundColor: colors.page, overflow: 'hidden' },
+  lifted: { height: 0, width: 0 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 })
