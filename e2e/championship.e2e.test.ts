@@ -114,6 +114,18 @@ test('a visit of the hub, its view-more page, the scores and the standings', asy
   expect(sent.filter((p) => p.endsWith('get-oceana-content'))).toHaveLength(3)
 })
 
+test('a score card keeps both teams level when one has no note', async () => {
+  const { page } = stack
+  await openApp(stack)
+  await page.getByRole('button', { name: 'Scores' }).click()
+  await page.getByText("Today's Matches").waitFor()
+  // Semi-final 2, shown first: Ostravel has a scorer's note, Tarquenia an empty one.
+  const columnHeight = (team: string) => page.getByText(team, { exact: true }).filter({ visible: true }).first().evaluate((name) => name.parentElement?.getBoundingClientRect().height ?? 0)
+  const withNote = await columnHeight('Ostravel')
+  expect(withNote).toBeGreaterThan(0)
+  expect(await columnHeight('Tarquenia')).toBe(withNote)
+})
+
 test('an empty championship data array shows the failed state', async () => {
   await stack.setFault('api', { '/api/common/get-oceana-content': { status: 200, body: JSON.stringify({ data: [] }) } })
   await openApp(stack)

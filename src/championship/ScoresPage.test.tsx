@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react-native'
+import { render, screen, within } from '@testing-library/react-native'
+import { StyleSheet, type TextStyle } from 'react-native'
+import type { ReactTestInstance } from 'react-test-renderer'
 
 import { APIS } from '@/frame/endpoints'
 import { fakeHttp } from '@/platform/http/fake'
@@ -10,6 +12,14 @@ const match = (team1: string, extra: object = {}) => ({ date: `${team1} day`, te
 function serve(daily: unknown[], all: unknown[]) {
   fakeHttp.on(APIS.dailyScores, { json: { data: daily } })
   fakeHttp.on(APIS.allScores, { json: { data: all } })
+}
+
+/** The column of one team in its card: the nearest view around its name. */
+function columnOf(team: string): ReactTestInstance {
+  let node: ReactTestInstance | null = screen.getByText(team)
+  while (node && String(node.type) !== 'View') node = node.parent
+  if (!node) throw new Error(`no column around ${team}`)
+  return node
 }
 
 /** Team names from top to bottom. */
@@ -55,6 +65,14 @@ describe('ScoresPage', () => {
     expect(screen.getByText("Today's Matches")).toBeOnTheScreen()
     expect(teamsShown()).toEqual(['Team A'])
     expect(screen.queryByText('Team A goals')).toBeNull()
+    // Under each team: its name, then its note line, which keeps a line's height when empty.
+    for (const team of ['Team A', 'Team A rival']) {
+      const [name, note] = within(columnOf(team)).getAllByText(/.*/)
+      expect(name?.props.children).toBe(team)
+      expect(note?.props.children).toBe('')
+      const style = StyleSheet.flatten(note?.props.style) as TextStyle
+      expect(style.minHeight).toBeGreaterThanOrEqual(style.lineHeight ?? Infinity)
+    }
   })
 
   it.each([

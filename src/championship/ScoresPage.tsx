@@ -112,7 +112,8 @@ const styles = StyleSheet.create({
   teams: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   third: { flex: 1, alignItems: 'center' },
   team: { fontSize: 16, fontWeight: '700', textAlign: 'center', color: colors.text },
-  note: { fontSize: 12, fontWeight: '400', textAlign: 'center', color: colors.text },
+  // A missing note keeps its line (an empty text takes no height on the web), so both teams stay level.
+  note: { fontSize: 12, lineHeight: 16, minHeight: 16, fontWeight: '400', textAlign: 'center', color: colors.text },
   score: { fontSize: 24, fontWeight: '700', textAlign: 'center', color: colors.text },
   gap6: { height: 6 },
   gap8: { height: 8 },
