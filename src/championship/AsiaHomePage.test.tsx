@@ -82,6 +82,16 @@ function clipHeight(element: ReactTestInstance): number | undefined {
   return undefined
 }
 
+/** The line height a text is drawn with, from its own style or the nearest one around it. */
+function drawnLineHeight(element: ReactTestInstance): number | undefined {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    const style = [node.props.style].flat(3) as ({ lineHeight?: number } | undefined)[]
+    const line = style.findLast((s) => s?.lineHeight !== undefined)
+    if (line) return line.lineHeight
+  }
+  return undefined
+}
+
 beforeEach(() => jest.clearAllMocks())
 
 describe('AsiaHomePage', () => {
@@ -135,7 +145,11 @@ describe('AsiaHomePage', () => {
   it('cuts card bodies at five lines and opens the full block from its show-more links', async () => {
     serve()
     await showHub()
-    expect(clipHeight(screen.getByText('Line 1 of the opening story.'))).toBe(5 * Math.round(15 * 1.4))
+    // The cut falls after the fifth of the lines the body is drawn with, whatever their height.
+    const firstLine = screen.getByText('Line 1 of the opening story.')
+    const lineHeight = drawnLineHeight(firstLine) ?? 0
+    expect(lineHeight).toBeGreaterThanOrEqual(15)
+    expect(clipHeight(firstLine)).toBe(5 * lineHeight)
     const user = userEvent.setup()
     const showMore = screen.getAllByRole('button', { name: 'show more..' })
     // Cards 1, 3, 4 and 5; the fixtures card has none.

@@ -45,6 +45,9 @@ describe('Quillans', () => {
       expect(screen.getByText(label, { includeHiddenElements: true, normalizer: (t) => t })).toBeTruthy()
     }
     expect(screen.getByLabelText('Name     : Player 3\nPosition : Position 3\nPlace      : \nNote 3')).toBeOnTheScreen()
+    // A tap on the dimmed page beside the dialog leaves it open.
+    fireEvent.press(screen.getByTestId('dialog-outside', { includeHiddenElements: true }))
+    expect(screen.getByLabelText('Player details')).toBeOnTheScreen()
     fireEvent.press(screen.getByRole('button', { name: 'close' }))
     expect(screen.queryByLabelText('Player details')).toBeNull()
 

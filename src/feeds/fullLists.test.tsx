@@ -95,6 +95,9 @@ describe('GalleryCard', () => {
     fireEvent.press(screen.getByRole('image', { name: 'Two' }))
     const close = screen.getByRole('button', { name: 'close' })
     expect(screen.getAllByRole('image', { name: 'Two' })).toHaveLength(2)
+    // A tap on the dimmed page beside the picture leaves it open.
+    fireEvent.press(screen.getByTestId('dialog-outside', { includeHiddenElements: true }))
+    expect(screen.getByRole('button', { name: 'close' })).toBeOnTheScreen()
     fireEvent.press(close)
     expect(screen.queryByRole('button', { name: 'close' })).toBeNull()
 

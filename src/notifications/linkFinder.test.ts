@@ -42,8 +42,12 @@ describe('findLinks', () => {
 
   it('never gives a target outside http, https and mailto', () => {
     const hostile = 'javascript://www.evil.example/%0aalert(1) data:text/html,<script>x</script> vbscript:a@b.cd'
-    for (const part of findLinks(hostile)) {
-      if (part.kind === 'link') expect(part.target).toMatch(/^(https?:\/\/|mailto:)/i)
-    }
+    // Only the web and mail addresses inside are links, under their own safe schemes; the rest stays text.
+    expect(findLinks(hostile)).toEqual([
+      text('javascript://'),
+      link('www.evil.example/%0aalert(1)', 'http://www.evil.example/%0aalert(1)'),
+      text(' data:text/html,<script>x</script> vbscript:'),
+      link('a@b.cd', 'mailto:a@b.cd'),
+    ])
   })
 })
