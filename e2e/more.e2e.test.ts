@@ -7,7 +7,8 @@ async function openMore() {
   await stack.page.getByRole('button', { name: 'Contact Us' }).waitFor()
 }
 
-const heading = (name: string) => stack.page.getByRole('heading', { name, exact: true })
+// The bar's title comes first; a text page's own heading may repeat it.
+const heading = (name: string) => stack.page.getByRole('heading', { name, exact: true }).first()
 // The page bar's own back control.
 const back = () => stack.page.getByRole('link', { name: /, back$/ }).filter({ visible: true }).click()
 
