@@ -15,18 +15,20 @@ import { fakeHttp } from '@/platform/http/fake'
 
 import { transcriptOf } from './screenReader'
 
-// The demo server's own documents, built for a fixed moment so that notification ages never drift.
 import { DOCUMENTS } from '../../server/routes'
 
-const NOW = new Date('2026-12-19T10:00:00Z')
 const DIR = path.join(__dirname, '../../a11y/screen-reader')
 const isUpdating = process.env.UPDATE_TRANSCRIPTS === '1'
 
 type User = ReturnType<typeof userEvent.setup>
 type Documents = Record<string, Record<string, (ctx: { contentBase: string; apiBase: string; now: Date }) => unknown>>
 
+/**
+ * The demo server's own documents. Notifications are dated a fixed span before the moment they are served,
+ * so the ages a screen shows ("4 minutes ago") are the same on every run without touching the clock.
+ */
 function serveDemoDocuments() {
-  const ctx = { contentBase: CONTENT_BASE_URL, apiBase: API_BASE_URL, now: NOW }
+  const ctx = { contentBase: CONTENT_BASE_URL, apiBase: API_BASE_URL, now: new Date() }
   const docs = DOCUMENTS as Documents
   for (const [base, table] of [[CONTENT_BASE_URL, docs.content], [API_BASE_URL, docs.api]] as const) {
     for (const [route, build] of Object.entries(table ?? {})) fakeHttp.on(base + route, { json: build(ctx) })
@@ -182,19 +184,24 @@ const SCREENS: Screen[] = [
 ]
 
 beforeAll(async () => {
-  // Only the clock is fixed; timers run as usual.
-  jest.useFakeTimers({ now: NOW, advanceTimers: true, doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'hrtime', 'performance'] })
   await act(() => main())
 })
 
-afterAll(() => {
-  jest.useRealTimers()
-})
-
 beforeEach(() => {
+  // The router's test render holds the clock still, so the HTML renderer's rerender profiler sees every
+  // update as immediate and says so; that is all it would say here.
+  const warn = console.warn
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].includes('in short periods of time')) return
+    warn(...args)
+  })
   // The feed's record of delivered sections lives for a whole run; each screen here starts a run of its own.
   loading.length = 0
   serveDemoDocuments()
+})
+
+afterEach(() => {
+  jest.restoreAllMocks()
 })
 
 describe('spoken transcripts', () => {
