@@ -46,7 +46,8 @@ const framed: [string, string][] = Object.values(ROUTES).flatMap((r) => (r.title
 
 test.each(framed)('%s is framed with the title %j', async (path, title) => {
   await stack.page.goto(`${stack.web.url}${path}`)
-  await stack.page.getByRole('heading', { name: title, exact: true }).waitFor()
+  // The bar's title comes first; a text page's own heading may repeat it.
+  await stack.page.getByRole('heading', { name: title, exact: true }).first().waitFor()
 })
 
 test('with the demo server stopped a fetching screen shows the failed state', async () => {
