@@ -1,10 +1,8 @@
 // The pieces the hub's cards are made of: headings, bodies, show-more links, pictures and strips.
-import RenderHTML, { type RenderersProps } from '@native-html/render'
-import { useMemo } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 
 import { FittedPicture } from '@/components/FittedPicture'
-import { HtmlBlock, pictureGuard } from '@/frame/HtmlBlock'
+import { HtmlBlock, UnstyledHtml } from '@/frame/HtmlBlock'
 import { leadingHtml } from '@/frame/htmlPieces'
 import { htmlToPlainText } from '@/frame/htmlText'
 import { launchTextURL } from '@/frame/launchUrl'
@@ -95,18 +93,14 @@ export function PictureStrip({ field, places, onShow }: { field: string | undefi
   )
 }
 
-// The fixtures block is shown as the editors wrote it; its links are not meant to be followed from here.
-const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'select', 'textarea', 'video', 'audio', 'link', 'meta']
-const inertLinks: Partial<RenderersProps> = { a: { onPress: () => undefined } }
 const WIDE_CONTENT = 900
 
-/** HTML in full, in a row that scrolls sideways when it is wider than the card. */
+/** HTML in full, in a row that scrolls sideways when it is wider than the card; the fixtures block's links are not meant to be followed from here. */
 export function WideHtml({ html }: { html: string | undefined }) {
-  const source = useMemo(() => ({ html: html ?? '' }), [html])
   if (html === undefined || html.length === 0) return null
   return (
     <ScrollView horizontal style={styles.wide}>
-      <RenderHTML contentWidth={WIDE_CONTENT} domVisitors={pictureGuard} ignoredDomTags={IGNORED_TAGS} renderersProps={inertLinks} source={source} />
+      <UnstyledHtml contentWidth={WIDE_CONTENT} html={html} />
     </ScrollView>
   )
 }

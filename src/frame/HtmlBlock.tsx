@@ -1,27 +1,13 @@
 import RenderHTML, { type DomVisitorCallbacks, type MixedStyleDeclaration, type RenderersProps } from '@native-html/render'
 import { memo, useMemo } from 'react'
-import { StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native'
+import { StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { loadablePicture } from '@/components/pictureAddress'
 
+import { IGNORED_TAGS, LINE_HEIGHT, UNSPACED_WHEN_CLIPPED, type HtmlBlockProps, type UnstyledHtmlProps } from './htmlBlockTypes'
 import { openLink } from './launchUrl'
 
-export type HtmlBlockProps = {
-  html: string | undefined
-  fontSize: number
-  fontWeight: TextStyle['fontWeight']
-  textAlign: TextStyle['textAlign']
-  color?: string
-  /** Text beyond this many lines is not shown. */
-  maxLines?: number
-  /** Width available to the block, for pictures inside it; defaults to the window's. */
-  contentWidth?: number
-}
-
-// Tags that could run, embed or submit something never render; the renderer never runs scripts either.
-const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'select', 'textarea', 'video', 'audio', 'link', 'meta']
-
-const LINE_HEIGHT = 1.4
+export type { HtmlBlockProps, UnstyledHtmlProps } from './htmlBlockTypes'
 
 /** Pictures in editors' HTML load only from web addresses; any other source is dropped before drawing. */
 export const pictureGuard: DomVisitorCallbacks = {
@@ -59,14 +45,15 @@ export const HtmlBlock = memo(function HtmlBlock({ html, fontSize, fontWeight, t
   return <View style={[styles.clip, { maxHeight: maxLines * lineHeight }]}>{body}</View>
 })
 
-// In a clipped block paragraphs run on without gaps, so the clip falls on a line boundary.
-const clippedTags: Record<string, MixedStyleDeclaration> = {
-  p: { marginTop: 0, marginBottom: 0 },
-  h1: { marginTop: 0, marginBottom: 0 },
-  h2: { marginTop: 0, marginBottom: 0 },
-  h3: { marginTop: 0, marginBottom: 0 },
-  ul: { marginTop: 0, marginBottom: 0 },
-  ol: { marginTop: 0, marginBottom: 0 },
+const clippedTags: Record<string, MixedStyleDeclaration> = Object.fromEntries(UNSPACED_WHEN_CLIPPED.map((tag) => [tag, { marginTop: 0, marginBottom: 0 }]))
+
+const inertLinks: Partial<RenderersProps> = { a: { onPress: () => undefined } }
+
+/** A fragment as its editors wrote it, without a body style; its links are not followed. */
+export function UnstyledHtml({ html, contentWidth }: UnstyledHtmlProps) {
+  const source = useMemo(() => ({ html: html ?? '' }), [html])
+  if (html === undefined || html.length === 0) return null
+  return <RenderHTML contentWidth={contentWidth} domVisitors={pictureGuard} ignoredDomTags={IGNORED_TAGS} renderersProps={inertLinks} source={source} />
 }
 
 const styles = StyleSheet.create({
