@@ -1,0 +1,111 @@
+import DOMPurify from 'dompurify'
+import { memo, useMemo, type CSSProperties, type MouseEvent } from 'react'
+
+import { loadablePicture } from '@/components/pictureAddress'
+import { colors } from '@/theme/colors'
+
+import { IGNORED_TAGS, LINE_HEIGHT, UNSPACED_WHEN_CLIPPED, type HtmlBlockProps, type UnstyledHtmlProps } from './htmlBlockTypes'
+import { openLink } from './launchUrl'
+
+export type { HtmlBlockProps, UnstyledHtmlProps } from './htmlBlockTypes'
+
+// The browser parses and lays out the fragment itself. What reaches the page is first cleaned by
+// DOMPurify: no scripts, handlers, frames, forms or foreign markup; the ignored tags go with their content.
+// Pictures load only from web addresses, as on the phones: a picture's other sources and inline styles
+// that could fetch one are dropped too.
+const PURIFY = { USE_PROFILES: { html: true }, FORBID_TAGS: IGNORED_TAGS, FORBID_ATTR: ['srcset'], ALLOW_DATA_ATTR: false }
+const FETCHING_STYLE = /url\s*\(|image-set|image\(/i
+
+DOMPurify.addHook('uponSanitizeAttribute', (node, data) => {
+  const isPictureSource = node.nodeName === 'IMG' && data.attrName === 'src' && loadablePicture(data.attrValue) === undefined
+  if (isPictureSource || (data.attrName === 'style' && FETCHING_STYLE.test(data.attrValue))) data.keepAttr = false
+})
+
+export function safeMarkup(html: string): string {
+  return DOMPurify.sanitize(html, PURIFY)
+}
+
+const BLOCK = 'corvanta-html'
+const CLIPPED = 'corvanta-html-clipped'
+// The same font as react-native-web's texts, and the phones' renderer's layout: its em is a fixed 14
+// units whatever the text's size, vertical margins do not collapse there, so they are drawn here as
+// padding, and a table is rows of equal cells side by side.
+const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif'
+const EM = 14
+const px = (ems: number) => `${+(ems * EM).toFixed(2)}px`
+const spaced = (tags: string, ems: number, fontEms?: number) =>
+  `${tags.split(',').map((t) => `.${BLOCK} ${t}`).join(',')}{margin-top:0;margin-bottom:0;padding-top:${px(ems)};padding-bottom:${px(ems)}${fontEms ? `;font-size:${px(fontEms)}` : ''}}`
+const RULES = [
+  `.${BLOCK}{display:flow-root;contain:layout;overflow-wrap:break-word;font-family:${SYSTEM_FONT}}`,
+  spaced('p,ul,ol,dl,pre,blockquote,figure', 1),
+  spaced('h1', 0.67, 2),
+  spaced('h2', 0.83, 1.5),
+  spaced('h3', 1, 1.17),
+  spaced('h4', 1.33, 1),
+  spaced('h5', 1.67, 0.83),
+  spaced('h6', 2.33, 0.67),
+  `.${BLOCK} ul,.${BLOCK} ol{padding-left:30px}`,
+  `.${BLOCK} blockquote,.${BLOCK} figure{margin-left:30px;margin-right:30px}`,
+  `.${BLOCK} a{color:#245dc1;text-decoration:underline;cursor:pointer}`,
+  `.${BLOCK} img{max-width:100%;height:auto}`,
+  `.${BLOCK} table,.${BLOCK} thead,.${BLOCK} tbody,.${BLOCK} tfoot{display:flex;flex-direction:column}`,
+  `.${BLOCK} tr{display:flex;flex-direction:row;flex-wrap:nowrap}`,
+  `.${BLOCK} td,.${BLOCK} th{display:block;flex:1 1 0%;padding:2px;text-align:inherit}`,
+  // The phones' renderer cannot keep a text on one line, so neither does the browser.
+  `.${BLOCK} [style*="nowrap"]{white-space:normal!important}`,
+  `${UNSPACED_WHEN_CLIPPED.map((t) => `.${CLIPPED} ${t}`).join(',')}{padding-top:0;padding-bottom:0}`,
+].join('\n')
+
+function addRules() {
+  if (typeof document === 'undefined' || document.getElementById(BLOCK)) return
+  const sheet = document.createElement('style')
+  sheet.id = BLOCK
+  sheet.textContent = RULES
+  document.head.appendChild(sheet)
+}
+addRules()
+
+/** The address of the link a click landed in, if any; the page itself never follows it. */
+function clickedLink(event: MouseEvent<HTMLElement>): string | null {
+  const anchor = event.target instanceof Element ? event.target.closest('a') : null
+  if (anchor === null || !event.currentTarget.contains(anchor)) return null
+  event.preventDefault()
+  return anchor.getAttribute('href')
+}
+
+function openClickedLink(event: MouseEvent<HTMLElement>) {
+  const address = clickedLink(event)
+  if (address !== null) openLink(address)
+}
+
+function useMarkup(html: string | undefined) {
+  return useMemo(() => ({ __html: html ? safeMarkup(html) : '' }), [html])
+}
+
+/** A styled block that renders an HTML fragment; links open outside the app. */
+export const HtmlBlock = memo(function HtmlBlock({ html, fontSize, fontWeight, textAlign, color, maxLines, contentWidth }: HtmlBlockProps) {
+  const markup = useMarkup(html)
+  if (html === undefined || html.length === 0) return null
+  const lineHeight = Math.round(fontSize * LINE_HEIGHT)
+  const style: CSSProperties = {
+    padding: 0,
+    margin: 0,
+    fontSize,
+    fontWeight: fontWeight as CSSProperties['fontWeight'],
+    textAlign: textAlign === 'auto' ? undefined : textAlign,
+    lineHeight: `${lineHeight}px`,
+    color: color ?? colors.text,
+    maxWidth: contentWidth,
+    ...(maxLines ? { maxHeight: maxLines * lineHeight, overflow: 'hidden' } : null),
+  }
+  return <div className={maxLines ? `${BLOCK} ${CLIPPED}` : BLOCK} dangerouslySetInnerHTML={markup} onClick={openClickedLink} style={style} />
+})
+
+/** A fragment as its editors wrote it, without a body style; its links are not followed. */
+export function UnstyledHtml({ html, contentWidth }: UnstyledHtmlProps) {
+  const markup = useMarkup(html)
+  if (html === undefined || html.length === 0) return null
+  return <div className={BLOCK} dangerouslySetInnerHTML={markup} onClick={clickedLink} style={{ ...UNSTYLED, maxWidth: contentWidth }} />
+}
+
+const UNSTYLED: CSSProperties = { fontSize: 14, color: colors.text }

@@ -1,0 +1,128 @@
+/**
+ * @jest-environment jsdom
+ */
+import { act } from 'react'
+import { createRoot, type Root } from 'react-dom/client'
+
+import { fakeLinks } from '@/platform/links/fake'
+
+import { HtmlBlock, UnstyledHtml } from './HtmlBlock.web'
+// eslint-disable-next-line import/no-duplicates -- the phones' variant, to compare the browser's with
+import { htmlToPlainText as parserPlainText } from './htmlText'
+// eslint-disable-next-line import/no-duplicates -- the browser's variant, named as such
+import { htmlToPlainText } from './htmlText.web'
+
+// React's test helper expects to be told it runs inside a test.
+Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true })
+
+let root: Root
+let host: HTMLElement
+beforeEach(() => {
+  host = document.createElement('div')
+  document.body.appendChild(host)
+  root = createRoot(host)
+})
+afterEach(() => {
+  act(() => root.unmount())
+  host.remove()
+})
+
+const draw = (element: React.ReactElement) => act(() => root.render(element))
+
+/** Clicks an element as a user would; tells whether the page was left to follow it. */
+function click(element: Element): boolean {
+  const event = new MouseEvent('click', { bubbles: true, cancelable: true })
+  act(() => {
+    element.dispatchEvent(event)
+  })
+  return !event.defaultPrevented
+}
+
+describe('htmlToPlainText in the browser', () => {
+  it.each([
+    '<b>Gold &amp; Silver</b>',
+    'Cup <i>of</i> <span>Nations</span> &#8211; 2022',
+    'plain text',
+    '',
+    'Fish &amp chips&nbsp;&copy; <br>two<br/>lines',
+    '<p>One<p>Two <!-- a note --> <em>three',
+    '<title>Kept</title> and <textarea>raw &lt;b&gt;</textarea>',
+    '<img src=x onerror="window.__ran = true">after',
+  ])('gives the same text as the phones for %j', (html) => {
+    expect(htmlToPlainText(html)).toBe(parserPlainText(html))
+    expect((window as unknown as { __ran?: boolean }).__ran).toBeUndefined()
+  })
+})
+
+describe('HtmlBlock in the browser', () => {
+  it('draws the fragment without what could run, and opens only safe links outside the page', () => {
+    draw(
+      <HtmlBlock
+        fontSize={15}
+        fontWeight="400"
+        html={
+          '<p>Read <a href="https://navu.example/x"><b>more</b></a> or <a href="javascript:alert(1)">this</a></p>' +
+          '<script>alert(2)</script><img src="http://navu.example/p.png" onerror="alert(3)"><iframe src="https://x.example"></iframe>' +
+          '<form action="https://x.example"><input name="q"></form><style>p{display:none}</style>'
+        }
+        textAlign="justify"
+      />,
+    )
+    expect(host.textContent).toBe('Read more or this')
+    expect(host.querySelectorAll('script, iframe, form, input, style')).toHaveLength(0)
+    expect(host.querySelector('img')?.getAttribute('onerror')).toBeNull()
+
+    const [safe, unsafe] = Array.from(host.querySelectorAll('a'))
+    expect(click(safe!.querySelector('b')!)).toBe(false)
+    expect(click(unsafe!)).toBe(false)
+    expect(fakeLinks.opened).toEqual(['https://navu.example/x'])
+  })
+
+  it.each([
+    [5, '105px', 'hidden'],
+    [undefined, '', ''],
+  ])('with a limit of %p lines is cut at %j', (maxLines, maxHeight, overflow) => {
+    draw(<HtmlBlock color="#000000" fontSize={15} fontWeight="700" html="<p>One</p><p>Two</p>" maxLines={maxLines} textAlign="center" />)
+    const block = host.firstElementChild as HTMLElement
+    expect(block.style.maxHeight).toBe(maxHeight)
+    expect(block.style.overflow).toBe(overflow)
+    expect(block.style.lineHeight).toBe('21px')
+    expect(block.style.fontWeight).toBe('700')
+    expect(block.style.textAlign).toBe('center')
+  })
+
+  it.each([undefined, ''])('shows nothing for %j', (html) => {
+    draw(<HtmlBlock fontSize={15} fontWeight="400" html={html} textAlign="left" />)
+    expect(host.childElementCount).toBe(0)
+  })
+
+  it('loads pictures only from web addresses', () => {
+    draw(
+      <HtmlBlock
+        fontSize={15}
+        fontWeight="400"
+        html={
+          '<img src="javascript:alert(1)"><img src="data:image/png;base64,AAAA"><img src=" file:///etc/x.png">' +
+          '<img src="http://content.example/a.png" srcset="file:///b.png 2x"><p style="background:url(file:///c.png)">text</p><p style="color: red">red</p>'
+        }
+        textAlign="left"
+      />,
+    )
+    expect(Array.from(host.querySelectorAll('img'), (img) => [img.getAttribute('src'), img.getAttribute('srcset')])).toEqual([
+      [null, null],
+      [null, null],
+      [null, null],
+      ['http://content.example/a.png', null],
+    ])
+    expect(Array.from(host.querySelectorAll('p'), (p) => p.getAttribute('style'))).toEqual([null, 'color: red'])
+  })
+})
+
+describe('UnstyledHtml in the browser', () => {
+  it('shows its links without following them', () => {
+    draw(<UnstyledHtml contentWidth={900} html={'<table><tr><td><a href="https://navu.example/fixtures">Final</a></td></tr></table>'} />)
+    expect(host.querySelector('td')?.textContent).toBe('Final')
+    expect(click(host.querySelector('a')!)).toBe(false)
+    expect(fakeLinks.opened).toEqual([])
+  })
+})
