@@ -1,15 +1,8 @@
 import { parseDocument } from 'htmlparser2'
 
-// A fragment up to this size is drawn whole, as editors write it; past it, drawing it in one go would
-// hold up the page, so it is drawn in pieces of about PIECE_HTML, or for a clipped block, only its start.
-export const WHOLE_HTML = 20_000
-const PIECE_HTML = 2_000
+import { BLOCKS, PIECE_HTML, WHOLE_HTML } from './htmlPieceRules'
 
-// Pieces are cut only beside these, so a cut never breaks a line of running text.
-const BLOCKS = new Set([
-  'address', 'article', 'aside', 'blockquote', 'br', 'dd', 'details', 'div', 'dl', 'dt', 'figure', 'footer', 'form',
-  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'header', 'hr', 'li', 'main', 'nav', 'ol', 'p', 'pre', 'section', 'table', 'ul',
-])
+export { WHOLE_HTML, leadingHtml } from './htmlPieceRules'
 
 type Top = { start: number; end: number; isBlock: boolean }
 
@@ -41,9 +34,4 @@ export function htmlPieces(html: string, whole = WHOLE_HTML, size = PIECE_HTML):
   }
   pieces.push(html.slice(from))
   return pieces.filter((piece) => piece.length > 0)
-}
-
-/** The start of a fragment that is shown clipped to a few lines; the parser closes a tag left open at the cut. */
-export function leadingHtml(html: string, size = WHOLE_HTML): string {
-  return html.length <= size ? html : html.slice(0, size)
 }
