@@ -9,9 +9,11 @@ const { chromium } = require('playwright-core');
 
 const SVG_DIR = path.join(__dirname, 'svg');
 const OUT_DIR = path.join(__dirname, '..', '..', 'assets', 'images');
+const WEB_DIR = path.join(__dirname, '..', '..', 'public');
 
-// Output file, pixel size. The source is svg/<basename>.svg.
-/** @type {[string, number, number][]} */
+// Output file, pixel size. The source is svg/<basename>.svg, and the file goes to assets/images, unless the
+// entry names another source and a path under public/ (the web app's home-screen icons).
+/** @type {([string, number, number] | [string, number, number, string])[]} */
 const ASSETS = [
   // Menu glyphs: one colour on transparent, tinted by the app.
   ['live_video.png', 96, 96],
@@ -45,6 +47,11 @@ const ASSETS = [
   ['adaptive-icon.png', 1024, 1024],
   ['splash-icon.png', 512, 512],
   ['favicon.png', 48, 48],
+  // Home-screen icons of the web app, in the sizes browsers ask for; the artwork keeps inside the circle
+  // that a maskable icon must keep to, so the 512 one serves both purposes.
+  ['icons/icon-192.png', 192, 192, 'icon'],
+  ['icons/icon-512.png', 512, 512, 'icon'],
+  ['icons/apple-touch-icon.png', 180, 180, 'icon'],
 ];
 
 function findChromium() {
@@ -85,12 +92,13 @@ async function main() {
   });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
-    for (const [out, width, height] of jobs) {
-      const src = path.join(SVG_DIR, out.replace(/\.\w+$/, '.svg'));
+    for (const [out, width, height, source] of jobs) {
+      const src = path.join(SVG_DIR, `${source ?? out.replace(/\.\w+$/, '')}.svg`);
       const svg = fs.readFileSync(src, 'utf8').replace(/<\?xml[^>]*\?>\s*/, '');
       await page.setViewportSize({ width, height });
       await page.setContent(pageFor(svg), { waitUntil: 'load' });
-      const dest = path.join(OUT_DIR, out);
+      const dest = path.join(source ? WEB_DIR : OUT_DIR, out);
+      fs.mkdirSync(path.dirname(dest), { recursive: true });
       const isJpeg = out.endsWith('.jpg');
       await page.screenshot({
         path: dest,
