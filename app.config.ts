@@ -14,7 +14,7 @@ const settings = readSettings(process.env)
 
 // Firebase project settings, from the Firebase console; the repo holds neither file. EAS hands secret files
 // to a build as paths in these variables. A build without them has no push messages (start-up logs that
-// once) but still shows local notifications; a release build must have both.
+// once) but still shows local notifications; a production build of a platform must have its file.
 const ANDROID_FIREBASE_FILE = process.env.GOOGLE_SERVICES_JSON || './google-services.json'
 const IOS_FIREBASE_FILE = process.env.GOOGLE_SERVICE_INFO_PLIST || './GoogleService-Info.plist'
 const hasFile = (file: string) => fs.existsSync(path.resolve(__dirname, file))
@@ -22,11 +22,7 @@ const hasAndroidFirebase = hasFile(ANDROID_FIREBASE_FILE)
 const hasIosFirebase = hasFile(IOS_FIREBASE_FILE)
 
 if (isRelease) {
-  const problems = [
-    ...releaseProblems(process.env),
-    ...(hasAndroidFirebase ? [] : [`The Android Firebase file is missing: ${ANDROID_FIREBASE_FILE} (or set GOOGLE_SERVICES_JSON).`]),
-    ...(hasIosFirebase ? [] : [`The iOS Firebase file is missing: ${IOS_FIREBASE_FILE} (or set GOOGLE_SERVICE_INFO_PLIST).`]),
-  ]
+  const problems = releaseProblems(process.env)
   if (problems.length > 0) {
     throw new Error(
       `A production build must not carry demo settings:\n${problems.map((p) => `  - ${p}`).join('\n')}\n` +
@@ -112,6 +108,7 @@ const config: ExpoConfig = {
       },
     ],
     ...(firebasePlugins ?? []),
+    ...(isRelease ? [['./plugins/withFirebaseFilesRequired', { android: hasAndroidFirebase, ios: hasIosFirebase }] as [string, object]] : []),
   ],
   extra: { variant, settings },
   experiments: { typedRoutes: false, tsconfigPaths: true },

@@ -44,12 +44,12 @@ test('a development build keeps the demo defaults', async () => {
   expect(pluginOptions(result.config, 'expo-notifications')).toMatchObject({ mode: 'development' })
 })
 
-test('the production profile refuses the demo defaults, naming each setting and file', async () => {
+test('the production profile refuses the demo defaults, naming each setting', async () => {
   const result = await evaluate({ EAS_BUILD_PROFILE: 'production' })
   expect(result.ok).toBe(false)
   const output = result.ok ? '' : result.output
   expect(output).toContain('A production build must not carry demo settings')
-  for (const name of ['EXPO_PUBLIC_CONTENT_BASE_URL', 'EXPO_PUBLIC_API_BASE_URL', 'EXPO_PUBLIC_GOALFIX_HOST', 'EXPO_PUBLIC_VECTORX_HOST', 'GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST']) {
+  for (const name of ['EXPO_PUBLIC_CONTENT_BASE_URL', 'EXPO_PUBLIC_API_BASE_URL', 'EXPO_PUBLIC_GOALFIX_HOST', 'EXPO_PUBLIC_VECTORX_HOST']) {
     expect(output).toContain(name)
   }
 })

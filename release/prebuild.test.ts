@@ -25,14 +25,20 @@ const RELEASE_ENV = {
 // Thumbnails come from the video service's image host over plain HTTP.
 const CLEARTEXT_HOSTS = [CONTENT_HOST, 'img.youtube.com']
 
+/** A copy of what prebuild reads, with node_modules linked, in a new temporary directory. */
+function copyProject(): string {
+  const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'corvanta-prebuild-'))
+  for (const entry of PROJECT_FILES) fs.cpSync(path.join(ROOT, entry), path.join(copy, entry), { recursive: true })
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(copy, 'node_modules'), 'dir')
+  return copy
+}
+
 let dir: string
 const read = (file: string) => fs.readFileSync(path.join(dir, file), 'utf8')
 const readPlist = (file: string) => plist.parse(read(file)) as Record<string, unknown>
 
 beforeAll(async () => {
-  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvanta-prebuild-'))
-  for (const entry of PROJECT_FILES) fs.cpSync(path.join(ROOT, entry), path.join(dir, entry), { recursive: true })
-  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir')
+  dir = copyProject()
   fs.writeFileSync(
     path.join(dir, 'google-services.json'),
     JSON.stringify({
@@ -129,4 +135,17 @@ describe('iOS', () => {
     expect(read('ios/Corvanta/AppDelegate.swift')).toContain('FirebaseApp.configure()')
     expect(JSON.parse(read('ios/Podfile.properties.json'))).toMatchObject({ 'ios.useFrameworks': 'static' })
   })
+})
+
+test.each([
+  ['android', 'A production build for Android needs the Firebase file google-services.json'],
+  ['ios', 'A production build for iOS needs the Firebase file GoogleService-Info.plist'],
+])('a production %s project is not generated without its Firebase file', async (platform, message) => {
+  const bare = copyProject()
+  try {
+    const result = await expo(['prebuild', '--no-install', '--platform', platform], bare, RELEASE_ENV)
+    expect(result.ok ? '' : result.output).toContain(message)
+  } finally {
+    fs.rmSync(bare, { recursive: true, force: true })
+  }
 })
