@@ -16,6 +16,4 @@ function settingsKey() {
   return crypto.createHash('sha256').update(JSON.stringify([exp, publicVariables])).digest('hex').slice(0, 16)
 }
 
-config.cacheVersion = `${config.cacheVersion ?? ''}settings-${settingsKey()}`
-
-module.exports = config
+module.exports = { ...config, cacheVersion: `${config.cacheVersion ?? ''}settings-${settingsKey()}` }
