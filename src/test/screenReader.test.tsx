@@ -108,4 +108,14 @@ describe('the screen-reader model', () => {
       ).toEqual(['Close'])
     }
   })
+
+  it('reads only the top screen of a stack, its bar first: back, then the title', () => {
+    const host = (type: string, props: object, ...children: (object | string)[]) => ({ type, props, children })
+    const screenWith = (title: string, text: string) =>
+      host('RNSScreen', {}, host('View', {}, host('Text', {}, text)), host('RNSScreenStackHeaderConfig', { title }))
+    const stack = host('RNSScreenStack', {}, screenWith('Corvanta', 'landing'), screenWith('Scores', 'Today'))
+    for (const phone of PHONES) {
+      expect(transcriptOf(stack as never, phone).split('\n')).toEqual(['button "Back"', 'heading "Scores"', 'text "Today"'])
+    }
+  })
 })
