@@ -1,11 +1,12 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
+import { FlatList, StyleSheet, Text, View } from 'react-native'
 
 import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useFetch } from '@/frame/useFetch'
 import { colors } from '@/theme/colors'
 
-import { latestNews, openHeadline, type LatestEventsItem } from './latestEventRecords'
+import { HeadlineButton } from './HeadlineButton'
+import { latestNews, type LatestEventsItem } from './latestEventRecords'
 
 /** Every headline of the news document, one row each. */
 export function LatestEvents() {
@@ -26,18 +27,12 @@ export function LatestEvents() {
 
 function HeadlineRow({ item }: { item: LatestEventsItem }) {
   const s = useScreenAwareSize()
-  const open = () => openHeadline(item.url)
   return (
-    <Pressable
-      accessibilityLabel={item.title ?? ''}
-      accessibilityRole="button"
-      onPress={open}
-      style={({ pressed }) => [{ paddingHorizontal: s(20), paddingVertical: s(10) }, pressed && styles.pressed]}
-    >
+    <HeadlineButton item={item} pressedStyle={styles.pressed} style={{ paddingHorizontal: s(20), paddingVertical: s(10) }}>
       <Text aria-hidden={true} numberOfLines={2} style={styles.title}>
         {item.title ?? ''}
       </Text>
-    </Pressable>
+    </HeadlineButton>
   )
 }
 

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons'
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native'
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native'
 
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useNavigators } from '@/navigation/navigators'
@@ -7,7 +7,8 @@ import { colors } from '@/theme/colors'
 import { raised } from '@/theme/surfaces'
 
 import type { CompleteListener } from './completion'
-import { eventsSection, latestEventLists, newsSection, openHeadline, type LatestEventHead, type LatestEventsItem } from './latestEventRecords'
+import { HeadlineButton } from './HeadlineButton'
+import { eventsSection, latestEventLists, newsSection, type LatestEventHead, type LatestEventsItem } from './latestEventRecords'
 import { SectionHeader } from './SectionHeader'
 import { useSection } from './useSection'
 
@@ -78,19 +79,13 @@ function HeadlineBox({ events, isLoading }: { events: readonly LatestEventsItem[
 
 function HeadlineCard({ item }: { item: LatestEventsItem }) {
   const s = useScreenAwareSize()
-  const open = () => openHeadline(item.url)
   return (
-    <Pressable
-      accessibilityLabel={item.title ?? ''}
-      accessibilityRole="button"
-      onPress={open}
-      style={({ pressed }) => [styles.headline, pressed && styles.pressed]}
-    >
+    <HeadlineButton item={item} pressedStyle={styles.pressed} style={styles.headline}>
       <Ionicons aria-hidden={true} color={colors.accent} name="pricetag" size={s(16)} style={{ marginRight: s(8) }} />
       <Text aria-hidden={true} numberOfLines={2} style={[styles.headlineText, { fontSize: s(13) }]}>
         {item.title ?? ''}
       </Text>
-    </Pressable>
+    </HeadlineButton>
   )
 }
 
