@@ -1,4 +1,4 @@
-import RenderHTML, { type DomVisitorCallbacks, type MixedStyleDeclaration, type RenderersProps } from '@native-html/render'
+import RenderHTML, { type CustomBlockRenderer, type DomVisitorCallbacks, type MixedStyleDeclaration, type RenderersProps, type TNode } from '@native-html/render'
 import { memo, useMemo } from 'react'
 import { StyleSheet, View, useWindowDimensions } from 'react-native'
 
@@ -53,8 +53,29 @@ const inertLinks: Partial<RenderersProps> = { a: { onPress: () => undefined } }
 export function UnstyledHtml({ html, contentWidth }: UnstyledHtmlProps) {
   const source = useMemo(() => ({ html: html ?? '' }), [html])
   if (html === undefined || html.length === 0) return null
-  return <RenderHTML contentWidth={contentWidth} domVisitors={pictureGuard} ignoredDomTags={IGNORED_TAGS} renderersProps={inertLinks} source={source} />
+  return (
+    <RenderHTML
+      contentWidth={contentWidth}
+      domVisitors={pictureGuard}
+      ignoredDomTags={IGNORED_TAGS}
+      renderers={tableRenderers}
+      renderersProps={inertLinks}
+      source={source}
+    />
+  )
 }
+
+function textOf(tnode: TNode): string {
+  return tnode.type === 'text' ? tnode.data : tnode.children.map(textOf).join('')
+}
+
+/** The phones read a drawn table cell by cell; one stop per row, its cells in order, is what a listener can follow. */
+const TableRow: CustomBlockRenderer = function TableRow({ TDefaultRenderer, ...props }) {
+  const cells = props.tnode.children.map((cell) => textOf(cell).trim()).filter((text) => text.length > 0)
+  return <TDefaultRenderer {...props} viewProps={{ ...props.viewProps, accessible: true, accessibilityLabel: cells.join(', ') }} />
+}
+
+const tableRenderers = { tr: TableRow }
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },

@@ -1,8 +1,9 @@
 import { render, screen, userEvent } from '@testing-library/react-native'
 
 import { fakeLinks } from '@/platform/links/fake'
+import { readAloud } from '@/test/screenReader'
 
-import { HtmlBlock } from './HtmlBlock'
+import { HtmlBlock, UnstyledHtml } from './HtmlBlock'
 import { htmlToPlainText } from './htmlText'
 
 describe('htmlToPlainText', () => {
@@ -36,5 +37,15 @@ describe('HtmlBlock', () => {
   it('shows nothing for an absent text', () => {
     render(<HtmlBlock fontSize={15} fontWeight="400" html={undefined} textAlign="left" />)
     expect(screen.toJSON()).toBeNull()
+  })
+})
+
+describe('UnstyledHtml', () => {
+  it('gives a phone screen reader one stop per table row, its cells in order', () => {
+    const table = '<table><thead><tr><th>Match</th><th>Result</th></tr></thead><tbody><tr><td>1</td><td><b>2</b> - 0</td></tr><tr><td>F</td><td></td></tr></tbody></table>'
+    render(<UnstyledHtml contentWidth={300} html={table} />)
+    for (const phone of ['android', 'ios'] as const) {
+      expect(readAloud(screen.toJSON(), phone).map((e) => e.label)).toEqual(['Match, Result', '1, 2 - 0', 'F'])
+    }
   })
 })
