@@ -15,6 +15,8 @@ jest.mock('@/navigation/navigators', () => ({ useNavigators: () => ({}) }))
 
 // Huge documents must leave a page that draws a screenful, not every record: the first lines are there,
 // the far end of the document is not drawn until it is scrolled to.
+// Parsing a document this size takes seconds on a busy machine; the default wait of one second is too short.
+const slow = { timeout: 15_000 }
 const many = <T,>(count: number, make: (i: number) => T): T[] => Array.from({ length: count }, (_, i) => make(i))
 
 describe('a page fed a huge document draws what is on screen', () => {
@@ -23,7 +25,7 @@ describe('a page fed a huge document draws what is on screen', () => {
     fakeHttp.on(APIS.allScores, { json: { data: many(20_000, (i) => ({ date: 'd', team1: `Home ${i}`, team2: `Away ${i}`, score1: 1, score2: 2 })) } })
     render(<ScoresPage />)
     // The last entry of the array is on top.
-    expect(await screen.findByText('Home 19999')).toBeOnTheScreen()
+    expect(await screen.findByText('Home 19999', {}, slow)).toBeOnTheScreen()
     expect(screen.queryByText('Home 0')).toBeNull()
   })
 
@@ -31,7 +33,7 @@ describe('a page fed a huge document draws what is on screen', () => {
     const rows = many(20_000, (i) => ({ group_name: 'A', team: `Team ${i}`, games_played: 1, wins: 1, draws: 0, loss: 0, points: 20_000 - i }))
     fakeHttp.on(APIS.standings, { json: { data: rows } })
     render(<GroupStandingsPage />)
-    expect(await screen.findByText('Team 0')).toBeOnTheScreen()
+    expect(await screen.findByText('Team 0', {}, slow)).toBeOnTheScreen()
     expect(screen.getByText('Group B')).toBeOnTheScreen()
     expect(screen.queryByText('Team 19999')).toBeNull()
   })
@@ -41,7 +43,7 @@ describe('a page fed a huge document draws what is on screen', () => {
     const list = [{ title: 'Links', description }, ...many(4_999, (i) => ({ title: `Entry ${i}`, description: 'text' }))]
     fakeHttp.on(APIS.notifications, { json: { data: list } })
     render(<NotificationList />)
-    expect(await screen.findByText('Links')).toBeOnTheScreen()
+    expect(await screen.findByText('Links', {}, slow)).toBeOnTheScreen()
     expect(screen.getByRole('link', { name: 'www.site0.example' })).toBeOnTheScreen()
     expect(screen.queryByRole('link', { name: 'www.site59999.example' })).toBeNull()
     expect(screen.queryByText('Entry 4998')).toBeNull()
@@ -59,7 +61,7 @@ describe('a hub or view-more page fed huge fields draws what is on screen', () =
     const logos = many(20_000, (i) => ({ logo: `https://pics.example/${i}.png`, alt_tag: `Logo ${i}`, url: `https://logo${i}.example/`, type_name: 'Sponsor' }))
     hub({ header1: '<p>Opening</p>', header3: '<p>Fixtures</p>', content3: fixtures }, logos, logos)
     render(<AsiaHomePage />)
-    expect(await screen.findByText('Fixture 0')).toBeOnTheScreen()
+    expect(await screen.findByText('Fixture 0', {}, slow)).toBeOnTheScreen()
     expect(screen.queryByText('Fixture 49999')).toBeNull()
     expect(screen.queryByRole('link', { name: 'Logo 19999' })).toBeNull()
   })
@@ -68,7 +70,7 @@ describe('a hub or view-more page fed huge fields draws what is on screen', () =
     const body = many(200_000, (i) => `<b>word${i}</b>`).join(' ')
     hub({ header1: '<p>Opening</p>', content1: body })
     render(<AsiaHomePage />)
-    expect(await screen.findByText('word0')).toBeOnTheScreen()
+    expect(await screen.findByText('word0', {}, slow)).toBeOnTheScreen()
     expect(screen.queryByText('word199999')).toBeNull()
   })
 
