@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons'
 import { Image } from 'expo-image'
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
@@ -7,6 +6,7 @@ import { colors } from '@/theme/colors'
 
 import { DialogFrame } from './DialogFrame'
 import { FittedPicture } from './FittedPicture'
+import { Icon } from './icons/Icon'
 import { NetworkPicture } from './NetworkPicture'
 
 const CLOSE_ICON = require('../../assets/images/close_icon.png')
@@ -39,7 +39,7 @@ function PagePicture({ address, onClose }: { address: string; onClose: () => voi
         <View style={{ width: width - 4 }}>
           <FittedPicture address={address} style={styles.pagePicture} />
           <Pressable accessibilityLabel="Close" accessibilityRole="button" hitSlop={6} onPress={onClose} style={styles.badge}>
-            <Ionicons aria-hidden={true} color={colors.text} name="close" size={24} />
+            <Icon aria-hidden={true} color={colors.text} name="close" size={24} />
           </Pressable>
         </View>
       </ScrollView>

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { Image } from 'expo-image'
-import { useMemo, type ComponentProps, type ReactNode } from 'react'
+import { useMemo, type ReactNode } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
+import { Icon, type IconName } from '@/components/icons/Icon'
 import { openLink } from '@/frame/launchUrl'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { colors } from '@/theme/colors'
@@ -64,12 +64,12 @@ export function ContactInformation() {
   )
 }
 
-type InfoRowProps = { icon: ComponentProps<typeof MaterialIcons>['name']; s: Scale; label?: string; children: ReactNode }
+type InfoRowProps = { icon: IconName; s: Scale; label?: string; children: ReactNode }
 
 function InfoRow({ icon, s, label, children }: InfoRowProps) {
   return (
     <View accessible={label !== undefined} accessibilityLabel={label} style={[rowStyles.row, { marginTop: s(12) }]}>
-      <MaterialIcons aria-hidden={true} name={icon} size={s(20)} color={colors.accent} style={{ marginRight: s(10) }} />
+      <Icon aria-hidden={true} name={icon} size={s(20)} color={colors.accent} style={{ marginRight: s(10) }} />
       <View style={rowStyles.body}>{children}</View>
     </View>
   )

@@ -1,13 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
-import { useState, type ComponentProps } from 'react'
+import { useState } from 'react'
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native'
 
+import { Icon, type IconName } from '@/components/icons/Icon'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { colors } from '@/theme/colors'
 import { montserrat } from '@/theme/fonts'
 
 
-export type IconName = ComponentProps<typeof MaterialIcons>['name']
+export type { IconName } from '@/components/icons/Icon'
 
 export type OutlinedFieldProps = {
   label: string
@@ -29,7 +29,7 @@ export function OutlinedField({ label, icon, keyboard, value, error, onChangeTex
   return (
     <View style={{ marginHorizontal: s(10), marginTop: s(10) }}>
       <View style={[styles.outline, isFocused && styles.focused]}>
-        <MaterialIcons aria-hidden={true} name={icon} size={iconSize} color={colors.labelText} style={styles.icon} />
+        <Icon aria-hidden={true} name={icon} size={iconSize} color={colors.labelText} style={styles.icon} />
         <TextInput
           value={value}
           onChangeText={onChangeText}

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons'
 import { Image } from 'expo-image'
 import { Fragment, useEffect } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
+import { Icon } from '@/components/icons/Icon'
 import { launchURL } from '@/frame/launchUrl'
 import { useNavigators } from '@/navigation/navigators'
 import { colors } from '@/theme/colors'
@@ -50,7 +50,7 @@ function MenuRowButton({ icon, label, spokenLabel, onPress }: MenuRowButtonProps
       <Text aria-hidden={true} style={styles.label}>
         {label}
       </Text>
-      <Ionicons aria-hidden={true} color={colors.labelText} name="chevron-forward" size={20} />
+      <Icon aria-hidden={true} color={colors.labelText} name="chevron-forward" size={20} />
     </Pressable>
   )
 }

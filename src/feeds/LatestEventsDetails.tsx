@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons'
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native'
 
+import { Icon } from '@/components/icons/Icon'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useNavigators } from '@/navigation/navigators'
 import { colors } from '@/theme/colors'
@@ -81,7 +81,7 @@ function HeadlineCard({ item }: { item: LatestEventsItem }) {
   const s = useScreenAwareSize()
   return (
     <HeadlineButton item={item} pressedStyle={styles.pressed} style={styles.headline}>
-      <Ionicons aria-hidden={true} color={colors.accent} name="pricetag" size={s(16)} style={{ marginRight: s(8) }} />
+      <Icon aria-hidden={true} color={colors.accent} name="pricetag" size={s(16)} style={{ marginRight: s(8) }} />
       <Text aria-hidden={true} numberOfLines={2} style={[styles.headlineText, { fontSize: s(13) }]}>
         {item.title ?? ''}
       </Text>

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
+import { Icon } from '@/components/icons/Icon'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { colors } from '@/theme/colors'
 
@@ -28,7 +28,7 @@ export function SectionHeader({ caption, onMore }: SectionHeaderProps) {
         <Text aria-hidden={true} style={styles.moreText}>
           MORE
         </Text>
-        <Ionicons aria-hidden={true} color={colors.accent} name="chevron-forward" size={14} />
+        <Icon aria-hidden={true} color={colors.accent} name="chevron-forward" size={14} />
       </Pressable>
     </View>
   )

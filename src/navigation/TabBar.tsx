@@ -1,11 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons'
-import type { ComponentProps } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { Icon, type IconName } from '@/components/icons/Icon'
 import { colors } from '@/theme/colors'
-
-type IconName = ComponentProps<typeof Ionicons>['name']
 
 export type Tab = { label: string; icon: IconName }
 
@@ -32,7 +29,7 @@ export function TabBar({ tabs, currentIndex, onTabTapped }: TabBarProps) {
             onPress={() => onTabTapped(index)}
             style={styles.tab}
           >
-            <Ionicons color={tint} name={tab.icon} size={26} />
+            <Icon color={tint} name={tab.icon} size={26} />
             <Text style={[styles.label, { color: tint }]}>{tab.label}</Text>
           </Pressable>
         )
