@@ -78,17 +78,25 @@ function ScoresLineView({ line }: { line: ScoresLine }) {
 function ScoreCard({ row }: { row: ScoreRow }) {
   return (
     <RaisedCard elevation={2} radius={10} style={styles.card}>
-      <Text style={styles.date}>{row.date ?? ''}</Text>
-      <View style={styles.gap8} />
-      <View style={styles.teams}>
-        <Team name={row.team1} note={row.content1} />
-        <View style={styles.third}>
-          <Text style={styles.score}>{`${row.score1 ?? ''} : ${row.score2 ?? ''}`}</Text>
+      <View accessibilityLabel={matchLabel(row)} accessible style={styles.match}>
+        <Text style={styles.date}>{row.date ?? ''}</Text>
+        <View style={styles.gap8} />
+        <View style={styles.teams}>
+          <Team name={row.team1} note={row.content1} />
+          <View style={styles.third}>
+            <Text style={styles.score}>{`${row.score1 ?? ''} : ${row.score2 ?? ''}`}</Text>
+          </View>
+          <Team name={row.team2} note={row.content2} />
         </View>
-        <Team name={row.team2} note={row.content2} />
       </View>
     </RaisedCard>
   )
+}
+
+/** A match is heard in one go, in the order it is drawn, a pause between its parts. */
+function matchLabel(row: ScoreRow): string {
+  const parts = [row.date, row.team1, row.content1, `${row.score1 ?? ''} : ${row.score2 ?? ''}`, row.team2, row.content2]
+  return parts.filter((part): part is string => part !== undefined && part.trim().length > 0).join(', ')
 }
 
 function Team({ name, note }: { name: string | undefined; note: string | undefined }) {
@@ -108,6 +116,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 17, fontWeight: '700', textAlign: 'center', color: colors.text },
   caption: { fontSize: 15, fontWeight: '700', textAlign: 'left', color: colors.text },
   card: { padding: 15, marginBottom: 10, alignItems: 'flex-start' },
+  match: { alignSelf: 'stretch', alignItems: 'flex-start' },
   date: { fontSize: 13, color: colors.emphasisText },
   teams: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   third: { flex: 1, alignItems: 'center' },
