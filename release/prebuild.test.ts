@@ -82,6 +82,13 @@ describe('Android', () => {
     expect(root['domain-config']).toHaveLength(1)
     expect(root['domain-config'][0]?.$).toEqual({ cleartextTrafficPermitted: 'true' })
     expect(root['domain-config'][0]?.domain.map((d) => d._)).toEqual(CLEARTEXT_HOSTS)
+
+    // Only the debug source set, which release builds never use, has its own copy (for the dev server).
+    const copies = fs
+      .readdirSync(path.join(dir, 'android/app/src'), { recursive: true, encoding: 'utf8' })
+      .filter((f) => f.endsWith('network_security_config.xml'))
+      .sort()
+    expect(copies).toEqual(['debug/res/xml/network_security_config.xml', 'main/res/xml/network_security_config.xml'])
   })
 
   test('asks for the notification permission and none for storage or overlays', () => {
