@@ -14,6 +14,12 @@ const hiddenScrollers = [
   { selector: `JSXOpeningElement[name.property.name=${scrollers}] > JSXAttribute[name.name='aria-hidden']`, message: hideWithAView },
 ]
 
+// Values Babel inlines from process.env stay in Metro's transform cache across builds with other settings.
+const settingsFromEnv = {
+  selector: "MemberExpression[object.name='process'][property.name='env']",
+  message: 'Build settings reach the app through src/frame/config.ts (the app config hands them over), never process.env.',
+}
+
 const platformModules = ['expo-notifications', 'expo-screen-orientation', '@react-native-firebase/*']
 
 module.exports = defineConfig([
@@ -43,6 +49,7 @@ module.exports = defineConfig([
         { selector: `Literal[value=${rawColour}]`, message: 'Name the colour by its role in src/theme/colors.ts.' },
         { selector: `TemplateElement[value.raw=${rawColour}]`, message: 'Name the colour by its role in src/theme/colors.ts.' },
         ...hiddenScrollers,
+        settingsFromEnv,
       ],
     },
   },

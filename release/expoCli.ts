@@ -6,7 +6,8 @@ const run = promisify(execFile)
 
 /** The caller's environment without any build setting, variant or Firebase file, plus `extra`. */
 export function buildEnv(extra: Record<string, string> = {}): NodeJS.ProcessEnv {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' }
+  // A developer's own .env files stay out of it too.
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_DOTENV: '1', CI: '1' }
   for (const name of Object.keys(env)) {
     if (/^(EXPO_PUBLIC_|APP_VARIANT$|EAS_BUILD_PROFILE$|GOOGLE_SERVICE)/.test(name)) delete env[name]
   }
