@@ -58,6 +58,17 @@ describe('the screen-reader model', () => {
     ['importantForAccessibility alone', <View importantForAccessibility="no-hide-descendants" key="a"><Text>half</Text></View>, [], ['half']],
     ['accessibilityElementsHidden alone', <View accessibilityElementsHidden key="o"><Text>half</Text></View>, ['half'], []],
     ['a description on a plain view', <View accessibilityLabel="described" key="d"><Text>inside</Text></View>, ['described', 'inside'], ['inside']],
+    [
+      'accessibilityViewIsModal beside other views',
+      <View key="m">
+        <Text>behind</Text>
+        <View accessibilityViewIsModal>
+          <Text>in front</Text>
+        </View>
+      </View>,
+      ['behind', 'in front'],
+      ['in front'],
+    ],
     ['a description the view keeps from TalkBack', <View accessibilityLabel="web only" importantForAccessibility="no" key="n"><Text>inside</Text></View>, ['inside'], ['inside']],
   ])('%s', (_, ui, onAndroid, onIos) => {
     expect(heard(ui, 'android')).toEqual(onAndroid)
