@@ -35,7 +35,13 @@ module.exports = defineConfig([
     ignores: ['src/platform/**'],
     rules: {
       // Screens reach the platform only through src/platform, so tests can drive it.
-      'no-restricted-imports': ['error', { patterns: platformModules.map((group) => ({ group: [group], message: 'Use the platform layer in src/platform.' })) }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: platformModules.map((group) => ({ group: [group], message: 'Use the platform layer in src/platform.' })),
+          paths: [{ name: 'react-native', importNames: ['AccessibilityInfo'], message: 'Use src/platform/announce or src/platform/preferences.' }],
+        },
+      ],
       'no-restricted-syntax': ['error', ...hiddenScrollers],
     },
   },

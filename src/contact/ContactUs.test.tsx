@@ -1,6 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native'
 
 import { FORM_ADDRESSES } from '@/frame/endpoints'
+import { fakeAnnouncer } from '@/platform/announce/fake'
 import { fakeHttp } from '@/platform/http/fake'
 import { fakeLinks } from '@/platform/links/fake'
 
@@ -66,6 +67,20 @@ it('checks every field once one letter is typed in Name', async () => {
   expect(screen.getByText('Name must be a-z and A-Z')).toBeOnTheScreen()
 })
 
+it('reads each message out once, when it appears or changes, and all of them again on a send', async () => {
+  const user = await renderPage()
+  await user.type(field('Name'), 'Ma')
+  expect(fakeAnnouncer.said).toEqual(['Email is Required. Mobile is Required. Feild not be blank'])
+  await user.type(field('email id'), 'm')
+  await user.type(field('email id'), 'ary@navu.org')
+  await user.type(field('mobile number'), '98765')
+  await user.type(field('Name'), '-')
+  expect(fakeAnnouncer.said.slice(1)).toEqual(['Invalid Email', 'Mobile number must 10 digits', 'Name must be a-z and A-Z'])
+  fakeAnnouncer.reset()
+  await user.press(screen.getByRole('button', { name: 'SEND FEEDBACK' }))
+  expect(fakeAnnouncer.said).toEqual(['Name must be a-z and A-Z. Mobile number must 10 digits. Feild not be blank'])
+})
+
 it('sends nothing while a field is invalid', async () => {
   const user = await renderPage()
   await user.press(screen.getByRole('button', { name: 'SEND FEEDBACK' }))
@@ -98,6 +113,7 @@ it('posts the four fields in order, waits for the answer, then thanks the user a
 
   await act(async () => fakeHttp.releaseHanging({ status: 201, json: { status: 'ok' } }))
   expect(screen.getByText(THANK_YOU)).toBeOnTheScreen()
+  expect(fakeAnnouncer.said.at(-1)).toBe(THANK_YOU)
   expect(mockClose).toHaveBeenCalledTimes(1)
   expect(logged()).toContain('Response status: 201')
 })
@@ -109,7 +125,7 @@ it('keeps the page and every value when the post fails, and a second send goes t
   await user.press(screen.getByRole('button', { name: 'SEND FEEDBACK' }))
 
   expect(await screen.findByText(SEND_FAILED)).toBeOnTheScreen()
-  expect(screen.getByRole('alert')).toHaveTextContent(SEND_FAILED)
+  expect(fakeAnnouncer.said.at(-1)).toBe(SEND_FAILED)
   expect(mockClose).not.toHaveBeenCalled()
   expect(screen.queryByText(THANK_YOU)).toBeNull()
   expect([field('Name'), field('email id'), field('mobile number'), field('comments')].map((f) => f.props.value)).toEqual([

@@ -1,6 +1,8 @@
+import { useEffect } from 'react'
 import { StyleSheet, Text } from 'react-native'
 
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { announcer } from '@/platform/announce'
 import { colors } from '@/theme/colors'
 
 export const SEND_FAILED = 'Your message could not be sent. Please check your network connection and try again.'
@@ -8,8 +10,11 @@ export const SEND_FAILED = 'Your message could not be sent. Please check your ne
 /** Said under a form whose post did not arrive; read out as soon as it appears. */
 export function SendFailure() {
   const s = useScreenAwareSize()
+  useEffect(() => {
+    announcer.announce(SEND_FAILED)
+  }, [])
   return (
-    <Text accessibilityRole="alert" accessibilityLiveRegion="assertive" style={[styles.text, { fontSize: s(13), marginTop: s(10) }]}>
+    <Text style={[styles.text, { fontSize: s(13), marginTop: s(10) }]}>
       {SEND_FAILED}
     </Text>
   )

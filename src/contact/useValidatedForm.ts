@@ -1,5 +1,6 @@
-import { useCallback, useState } from 'react'
-import { AccessibilityInfo } from 'react-native'
+import { useCallback, useEffect, useRef, useState } from 'react'
+
+import { announcer } from '@/platform/announce'
 
 import type { Validator } from './validators'
 
@@ -29,6 +30,15 @@ export function useValidatedForm<K extends string>(rules: Record<K, Validator>) 
   const [isValidating, setValidating] = useState(false)
 
   const errors = isValidating ? check(rules, values) : null
+  // The messages last read out, so that each is said when it appears or changes, not on every draw.
+  const spoken = useRef<Partial<FormErrors<K>>>({})
+
+  useEffect(() => {
+    if (!errors) return
+    const fresh = keysOf(rules).flatMap((key) => (errors[key] !== null && errors[key] !== spoken.current[key] ? [errors[key]] : []))
+    spoken.current = errors
+    if (fresh.length > 0) announcer.announce(fresh.join('. '))
+  })
 
   const change = useCallback((key: K, text: string) => {
     setValues((current) => ({ ...current, [key]: text }))
@@ -38,9 +48,11 @@ export function useValidatedForm<K extends string>(rules: Record<K, Validator>) 
   /** True when every field is valid; otherwise the messages show and are read out. */
   const validate = useCallback((): boolean => {
     setValidating(true)
-    const messages = Object.values<string | null>(check(rules, values)).filter((m): m is string => m !== null)
-    // A screen-reader user would otherwise hear nothing happen on send.
-    if (messages.length > 0) AccessibilityInfo.announceForAccessibility(messages.join('. '))
+    const current = check(rules, values)
+    const messages = Object.values<string | null>(current).filter((m): m is string => m !== null)
+    // Every message again on a send, even those said before: otherwise the send would seem to do nothing.
+    spoken.current = current
+    if (messages.length > 0) announcer.announce(messages.join('. '))
     return messages.length === 0
   }, [rules, values])
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
+import { fakeAnnouncer } from '@/platform/announce/fake'
 import { readAloud, type Phone } from '@/test/screenReader'
 
 import { loading, type CompleteListener, type CompletionKey } from './completion'
@@ -66,11 +67,14 @@ describe('HomePage', () => {
       render(<HomePage />)
       report('Videos', 'ERROR')
       expect(screen.getByText('Nwetwork Error!')).toBeOnTheScreen()
+      // Read out with its action, since a reader's focus never lands on the bar by itself.
+      expect(fakeAnnouncer.said).toEqual(['Nwetwork Error! Retry'])
       expect(isCovered()).toBe(true)
       act(() => jest.advanceTimersByTime(2000))
       expect(screen.queryByText('Nwetwork Error!')).toBeNull()
       report('ERROR')
       expect(screen.getAllByText('Nwetwork Error!')).toHaveLength(1)
+      expect(fakeAnnouncer.said).toEqual(['Nwetwork Error! Retry', 'Nwetwork Error! Retry'])
       fireEvent.press(screen.getByRole('button', { name: 'Retry' }))
       expect(mockNav.goToHome).toHaveBeenCalledTimes(1)
       expect(loading).toEqual(['Videos'])

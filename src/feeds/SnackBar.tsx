@@ -1,6 +1,7 @@
 import { useEffect } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
+import { announcer } from '@/platform/announce'
 import { colors } from '@/theme/colors'
 
 export type SnackBarProps = {
@@ -14,6 +15,10 @@ export type SnackBarProps = {
 
 /** A short notice along the bottom of the screen with one action. */
 export function SnackBar({ message, actionLabel, onAction, onHide, durationMs = 2000 }: SnackBarProps) {
+  // Said with its action, so a screen-reader user knows there is something to do.
+  useEffect(() => {
+    announcer.announce(`${message} ${actionLabel}`)
+  }, [message, actionLabel])
   useEffect(() => {
     const timer = setTimeout(onHide, durationMs)
     return () => clearTimeout(timer)
@@ -25,7 +30,7 @@ export function SnackBar({ message, actionLabel, onAction, onHide, durationMs = 
   }
 
   return (
-    <View accessibilityLiveRegion="polite" aria-live="polite" style={styles.bar}>
+    <View style={styles.bar}>
       <Text style={styles.message}>{message}</Text>
       <Pressable accessibilityLabel={actionLabel} accessibilityRole="button" onPress={act} style={({ pressed }) => [styles.action, pressed && styles.pressed]}>
         <Text aria-hidden={true} style={styles.actionText}>

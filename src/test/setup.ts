@@ -1,10 +1,12 @@
 // Screens and logic in tests meet the platform only through fakes: no network, no native modules.
 import Constants from 'expo-constants'
 
+import { fakeAnnouncer } from '@/platform/announce/fake'
 import { fakeHttp } from '@/platform/http/fake'
 import { fakeLinks } from '@/platform/links/fake'
 import { fakeLocalNotifications } from '@/platform/localNotifications/fake'
 import { fakeNotificationPermission } from '@/platform/notificationPermission/fake'
+import { fakePreferences } from '@/platform/preferences/fake'
 import { fakePush } from '@/platform/push/fake'
 
 import { readSettings } from '../../config/settings.js'
@@ -12,6 +14,8 @@ import { readSettings } from '../../config/settings.js'
 // The build's settings as the app config hands them to a development build without any variable set.
 Object.assign(Constants.expoConfig ?? {}, { extra: { settings: readSettings({}) } })
 
+jest.mock('@/platform/announce', () => ({ announcer: jest.requireActual('@/platform/announce/fake').fakeAnnouncer }))
+jest.mock('@/platform/preferences', () => ({ preferences: jest.requireActual('@/platform/preferences/fake').fakePreferences }))
 jest.mock('@/platform/http', () => ({ http: jest.requireActual('@/platform/http/fake').fakeHttp }))
 jest.mock('@/platform/links', () => ({ links: jest.requireActual('@/platform/links/fake').fakeLinks }))
 jest.mock('@/platform/orientation', () => ({ orientation: jest.requireActual('@/platform/orientation/fake').fakeOrientation }))
@@ -24,6 +28,8 @@ jest.mock('@/platform/localNotifications', () => ({
 }))
 
 beforeEach(() => {
+  fakeAnnouncer.reset()
+  fakePreferences.reset()
   fakeHttp.reset()
   fakeLinks.reset()
   fakePush.reset()

@@ -1,20 +1,22 @@
 import { useEffect, useState } from 'react'
-import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
+import { announcer } from '../announce'
 import { currentToast, subscribeToast, type ShownToast } from './toastStore'
 
 /** Draws the current toast near the bottom of the screen; mounted once at the root. */
 export function ToastHost() {
   const [toast, setToast] = useState<ShownToast | null>(currentToast)
   useEffect(() => subscribeToast(setToast), [])
+  // Spoken once per toast; the box itself is no live region, which would say it a second time.
   useEffect(() => {
-    if (toast) AccessibilityInfo.announceForAccessibility(toast.text)
+    if (toast) announcer.announce(toast.text)
   }, [toast])
   if (!toast) return null
   const { backgroundColor, textColor, fontSize } = toast.options
   return (
     <View pointerEvents="none" style={styles.layer}>
-      <View accessibilityLiveRegion="polite" accessibilityRole="alert" style={[styles.box, { backgroundColor }]}>
+      <View style={[styles.box, { backgroundColor }]}>
         <Text style={{ color: textColor, fontSize }}>{toast.text}</Text>
       </View>
     </View>

@@ -1,0 +1,14 @@
+import type { Announcer } from './types'
+
+export type FakeAnnouncer = Announcer & { said: string[]; reset(): void }
+
+/** Keeps what would have been said, in order. */
+export const fakeAnnouncer: FakeAnnouncer = {
+  said: [],
+  announce(message) {
+    fakeAnnouncer.said.push(message)
+  },
+  reset() {
+    fakeAnnouncer.said.length = 0
+  },
+}

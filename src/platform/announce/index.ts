@@ -1,0 +1,9 @@
+import { AccessibilityInfo } from 'react-native'
+
+import type { Announcer } from './types'
+
+export type { Announcer } from './types'
+// VoiceOver and TalkBack queue the message behind what they are saying; nothing changes when neither runs.
+export const announcer: Announcer = {
+  announce: (message) => AccessibilityInfo.announceForAccessibility(message),
+}

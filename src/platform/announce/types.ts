@@ -1,0 +1,4 @@
+export type Announcer = {
+  /** Has the screen reader say a short status, politely and without moving its focus. */
+  announce(message: string): void
+}
