@@ -9,6 +9,10 @@ import { useAppStarted } from '@/navigation/startup'
 import { ToastHost } from '@/platform/toast'
 import { FONT_FILES } from '@/theme/fonts'
 
+// An address of a pushed page, opened afresh or reloaded, still has the landing screen below it,
+// so its back control leads to the tabs.
+export const unstable_settings = { initialRouteName: 'index' }
+
 export default function RootLayout() {
   const isStarted = useAppStarted()
   // Not awaited: the few texts in Montserrat show in the system face until it has loaded.

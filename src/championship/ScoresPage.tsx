@@ -2,6 +2,7 @@ import { Image } from 'expo-image'
 import { useMemo } from 'react'
 import { FlatList, StyleSheet, Text, View } from 'react-native'
 
+import { keyboardScroll } from '@/components/keyboardScroll'
 import { RaisedCard } from '@/components/RaisedCard'
 import { LoadView } from '@/frame/LoadView'
 import { useFetch } from '@/frame/useFetch'
@@ -43,6 +44,7 @@ function ScoresBody({ daily, all }: ScoreLists) {
     <FlatList
       contentContainerStyle={styles.column}
       data={lines}
+      {...keyboardScroll()}
       // A day's fixtures and a results page of ordinary length are drawn at once, as a screen reader meets them.
       initialNumToRender={24}
       keyExtractor={(_line, index) => String(index)}

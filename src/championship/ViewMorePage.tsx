@@ -2,6 +2,7 @@ import { Stack } from 'expo-router'
 import { useMemo } from 'react'
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native'
 
+import { keyboardScroll } from '@/components/keyboardScroll'
 import { HtmlBlock } from '@/frame/HtmlBlock'
 import { htmlPieces } from '@/frame/htmlPieces'
 import type { ViewMoreArgs } from '@/navigation/types'
@@ -52,6 +53,7 @@ export function ViewMorePage({ header, content, images }: ViewMoreArgs) {
       <FlatList
         contentContainerStyle={styles.body}
         data={lines}
+        {...keyboardScroll()}
         initialNumToRender={8}
         keyExtractor={(_line, index) => String(index)}
         renderItem={({ item }) => <PageLineView line={item} width={inner} />}

@@ -1,6 +1,7 @@
 // The pieces the hub's cards are made of: headings, bodies, show-more links, pictures and strips.
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 
+import { keyboardScroll } from '@/components/keyboardScroll'
 import { FittedPicture } from '@/components/FittedPicture'
 import { HtmlBlock, UnstyledHtml } from '@/frame/HtmlBlock'
 import { leadingHtml } from '@/frame/htmlPieces'
@@ -70,7 +71,7 @@ export function ShowMore({ heading, onPress }: { heading: string | undefined; on
 export function CardPicture({ address, radius, onShow }: { address: string | undefined; radius: number; onShow: (address: string) => void }) {
   if (address === undefined || address.length === 0) return null
   return (
-    <Pressable aria-hidden={true} focusable={false} onPress={() => onShow(address)} style={styles.wide}>
+    <Pressable aria-hidden={true} focusable={false} onPress={() => onShow(address)} style={styles.wide} tabIndex={-1}>
       <FittedPicture address={address} isNeverEnlarged style={{ borderRadius: radius }} />
     </Pressable>
   )
@@ -84,7 +85,7 @@ export function PictureStrip({ field, places, onShow }: { field: string | undefi
     <View aria-hidden={true} style={styles.wide}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
         {addresses.map((address, index) => (
-          <Pressable focusable={false} key={`${index}:${address}`} onPress={() => onShow(address)} style={styles.stripPlace}>
+          <Pressable focusable={false} key={`${index}:${address}`} onPress={() => onShow(address)} style={styles.stripPlace} tabIndex={-1}>
             <NetPicture address={address} contentFit="fill" style={styles.stripPicture} />
           </Pressable>
         ))}
@@ -99,7 +100,7 @@ const WIDE_CONTENT = 900
 export function WideHtml({ html }: { html: string | undefined }) {
   if (html === undefined || html.length === 0) return null
   return (
-    <ScrollView horizontal style={styles.wide}>
+    <ScrollView horizontal style={styles.wide} {...keyboardScroll()}>
       <UnstyledHtml contentWidth={WIDE_CONTENT} html={html} />
     </ScrollView>
   )

@@ -1,6 +1,8 @@
 import { useEffect, type ReactNode } from 'react'
-import { AccessibilityInfo, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
+import { announcer } from '@/platform/announce'
+import { useDialogFocus } from '@/platform/focus'
 import { colors } from '@/theme/colors'
 
 import { containerName } from './containerName'
@@ -23,17 +25,18 @@ export type DialogFrameProps = {
 export function DialogFrame({ label, onClose, isClosedByOutsideTap, outsideTestID = 'dialog-outside', insetStyle, boxStyle, children }: DialogFrameProps) {
   // Only the web reads a dialog's name off the box; the phones hear it said as the dialog opens.
   useEffect(() => {
-    if (label !== undefined) AccessibilityInfo.announceForAccessibility(label)
+    if (label !== undefined) announcer.announce(label)
   }, [label])
+  const box = useDialogFocus(true)
   return (
     <Modal animationType="fade" onRequestClose={onClose} transparent visible>
       {isClosedByOutsideTap ? (
-        <Pressable aria-hidden={true} onPress={onClose} style={styles.barrier} testID={outsideTestID} />
+        <Pressable aria-hidden={true} focusable={false} onPress={onClose} style={styles.barrier} tabIndex={-1} testID={outsideTestID} />
       ) : (
         <View aria-hidden={true} style={styles.barrier} testID={outsideTestID} />
       )}
       <View pointerEvents="box-none" style={[styles.centre, insetStyle]}>
-        <View {...(label === undefined ? {} : containerName(label))} aria-modal={true} role="dialog" style={boxStyle}>
+        <View {...(label === undefined ? {} : containerName(label))} aria-modal={true} ref={box} role="dialog" style={boxStyle}>
           {children}
         </View>
       </View>

@@ -1,8 +1,9 @@
 import { fireEvent, getDefaultNormalizer, render, screen, userEvent, within } from '@testing-library/react-native'
 import { Image } from 'expo-image'
-import { AccessibilityInfo, Modal, StyleSheet } from 'react-native'
+import { Modal, StyleSheet } from 'react-native'
 import type { ReactTestInstance } from 'react-test-renderer'
 
+import { fakeAnnouncer } from '@/platform/announce/fake'
 import { APIS } from '@/frame/endpoints'
 import { fakeHttp } from '@/platform/http/fake'
 
@@ -49,7 +50,7 @@ describe('ExCommittee', () => {
     await showCommittee([member(1), member(2, { place: undefined, occupation: 'A long occupation that wraps' })])
     await user.press(await screen.findByRole('button', { name: 'Member 2    Position 2' }))
     const dialog = screen.getByLabelText('Members Details')
-    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenLastCalledWith('Members Details')
+    expect(fakeAnnouncer.said.at(-1)).toBe('Members Details')
     for (const label of ['Name     :', 'Position :', 'Place      :', 'Occupation   :']) {
       expect(within(dialog).getByText(label, exact)).toBeOnTheScreen()
     }

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
-import { AccessibilityInfo, Modal } from 'react-native'
+import { Modal } from 'react-native'
 
+import { fakeAnnouncer } from '@/platform/announce/fake'
 import { APIS } from '@/frame/endpoints'
 import { fakeHttp } from '@/platform/http/fake'
 
@@ -39,7 +40,7 @@ describe('Quillans', () => {
     render(<Quillans />)
     fireEvent.press(await screen.findByRole('button', { name: 'Player 3    Position 3' }))
     expect(screen.getByLabelText('Player details')).toBeOnTheScreen()
-    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenLastCalledWith('Player details')
+    expect(fakeAnnouncer.said.at(-1)).toBe('Player details')
     // The labels keep their runs of spaces.
     for (const label of ['Name     :', 'Position :', 'Place      :', 'Note 3']) {
       expect(screen.getByText(label, { includeHiddenElements: true, normalizer: (t) => t })).toBeTruthy()

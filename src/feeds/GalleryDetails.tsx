@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native'
 
+import { keyboardScroll } from '@/components/keyboardScroll'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useFetch } from '@/frame/useFetch'
 import { useNavigators } from '@/navigation/navigators'
@@ -37,6 +38,7 @@ export function GalleryDetails() {
           // A document with fewer than five albums shows what it has.
           data={albums === null ? LOADING_CARDS : albums.slice(0, CARDS)}
           horizontal
+          {...keyboardScroll('GALLERY')}
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item }) => <StripCard album={item} />}
           showsHorizontalScrollIndicator={false}

@@ -1,5 +1,6 @@
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native'
 
+import { keyboardScroll } from '@/components/keyboardScroll'
 import { PlayerPhoto } from '@/components/PlayerPhoto'
 import { squadSection, type QuillansPlayer } from '@/federation/quillansRecords'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
@@ -32,6 +33,7 @@ export function QuillansDetails({ listener }: QuillansDetailsProps) {
           <FlatList
             data={players.slice(0, CARDS)}
             horizontal
+            {...keyboardScroll('#QUILLANS')}
             keyExtractor={(_, index) => String(index)}
             renderItem={({ item }) => <PlayersCard player={item} />}
             showsHorizontalScrollIndicator={false}

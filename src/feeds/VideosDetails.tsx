@@ -42,7 +42,7 @@ function VideoCard({ video }: { video: VideoItem }) {
   return (
     <View {...containerName(video.title ?? '')} role="group" style={[styles.card, { paddingHorizontal: s(1), paddingBottom: s(1) }]}>
       {/* The face is for touch; a screen reader plays through the "play" button. */}
-      <Pressable accessible={false} focusable={false} onPress={play} style={({ pressed }) => [styles.face, { height: s(200) }, pressed && styles.pressed]}>
+      <Pressable accessible={false} focusable={false} onPress={play} tabIndex={-1} style={({ pressed }) => [styles.face, { height: s(200) }, pressed && styles.pressed]}>
         <Image
           aria-hidden={true}
           cachePolicy="memory"

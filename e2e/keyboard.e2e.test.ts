@@ -1,0 +1,132 @@
+import type { Page } from 'playwright-core'
+
+import { openApp, startStack, type Stack } from './support/harness'
+
+jest.setTimeout(120_000)
+
+let stack: Stack
+beforeAll(async () => {
+  stack = await startStack()
+})
+afterAll(async () => {
+  await stack?.close()
+})
+
+/** The focused element's role and name, as a screen reader would meet it. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement
+    if (!el || el === document.body) return 'body'
+    return `${el.getAttribute('role') ?? el.tagName.toLowerCase()} ${el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 40)}`
+  })
+
+/** Presses Tab until focus comes round again (or `most` times) and lists where it went. */
+async function tabRound(page: Page, most = 60): Promise<string[]> {
+  const seen: string[] = []
+  for (let i = 0; i < most; i++) {
+    await page.keyboard.press('Tab')
+    const now = await focused(page)
+    if (seen.includes(now)) break
+    seen.push(now)
+  }
+  return seen
+}
+
+const MENU = ['Live Match', 'Media', 'Buy Equipments', 'Training Request', 'Timeline', 'Game Rules', 'About NAVU', 'Objectives', 'Academy', 'Executive Committee', 'Contact Us']
+
+test('Tab goes through the menu rows top to bottom, then the tabs left to right; Space and Enter use them', async () => {
+  const { page } = stack
+  await openApp(stack)
+  await page.getByRole('tab', { name: 'More' }).click()
+  await page.getByRole('button', { name: 'Live Match' }).waitFor()
+  await page.locator('body').focus()
+  const round = (await tabRound(page)).filter((f) => f !== 'body')
+  expect(round).toEqual([...MENU.map((m) => `button ${m}`), 'tab Home', 'tab Feeds', 'tab Notifications', 'tab More'])
+
+  await page.getByRole('button', { name: 'Buy Equipments' }).focus()
+  await page.keyboard.press('Space')
+  await page.getByRole('heading', { name: 'Buy Equipment' }).waitFor()
+  await page.goBack()
+  await page.getByRole('button', { name: 'Contact Us' }).focus()
+  await page.keyboard.press('Enter')
+  await page.getByRole('heading', { name: 'Contact Us' }).waitFor()
+})
+
+test('the feed strips are stops of their own between the section controls', async () => {
+  const { page } = stack
+  await openApp(stack)
+  await page.getByRole('tab', { name: 'Feeds' }).click()
+  await page.getByRole('button', { name: 'play' }).waitFor()
+  await page.locator('body').focus()
+  const stops: string[] = []
+  for (let i = 0; i < 40 && !stops.includes('tab Home'); i++) {
+    await page.keyboard.press('Tab')
+    stops.push(await focused(page))
+  }
+  // Nothing without a name takes a stop, and the strips come where they are drawn.
+  expect(stops.filter((f) => f !== 'body' && !/^(button|group|tab) \S/.test(f))).toEqual([])
+  expect(stops.filter((f) => /GALLERY|QUILLANS|^button (more|play)$/.test(f))).toEqual([
+    'button more',
+    'button more',
+    'group GALLERY',
+    'button more',
+    'button play',
+    'button more',
+    'group #QUILLANS',
+  ])
+  // A focused strip scrolls with the arrow keys.
+  const strip = page.getByRole('group', { name: 'GALLERY' })
+  await strip.focus()
+  const before = await strip.evaluate((el) => el.scrollLeft)
+  await page.keyboard.press('ArrowRight')
+  await page.waitForTimeout(300)
+  expect(await strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(before)
+})
+
+// The dialogs that back closes: Escape closes them; focus goes in, stays in, and comes back.
+const DIALOGS: { name: string; path: string; opener: (page: Page) => ReturnType<Page['getByRole']>; before?: (page: Page) => Promise<void>; inside: string }[] = [
+  {
+    name: 'the enlarged gallery picture',
+    path: '/gallery',
+    before: (page) => page.getByRole('button', { name: 'Semi-final: Velmoria v Marindor' }).click(),
+    opener: (page) => page.getByRole('img', { name: 'The guide calls from behind the goal' }),
+    inside: 'button close',
+  },
+  { name: 'the player details', path: '/quillans', opener: (page) => page.getByRole('button', { name: 'Lukan Ferro    Defender' }), inside: 'button close' },
+  {
+    name: 'the member details',
+    path: '/ex-committee',
+    opener: (page) => page.getByRole('button', { name: 'Rhea Castellan    President' }),
+    inside: 'button close',
+  },
+]
+
+test.each(DIALOGS)('$name takes focus, keeps it, closes with Escape and gives focus back', async ({ path, before, opener, inside }) => {
+  const { page } = stack
+  await page.goto(`${stack.web.url}${path}`)
+  await before?.(page)
+  const control = opener(page)
+  await control.waitFor()
+  await control.focus()
+  const openedFrom = await focused(page)
+  await page.keyboard.press('Enter')
+  await page.getByRole('dialog').waitFor()
+  expect(await focused(page)).toBe(inside)
+  // The dialog holds focus and hears Escape once its fade-in has ended.
+  await page.waitForTimeout(400)
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press('Tab')
+    expect(await page.evaluate(() => !!document.activeElement?.closest('[role=dialog]'))).toBe(true)
+  }
+  await page.keyboard.press('Escape')
+  await page.getByRole('dialog').waitFor({ state: 'detached' })
+  expect(await focused(page)).toBe(openedFrom)
+})
+
+test.each(['/gallery', '/scores', '/contact-us'])('%s opened by its address has the tabs below it', async (path) => {
+  const { page } = stack
+  await page.goto(`${stack.web.url}${path}`)
+  await page.reload()
+  await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click()
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor()
+})

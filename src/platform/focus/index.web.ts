@@ -1,0 +1,23 @@
+import { useEffect, useRef } from 'react'
+import type { View } from 'react-native'
+
+import type { UseDialogFocus } from './types'
+
+export type { UseDialogFocus } from './types'
+
+const CONTROLS = '[role="button"], button, a[href], input, textarea, [tabindex="0"]'
+
+// The modal keeps focus inside while open and gives it back on closing; it only fails to move it in,
+// since its layer joins the page a moment after the content is drawn.
+export const useDialogFocus: UseDialogFocus = (isOpen) => {
+  const box = useRef<View | null>(null)
+  useEffect(() => {
+    if (!isOpen) return
+    const timer = setTimeout(() => {
+      const element = box.current as unknown as HTMLElement | null
+      element?.querySelector<HTMLElement>(CONTROLS)?.focus()
+    }, 0)
+    return () => clearTimeout(timer)
+  }, [isOpen])
+  return box
+}

@@ -1,0 +1,7 @@
+import type { RefObject } from 'react'
+import type { View } from 'react-native'
+
+/**
+ * For a dialog's box: when the dialog opens, focus moves to its first control.
+ */
+export type UseDialogFocus = (isOpen: boolean) => RefObject<View | null>
