@@ -2,10 +2,10 @@
 // @ts-check
 'use strict';
 
-// Writes src/components/icons/glyphs.ts: the outlines of the few icons the app shows, read from the
-// icon fonts that @expo/vector-icons ships, so the drawn icons are the fonts' own shapes without the
-// fonts, or their name-to-glyph maps, in the app. Each outline keeps the glyph's text box (its advance
-// and the font's line height), so an icon takes the room the font's glyph took.
+// Writes src/components/icons/names.ts (the icons the app shows and the font of each) and glyphs.ts:
+// their outlines, read from the icon fonts that @expo/vector-icons ships, so the browser draws the
+// fonts' own shapes without loading the fonts or their name-to-glyph maps. Each outline keeps the
+// glyph's text box (its advance and the font's line height), so an icon takes the room the glyph took.
 //   node scripts/icons/extract.js
 
 const fs = require('node:fs');
@@ -14,6 +14,7 @@ const path = require('node:path');
 const ROOT = path.resolve(__dirname, '../..');
 const VENDOR = path.join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
 const OUT = path.join(ROOT, 'src/components/icons/glyphs.ts');
+const NAMES_OUT = path.join(ROOT, 'src/components/icons/names.ts');
 
 /** The icons the screens use, by font. */
 const ICONS = {
@@ -169,7 +170,7 @@ function svgPath(contours, ascender) {
   return d;
 }
 
-/** The text of glyphs.ts for the fonts as installed. */
+/** The text of names.ts and glyphs.ts for the fonts as installed, by file. */
 function glyphsSource() {
   const lines = [];
   for (const [family, names] of Object.entries(ICONS)) {
@@ -187,10 +188,23 @@ function glyphsSource() {
     }
   }
   const names = Object.values(ICONS).flat();
-  const text = [
-    `// Written by scripts/icons/extract.js from the icon fonts of @expo/vector-icons (${Object.keys(ICONS).join(', ')}); do not edit.`,
+  const header = `// Written by scripts/icons/extract.js from the icon fonts of @expo/vector-icons (${Object.keys(ICONS).join(', ')}); do not edit.`;
+  const namesText = [
+    header,
+    '',
+    `export type IconFont = ${Object.keys(ICONS).map((f) => `'${f}'`).join(' | ')}`,
     '',
     `export type IconName = ${names.map((n) => `'${n}'`).join(' | ')}`,
+    '',
+    'export const ICON_FONTS: Record<IconName, IconFont> = {',
+    ...Object.entries(ICONS).flatMap(([family, list]) => list.map((n) => `  '${n}': '${family}',`)),
+    '}',
+    '',
+  ].join('\n');
+  const text = [
+    header,
+    '',
+    "import type { IconName } from './names'",
     '',
     '/** Each outline in font units, inside its text box: `top` and `height` from the line, `width` the advance. */',
     'export type Glyph = { em: number; width: number; top: number; height: number; d: string }',
@@ -200,14 +214,15 @@ function glyphsSource() {
     '}',
     '',
   ].join('\n');
-  return { text, count: names.length };
+  return { [OUT]: text, [NAMES_OUT]: namesText };
 }
 
-module.exports = { glyphsSource, OUT };
+module.exports = { glyphsSource };
 
 if (require.main === module) {
-  const { text, count } = glyphsSource();
-  fs.mkdirSync(path.dirname(OUT), { recursive: true });
-  fs.writeFileSync(OUT, text);
-  console.log(`${path.relative(ROOT, OUT)}: ${count} icons`);
+  for (const [file, text] of Object.entries(glyphsSource())) {
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, text);
+    console.log(path.relative(ROOT, file));
+  }
 }

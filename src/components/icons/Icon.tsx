@@ -1,21 +1,20 @@
-import { View } from 'react-native'
-import Svg, { Path } from 'react-native-svg'
+import Ionicons from '@expo/vector-icons/Ionicons'
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import type { ComponentProps } from 'react'
 
-import { GLYPHS } from './glyphs'
+import { ICON_FONTS } from './names'
 import type { IconProps } from './types'
 
 export type { IconName, IconProps } from './types'
 
-/** One of the app's icons, drawn from its outline. */
-export function Icon({ name, size, color, style, 'aria-hidden': isHidden }: IconProps) {
-  const glyph = GLYPHS[name]
-  const scale = size / glyph.em
-  // The phones honour aria-hidden on a View, not on the drawing itself.
-  return (
-    <View aria-hidden={isHidden} style={style}>
-      <Svg height={glyph.height * scale} viewBox={`0 ${glyph.top} ${glyph.width} ${glyph.height}`} width={glyph.width * scale}>
-        <Path d={glyph.d} fill={color} />
-      </Svg>
-    </View>
-  )
+type IoniconName = ComponentProps<typeof Ionicons>['name']
+type MaterialName = ComponentProps<typeof MaterialIcons>['name']
+
+/**
+ * One of the app's icons. The phones draw it from its icon font, which the app binary carries anyway;
+ * the glyph maps cost less there than a vector renderer would.
+ */
+export function Icon({ name, ...rest }: IconProps) {
+  // Every name was looked up in its font when the icon list was written.
+  return ICON_FONTS[name] === 'Ionicons' ? <Ionicons name={name as IoniconName} {...rest} /> : <MaterialIcons name={name as MaterialName} {...rest} />
 }

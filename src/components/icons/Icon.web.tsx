@@ -1,18 +1,26 @@
-import { View } from 'react-native'
+import { View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { GLYPHS } from './glyphs'
+import type { IconName } from './names'
 import type { IconProps } from './types'
 
 export type { IconName, IconProps } from './types'
 
-/** One of the app's icons, drawn from its outline by the browser's own SVG. */
-export function Icon({ name, size, color, style, 'aria-hidden': isHidden }: IconProps) {
+/** The drawing's box: the room the font's glyph took at this size, and the outline's place in it. */
+export function iconBox(name: IconName, size: number) {
   const glyph = GLYPHS[name]
   const scale = size / glyph.em
+  return { width: glyph.width * scale, height: glyph.height * scale, viewBox: `0 ${glyph.top} ${glyph.width} ${glyph.height}`, d: glyph.d }
+}
+
+/** One of the app's icons, drawn by the browser from the icon font's outline, without the font. */
+export function Icon({ name, size, color, style, 'aria-hidden': isHidden }: IconProps) {
+  const box = iconBox(name, size)
   return (
-    <View aria-hidden={isHidden} style={style}>
-      <svg aria-hidden={true} focusable={false} height={glyph.height * scale} viewBox={`0 ${glyph.top} ${glyph.width} ${glyph.height}`} width={glyph.width * scale}>
-        <path d={glyph.d} fill={color} />
+    // Only spacing is ever given, which a box takes as a text would.
+    <View aria-hidden={isHidden} style={style as StyleProp<ViewStyle>}>
+      <svg aria-hidden={true} focusable={false} height={box.height} viewBox={box.viewBox} width={box.width}>
+        <path d={box.d} fill={color} />
       </svg>
     </View>
   )

@@ -1,6 +1,6 @@
 // Written by scripts/icons/extract.js from the icon fonts of @expo/vector-icons (Ionicons, MaterialIcons); do not edit.
 
-export type IconName = 'close' | 'home' | 'newspaper' | 'notifications-outline' | 'ellipsis-horizontal' | 'chevron-forward' | 'pricetag' | 'person' | 'email' | 'phone' | 'location-on' | 'chat-bubble' | 'mail'
+import type { IconName } from './names'
 
 /** Each outline in font units, inside its text box: `top` and `height` from the line, `width` the advance. */
 export type Glyph = { em: number; width: number; top: number; height: number; d: string }

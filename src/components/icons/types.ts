@@ -1,14 +1,15 @@
-import type { StyleProp, ViewStyle } from 'react-native'
+import type { StyleProp, TextStyle } from 'react-native'
 
-import type { IconName } from './glyphs'
+import type { IconName } from './names'
 
-export type { IconName } from './glyphs'
+export type { IconName } from './names'
 
 export type IconProps = {
   name: IconName
   /** The font size the icon was drawn at: the box is as tall as a line of text at this size. */
   size: number
   color: string
-  style?: StyleProp<ViewStyle>
+  /** Spacing around the icon; the phones' font icons take a text's style. */
+  style?: StyleProp<TextStyle>
   'aria-hidden'?: boolean
 }
