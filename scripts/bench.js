@@ -53,8 +53,24 @@ function within(promise, what, limitMs = 30_000) {
 }
 
 /**
- * Opens a page in a fresh context and resolves when the condition holds.
- * @param {Browser} browser @param {string} url @param {{ name: string, arg?: string }} condition
+ * When the page's answers from the demo server had all arrived, in ms since the page was opened
+ * (or since the last click): the latest end among the resources whose address holds `piece`.
+ * @param {Page} page @param {string} piece @param {boolean} sinceClick
+ */
+function answeredAt(page, piece, sinceClick) {
+  return page.evaluate(
+    ({ piece, sinceClick }) => {
+      const ends = performance.getEntriesByType('resource').filter((e) => e.name.includes(piece)).map((e) => /** @type {PerformanceResourceTiming} */ (e).responseEnd);
+      return Math.max(...ends) - (sinceClick ? /** @type {any} */ (window).__bench.lastClick : 0);
+    },
+    { piece, sinceClick },
+  );
+}
+
+/**
+ * Opens a page in a fresh context and resolves when the condition holds; also gives when the page's
+ * scripts had run (DOMContentLoaded) and the times of the further conditions watched.
+ * @param {Browser} browser @param {string} url @param {{ name: string, arg?: string, also?: { key: string, name: string, arg?: string }[] }} condition
  */
 async function coldLoad(browser, url, condition) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
@@ -62,7 +78,11 @@ async function coldLoad(browser, url, condition) {
   const page = await context.newPage();
   await page.goto(url);
   const ms = await within(page.evaluate(() => /** @type {any} */ (window).__bench.pending), `${url}: ${condition.name} ${condition.arg ?? ''}`);
-  return { ms, page, close: () => context.close() };
+  const { scripts, marks } = await page.evaluate(() => ({
+    scripts: /** @type {PerformanceNavigationTiming} */ (performance.getEntriesByType('navigation')[0]).domContentLoadedEventEnd,
+    marks: /** @type {Record<string, number>} */ (/** @type {any} */ (window).__bench.marks),
+  }));
+  return { ms, scripts, marks, page, close: () => context.close() };
 }
 
 /**
@@ -135,22 +155,26 @@ async function main() {
   const documents = { [SHORT_LIST]: notificationsDocument(SHORT_LIST), [LONG_LIST]: notificationsDocument(LONG_LIST) };
 
   /** @type {Record<string, number[]>} */
-  const t = { hub: [], blank: [], feeds: [], short: [], long: [] };
+  const t = { hub: [], blank: [], feeds: [], short: [], long: [], scripts: [], blankScripts: [], tabs: [], documents: [], shortAnswer: [], longAnswer: [] };
   let longRows = 0;
   let heapOnce = 0;
   let heapFour = 0;
   let heapBlank = 0;
   try {
-    const hubDrawn = { name: 'button', arg: 'Watch live' };
+    const hubDrawn = { name: 'button', arg: 'Watch live', also: [{ key: 'tabs', name: 'tabBar' }] };
     const appLoad = async () => {
       const load = await coldLoad(browser, app.url, hubDrawn);
       t.hub?.push(load.ms);
+      t.scripts?.push(load.scripts);
+      t.tabs?.push(load.marks.tabs ?? NaN);
+      t.documents?.push(await answeredAt(load.page, '/api/common/', false));
       t.feeds?.push(await timeTap(load.page, 'Feeds', { name: 'feedShown' }));
       await load.close();
     };
     const blankLoad = async () => {
       const load = await coldLoad(browser, blank.url, { name: 'text', arg: BLANK_TEXT });
       t.blank?.push(load.ms);
+      t.blankScripts?.push(load.scripts);
       await load.close();
     };
     /** @param {number} n */
@@ -158,6 +182,7 @@ async function main() {
       await setNotifications(documents[n] ?? null);
       const load = await coldLoad(browser, app.url, hubDrawn);
       (n === LONG_LIST ? t.long : t.short)?.push(await timeTap(load.page, 'Notifications', { name: 'heading', arg: 'Bench notice 1' }));
+      (n === LONG_LIST ? t.longAnswer : t.shortAnswer)?.push(await answeredAt(load.page, NOTIFICATIONS, true));
       if (n === LONG_LIST) {
         // Rows a list draws ahead arrive in batches after the first screenful; count once they have.
         await load.page.waitForTimeout(1000);
@@ -198,19 +223,21 @@ async function main() {
   const blankHermes = hermesSizes(dirs.blankNative);
   if (!keep) fs.rmSync(work, { recursive: true, force: true });
 
-  const s = { hub: stats(t.hub ?? []), blank: stats(t.blank ?? []), feeds: stats(t.feeds ?? []), short: stats(t.short ?? []), long: stats(t.long ?? []) };
+  const s = Object.fromEntries(Object.entries(t).map(([key, xs]) => [key, stats(xs)]));
+  /** @param {string} key */
+  const at = (key) => s[key] ?? stats([]);
   const ratios = {
-    hub: s.hub.median / s.blank.median,
+    hub: at('hub').median / at('blank').median,
     initialGzip: appWeb.initialGzip / blankWeb.initialGzip,
-    longList: s.long.median / s.short.median,
+    longList: at('long').median / at('short').median,
     heapGrowth: heapFour / heapOnce - 1,
   };
   /** @type {[string, string, string, string, string][]} */
   const rows = [
-    ['page open → hub drawn with its data / first text', ms(s.hub), ms(s.blank), ratio(s.hub.median, s.blank.median), `≤ ${GOALS.hub}`],
-    ['tap on Feeds → waiting cover lifted', ms(s.feeds), '–', `${ratio(s.feeds.median, s.blank.median)} of blank's first text`, ''],
-    [`notification list of ${SHORT_LIST}: tap → drawn`, ms(s.short), '–', `${ratio(s.short.median, s.blank.median)} of blank's first text`, ''],
-    [`notification list of ${LONG_LIST}: tap → drawn`, ms(s.long), '–', `${ratio(s.long.median, s.short.median)} of ${SHORT_LIST} entries`, `≤ ${GOALS.longList}`],
+    ['page open → hub drawn with its data / first text', ms(at('hub')), ms(at('blank')), ratio(at('hub').median, at('blank').median), `≤ ${GOALS.hub}`],
+    ['tap on Feeds → waiting cover lifted', ms(at('feeds')), '–', `${ratio(at('feeds').median, at('blank').median)} of blank's first text`, ''],
+    [`notification list of ${SHORT_LIST}: tap → drawn`, ms(at('short')), '–', `${ratio(at('short').median, at('blank').median)} of blank's first text`, ''],
+    [`notification list of ${LONG_LIST}: tap → drawn`, ms(at('long')), '–', `${ratio(at('long').median, at('short').median)} of ${SHORT_LIST} entries`, `≤ ${GOALS.longList}`],
     [`rows in the DOM, list of ${LONG_LIST}`, String(longRows), '–', `${ratio(longRows, LONG_LIST)} of entries`, `≤ ${GOALS.longListRows}`],
     ['JS heap after one round / first text', MiB(heapOnce), MiB(heapBlank), ratio(heapOnce, heapBlank), ''],
     ['JS heap after four rounds', MiB(heapFour), MiB(heapBlank), `${ratio(heapFour, heapBlank)}; ${ratio(heapFour, heapOnce)} of one round`, `≤ ${1 + GOALS.heapGrowth} of one round`],
@@ -224,6 +251,16 @@ async function main() {
   console.log('| figure | app | blank app | ratio | goal |');
   console.log('|---|---|---|---|---|');
   for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+  console.log('');
+  const m = (/** @type {string} */ key) => `${at(key).median.toFixed(0)} ms`;
+  console.log(
+    `Where the hub's time goes (medians from the page's opening): its scripts have run ${m('scripts')} (the blank app's ${m('blankScripts')}), ` +
+      `the tab bar is drawn ${m('tabs')}, the hub's four documents have all been answered ${m('documents')}, the hub is drawn ${m('hub')}.`,
+  );
+  console.log(
+    `Notification lists (medians from the tap): the ${SHORT_LIST}-entry document answered ${m('shortAnswer')}, drawn ${m('short')}; ` +
+      `the ${LONG_LIST}-entry document answered ${m('longAnswer')}, drawn ${m('long')}.`,
+  );
   console.log('');
   const goal = (/** @type {boolean} */ met, /** @type {string} */ text) => console.log(`${met ? 'met    ' : 'NOT met'}  ${text}`);
   goal(ratios.hub <= GOALS.hub, `hub drawn within ${GOALS.hub}× the blank app's first text (${ratios.hub.toFixed(2)}×)`);

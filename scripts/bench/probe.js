@@ -6,7 +6,8 @@
  * page was opened) of the second animation frame after the named condition first holds in the DOM:
  * by then the frame holding the change has been laid out and painted. The last click's time is kept,
  * so a tap can be timed from the moment it reached the page.
- * @param {{ name: string, arg?: string } | null} watchFromOpen
+ * Further conditions watched from the opening (`also`) are kept by key in `marks`.
+ * @param {{ name: string, arg?: string, also?: { key: string, name: string, arg?: string }[] } | null} watchFromOpen
  */
 function installProbe(watchFromOpen) {
   const isHidden = (/** @type {Element} */ el) => el.closest('[aria-hidden="true"]') !== null;
@@ -14,6 +15,7 @@ function installProbe(watchFromOpen) {
   const tests = {
     text: (arg) => !!document.body && (document.body.textContent ?? '').includes(arg ?? ''),
     button: (arg) => Array.from(document.querySelectorAll('[role="button"]')).some((b) => b.textContent === arg && !isHidden(b)),
+    tabBar: () => document.querySelector('[role="tab"]') !== null,
     heading: (arg) => Array.from(document.querySelectorAll('[role="heading"]')).some((h) => h.textContent === arg),
     // The feed's sections are there and every waiting sign is hidden.
     feedShown: () =>
@@ -34,11 +36,12 @@ function installProbe(watchFromOpen) {
       observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
       check();
     });
-  /** @type {{ until: typeof until, lastClick: number, pending: Promise<number> | null }} */
-  const bench = { until, lastClick: 0, pending: null };
+  /** @type {{ until: typeof until, lastClick: number, pending: Promise<number> | null, marks: Record<string, number> }} */
+  const bench = { until, lastClick: 0, pending: null, marks: {} };
   Object.assign(window, { __bench: bench });
   addEventListener('click', () => (bench.lastClick = performance.now()), true);
   if (watchFromOpen) bench.pending = until(watchFromOpen.name, watchFromOpen.arg);
+  for (const { key, name, arg } of watchFromOpen?.also ?? []) until(name, arg).then((at) => (bench.marks[key] = at));
 }
 
 module.exports = { installProbe };
