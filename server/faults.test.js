@@ -96,6 +96,17 @@ describe('faults', () => {
     expect((await request(server.contentBase + NEWS)).status).toBe(200);
   });
 
+  test('clearing the faults drops the requests a hang was holding', async () => {
+    await putJson(`${server.contentBase}/__demo/faults`, { [NEWS]: { hang: true } });
+    const held = request(server.contentBase + NEWS, { timeoutMs: 5000 }).then(
+      () => 'answered',
+      (/** @type {Error} */ e) => e.message,
+    );
+    await new Promise((r) => setTimeout(r, 100));
+    await request(`${server.contentBase}/__demo/faults`, { method: 'DELETE' });
+    expect(await held).toMatch(/socket hang up|ECONNRESET/);
+  });
+
   test('PUT merges per path, null removes one, bad faults are refused without changing the table', async () => {
     const url = `${server.apiBase}/__demo/faults`;
     await putJson(url, { '/a': { status: 500 }, '/b': { delayMs: 10 } });

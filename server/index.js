@@ -143,6 +143,8 @@ async function startDemoServer(options = {}) {
   const pushHub = new PushHub({ keepAliveMs });
   /** @type {Set<NodeJS.Timeout>} */
   const timers = new Set();
+  /** @type {Record<Role, Set<http.ServerResponse>>} answers held back by a hang fault */
+  const hanging = { content: new Set(), api: new Set() };
 
   /** @type {Record<Role, FaultTable>} */
   const faultTables = { content: new FaultTable(), api: new FaultTable() };
@@ -256,6 +258,8 @@ async function startDemoServer(options = {}) {
       }
       case 'DELETE /__demo/faults':
         table.clear();
+        // A cleared table also lets go of the requests it was holding: their connections are dropped.
+        for (const held of hanging[role]) held.destroy();
         return json(200, {});
     }
     if (role === 'api') {
@@ -324,7 +328,12 @@ async function startDemoServer(options = {}) {
         }
 
         const fault = faultTables[role].find(rawPath, p);
-        if (fault?.hang) return; // the socket stays open until the client gives up or we close
+        if (fault?.hang) {
+          // The socket stays open until the client gives up, the faults are cleared, or we close.
+          hanging[role].add(res);
+          res.on('close', () => hanging[role].delete(res));
+          return;
+        }
         if (fault?.delayMs) await sleep(fault.delayMs);
         if (res.destroyed) return;
 
