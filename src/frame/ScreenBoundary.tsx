@@ -22,7 +22,7 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
   }
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
-    debugLog(`################${String(error)}`)
+    debugLog(`A screen failed while drawing: ${String(error)}`)
   }
 
   override render() {
