@@ -118,7 +118,17 @@ const MENU_PAGES = ['About NAVU', 'Objectives', 'Academy', 'Executive Committee'
 const HUB = ['/api/common/get-oceana-content']
 const FEED = ['/app/news.php', '/app/home-content.php', '/app/yt_videos.php', '/app/teams.php', '/app/gallery.php']
 
+/** Runs one round; a step that fails says where it was and how to replay the run. */
 async function visitEverything(rand: Random, round: string) {
+  try {
+    await visitRound(rand, round)
+  } catch (error) {
+    await stack.screenshot('chaos-failed').catch(() => undefined)
+    throw new Error(`chaos run, seed ${SEED} (replay with CHAOS_SEED=${SEED}), at "${step}": ${String(error)}`)
+  }
+}
+
+async function visitRound(rand: Random, round: string) {
   const { page } = stack
   const button = (name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' })
   step = `${round}: open`
