@@ -13,6 +13,7 @@ const { hostileDocuments } = require('../server/hostile.js') as {
 // phone addresses may reach the link opener, and no picture may load from another scheme.
 let stack: Stack
 const pageErrors: string[] = []
+const badPictures: string[] = []
 
 beforeAll(async () => {
   stack = await startStack()
@@ -61,7 +62,7 @@ async function tapEverything(where: string) {
     }
   }
   const loaded = await page.evaluate(() => Array.from(document.querySelectorAll('img'), (img) => img.getAttribute('src') ?? ''))
-  expect({ where, pictures: loaded.filter((src) => !/^(https?:|$)/i.test(src) && !src.startsWith('/')) }).toEqual({ where, pictures: [] })
+  for (const src of loaded) if (!/^(https?:|$)/i.test(src) && !src.startsWith('/')) badPictures.push(`${where}: ${src}`)
 }
 
 test('hostile documents run nothing in the web build and open only web, mail and phone addresses', async () => {
@@ -112,10 +113,13 @@ test('hostile documents run nothing in the web build and open only web, mail and
   await stack.screenshot('hostile-after')
 
   const ran = await page.evaluate(() => (window as unknown as { __ran: string[] }).__ran)
-  expect(ran).toEqual([])
-  expect(pageErrors).toEqual([])
   const opened = await stack.openedLinks()
   expect(opened.length).toBeGreaterThan(0)
-  expect(opened.filter((address) => !/^(https?:\/\/|mailto:|tel:)/i.test(address))).toEqual([])
+  expect({ ran, pageErrors, badPictures, badLinks: opened.filter((address) => !/^(https?:\/\/|mailto:|tel:)/i.test(address)) }).toEqual({
+    ran: [],
+    pageErrors: [],
+    badPictures: [],
+    badLinks: [],
+  })
   expect(new URL(page.url()).origin).toBe(new URL(stack.web.url).origin)
 })
