@@ -72,7 +72,7 @@ function HomeBody({ results }: { results: HubResults }) {
   )
 }
 
-function HubButtons({ liveStreamUrl }: { liveStreamUrl: unknown }) {
+function HubButtons({ liveStreamUrl }: { liveStreamUrl: string | undefined }) {
   const { goToScoresPage, goToGroupStandings } = useNavigators()
   return (
     <View style={styles.buttons}>

@@ -1,4 +1,4 @@
-import { groupSponsors, readContent, readSponsors, stripAddresses } from './hubRecords'
+import { groupSponsors, readContent, readLiveStream, readSponsors, stripAddresses } from './hubRecords'
 
 describe('stripAddresses', () => {
   it.each([
@@ -26,5 +26,15 @@ describe('readers', () => {
       [undefined, 1],
     ])
     expect(readSponsors({ not: 'a list' })).toBeUndefined()
+  })
+
+  // Found by the property run: the stream object was handed on whole, with whatever else the server put in it.
+  it.each([
+    [{ url: 'https://stream.example/live', level: [{ level: ['deep'] }] }, { url: 'https://stream.example/live' }],
+    [{ url: 42 }, { url: undefined }],
+    [{ url: { href: 'https://stream.example/' } }, { url: undefined }],
+    [['https://stream.example/'], undefined],
+  ])('reads the stream %j as its address only', (value, expected) => {
+    expect(readLiveStream(value)).toEqual(expected)
   })
 })

@@ -36,7 +36,8 @@ export type ChampionshipContent = Partial<Record<ContentKey, string>>
 
 export type Logo = { logo?: string; altTag?: string; url?: string }
 export type Sponsor = Logo & { typeName?: string }
-export type LiveStream = { url?: unknown }
+/** The stream's address; a value that is not a text is no address, so the button then opens nothing. */
+export type LiveStream = { url?: string }
 
 export type HubResults = {
   content: ChampionshipContent
@@ -64,7 +65,12 @@ export const readSponsors = (value: unknown) => listOrNone(value, (obj): Sponsor
 export const homeContent = resource(APIS.oceanaContent, 'data', readContent, { pick: firstOfData })
 export const homePartners = resource(APIS.oceanaContent, 'data', readPartners, { pick: member('partners') })
 export const homeSponsors = resource(APIS.oceanaContent, 'data', readSponsors, { pick: member('sponsors') })
-export const liveStream = resource(APIS.liveStream, 'data', (value): LiveStream | undefined => objectOrNone(value), { pick: firstOfData })
+export function readLiveStream(value: unknown): LiveStream | undefined {
+  const obj = objectOrNone(value)
+  return obj && { url: textOrNone(obj, 'url') }
+}
+
+export const liveStream = resource(APIS.liveStream, 'data', readLiveStream, { pick: firstOfData })
 
 /** The four fetches start together, in this order; the page cannot do without the content. */
 export const loadHub = joined([homeContent, homePartners, homeSponsors, liveStream], (content, partners, sponsors, stream): HubResults => {
