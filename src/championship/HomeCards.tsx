@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { RaisedCard } from '@/components/RaisedCard'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useNavigators } from '@/navigation/navigators'
-import { colors } from '@/theme/colors'
+import { usePalette } from '@/theme/usePalette'
 
 import { Body, CardPicture, Gap, Heading, LinkHeading, PictureStrip, ShowMore, WideHtml, plain } from './cardParts'
 import type { ChampionshipContent } from './hubRecords'
@@ -69,7 +69,7 @@ export function HomeCards({ content: c, showImage }: HomeCardsProps) {
         <Gap height={10} />
         <Body html={c.content6} />
         <Gap height={5} />
-        <Text style={styles.showMore}>show more...</Text>
+        <ShowMoreText />
       </WholeCardLink>
       <HubCard>
         <LinkHeading html={c.header7} url={c.url7} />
@@ -128,6 +128,11 @@ export function HubCard({ children, isFlush = false, slice = WHOLE }: { children
 }
 
 /** The sixth block opens its full text from anywhere on the card: one button, read as its heading. */
+function ShowMoreText() {
+  const { link } = usePalette()
+  return <Text style={[styles.showMore, { color: link }]}>show more...</Text>
+}
+
 function WholeCardLink({ heading, onPress, children }: { heading: string | undefined; onPress: () => void; children: ReactNode }) {
   return (
     <Pressable accessibilityHint="show more..." accessibilityLabel={plain(heading)} accessibilityRole="button" onPress={onPress} style={styles.gapBelow}>
@@ -152,5 +157,5 @@ const styles = StyleSheet.create({
   openBottom: { paddingBottom: 0 },
   gapBelow: { marginBottom: 10 },
   inner: { alignSelf: 'stretch', alignItems: 'center' },
-  showMore: { alignSelf: 'flex-end', color: colors.link, fontSize: 14 },
+  showMore: { alignSelf: 'flex-end', fontSize: 14 },
 })

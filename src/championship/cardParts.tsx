@@ -8,6 +8,7 @@ import { leadingHtml } from '@/frame/htmlPieces'
 import { htmlToPlainText } from '@/frame/htmlText'
 import { launchTextURL } from '@/frame/launchUrl'
 import { colors } from '@/theme/colors'
+import { usePalette } from '@/theme/usePalette'
 
 import { stripAddresses } from './hubRecords'
 import { NetPicture } from './pictures'
@@ -60,9 +61,10 @@ export function LinkHeading({ html, url }: { html: string | undefined; url: stri
 }
 
 export function ShowMore({ heading, onPress }: { heading: string | undefined; onPress: () => void }) {
+  const { link } = usePalette()
   return (
     <Pressable accessibilityHint={plain(heading)} accessibilityLabel="show more.." accessibilityRole="button" onPress={onPress} style={styles.showMore}>
-      <Text style={styles.showMoreText}>show more..</Text>
+      <Text style={[styles.showMoreText, { color: link }]}>show more..</Text>
     </Pressable>
   )
 }
@@ -109,7 +111,7 @@ export function WideHtml({ html }: { html: string | undefined }) {
 const styles = StyleSheet.create({
   wide: { alignSelf: 'stretch' },
   showMore: { alignSelf: 'flex-end' },
-  showMoreText: { color: colors.link, fontSize: 14 },
+  showMoreText: { fontSize: 14 },
   strip: { alignSelf: 'stretch', height: 90 },
   stripPlace: { marginRight: 5 },
   stripPicture: { width: 120, height: 90, borderRadius: 2 },

@@ -2,6 +2,7 @@ import { Image } from 'expo-image'
 import type { ReactNode } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
+import { keyboardScroll } from '@/components/keyboardScroll'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { colors } from '@/theme/colors'
 
@@ -38,7 +39,7 @@ export function DetailsDialog({ label, rows, note, photo, panel, onClose }: Deta
     <DialogFrame boxStyle={[styles.box, { borderRadius: s(4), padding: s(10) }]} insetStyle={styles.inset} isClosedByOutsideTap={false} label={label} onClose={onClose}>
       <View style={[styles.frame, { marginTop: s(panel.top), marginHorizontal: s(panel.side), marginBottom: s(20), height: s(panel.height), borderRadius: s(10), padding: s(2) }]}>
         <View style={[styles.panel, { borderRadius: s(10) }]}>
-          <ScrollView contentContainerStyle={{ paddingHorizontal: s(panel.textSide), paddingTop: s(40) }}>
+          <ScrollView contentContainerStyle={{ paddingHorizontal: s(panel.textSide), paddingTop: s(40) }} {...keyboardScroll()}>
             <View accessibilityLabel={spoken} accessible>
               {rows.map((row) => (
                 <View key={row.label} style={styles.row}>

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { FORM_ADDRESSES } from '@/frame/endpoints'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { colors } from '@/theme/colors'
+import { usePalette } from '@/theme/usePalette'
 import { cardStyles } from '@/theme/surfaces'
 
 import { ContactInformation, MapPicture } from './ContactInfo'
@@ -81,13 +82,14 @@ type FeedbackFieldProps = { definition: FieldDefinition; value: string; error: s
 
 function FeedbackField({ definition, value, error, onChangeText, s }: FeedbackFieldProps) {
   const isMultiline = definition.lines > 1
+  const palette = usePalette()
   return (
     <View style={[fieldStyles.card, { marginHorizontal: s(30), marginTop: s(10), paddingHorizontal: s(7) }]}>
       <TextInput
         value={value}
         onChangeText={onChangeText}
         placeholder={definition.hint}
-        placeholderTextColor={colors.mutedText}
+        placeholderTextColor={palette.mutedText}
         accessibilityLabel={definition.spokenHint}
         keyboardType={definition.keyboard}
         autoComplete={definition.autoComplete}

@@ -1,19 +1,20 @@
 import { StyleSheet, Text, View } from 'react-native'
 
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
-import { colors } from '@/theme/colors'
+import { usePalette } from '@/theme/usePalette'
 
 /** What a page shows when its document holds no records: a calm line instead of a blank. */
 export function EmptyNotice() {
   const s = useScreenAwareSize()
+  const { mutedText } = usePalette()
   return (
     <View style={[styles.box, { padding: s(20) }]}>
-      <Text style={[styles.text, { fontSize: s(16) }]}>Nothing to show yet</Text>
+      <Text style={[styles.text, { color: mutedText, fontSize: s(16) }]}>Nothing to show yet</Text>
     </View>
   )
 }
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: colors.mutedText, textAlign: 'center' },
+  text: { textAlign: 'center' },
 })

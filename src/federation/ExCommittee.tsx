@@ -90,5 +90,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   name: { color: colors.text, textAlign: 'center', alignSelf: 'stretch' },
-  position: { color: colors.mutedText, fontStyle: 'italic', textAlign: 'center', alignSelf: 'stretch' },
+  position: { color: colors.secondaryText, fontStyle: 'italic', textAlign: 'center', alignSelf: 'stretch' },
 })

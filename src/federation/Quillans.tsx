@@ -79,6 +79,6 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   name: { color: colors.text, textAlign: 'center', alignSelf: 'stretch' },
-  position: { color: colors.mutedText, fontStyle: 'italic', textAlign: 'center', alignSelf: 'stretch' },
+  position: { color: colors.secondaryText, fontStyle: 'italic', textAlign: 'center', alignSelf: 'stretch' },
   pressed: { opacity: 0.7 },
 })

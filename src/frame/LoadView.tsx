@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { ActivityIndicator, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 
 import { colors } from '@/theme/colors'
+import { usePalette } from '@/theme/usePalette'
 
 import { useScreenAwareSize } from './screenAwareSize'
 import type { FetchState } from './useFetch'
@@ -31,10 +32,11 @@ export function Waiting() {
 
 export function Failed() {
   const s = useScreenAwareSize()
+  const { mutedText } = usePalette()
   return (
     <View style={styles.centre}>
-      <Text style={[styles.failed, { fontSize: s(18) }]}>Something went wrong!</Text>
-      <Text style={[styles.failed, { fontSize: s(16) }]}>Please check your network connection</Text>
+      <Text style={[styles.failed, { color: mutedText, fontSize: s(18) }]}>Something went wrong!</Text>
+      <Text style={[styles.failed, { color: mutedText, fontSize: s(16) }]}>Please check your network connection</Text>
     </View>
   )
 }
@@ -42,5 +44,5 @@ export function Failed() {
 const styles = StyleSheet.create({
   area: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failed: { color: colors.mutedText, textAlign: 'center' },
+  failed: { textAlign: 'center' },
 })

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Icon, type IconName } from '@/components/icons/Icon'
 import { colors } from '@/theme/colors'
+import { usePalette } from '@/theme/usePalette'
 
 export type Tab = { label: string; icon: IconName }
 
@@ -15,11 +16,12 @@ export type TabBarProps = {
 /** The bottom bar: an icon above each label, the selected tab in the theme colour. */
 export function TabBar({ tabs, currentIndex, onTabTapped }: TabBarProps) {
   const insets = useSafeAreaInsets()
+  const palette = usePalette()
   return (
     <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
       {tabs.map((tab, index) => {
         const isSelected = index === currentIndex
-        const tint = isSelected ? colors.accent : colors.mutedText
+        const tint = isSelected ? palette.accent : palette.mutedText
         return (
           <Pressable
             accessibilityLabel={tab.label}

@@ -5,6 +5,7 @@ import { openLink } from '@/frame/launchUrl'
 import { LoadView } from '@/frame/LoadView'
 import { useFetch } from '@/frame/useFetch'
 import { colors } from '@/theme/colors'
+import { usePalette } from '@/theme/usePalette'
 
 import { findLinks, type DescriptionPart } from './linkFinder'
 import { getNotifications, type NotificationItem } from './notificationRecords'
@@ -92,6 +93,7 @@ function onOpen(target: string) {
 }
 
 function Description({ parts }: { parts: readonly DescriptionPart[] }) {
+  const palette = usePalette()
   return (
     <Text style={styles.bodyMedium}>
       {parts.map((part, index) =>
@@ -102,7 +104,7 @@ function Description({ parts }: { parts: readonly DescriptionPart[] }) {
             key={index}
             accessibilityRole="link"
             onPress={() => onOpen(part.target)}
-            style={styles.link}
+            style={[styles.link, { color: palette.inlineLink }]}
           >
             {part.text}
           </Text>
@@ -134,6 +136,6 @@ const styles = StyleSheet.create({
   bodyMedium: { fontSize: 14, lineHeight: 20, letterSpacing: 0.25, color: colors.text },
   bodySmall: { fontSize: 12, lineHeight: 16, letterSpacing: 0.4, color: colors.text },
   end: { textAlign: 'right' },
-  link: { color: colors.inlineLink, textDecorationLine: 'underline' },
+  link: { textDecorationLine: 'underline' },
   divider: { height: 1, backgroundColor: colors.divider },
 })

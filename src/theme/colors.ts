@@ -30,8 +30,10 @@ export type Palette = {
   proseText: string
   /** Captions under a form. */
   captionText: string
-  /** Hints, notices, placeholders, positions, the unselected tab and the waiting spinner. */
+  /** Hints, notices, placeholders, the unselected tab and the waiting spinner. */
   mutedText: string
+  /** A card's second line in grey (a player's or member's position), dark enough to read on white. */
+  secondaryText: string
   /** A link that ends a card ("show more.."). */
   link: string
   /** A heading that is itself a link. */
@@ -74,7 +76,8 @@ export type Palette = {
 export const standardPalette: Palette = {
   accent: '#005c7a',
   onFill: '#ffffff',
-  quietAccent: '#607d8b',
+  // Blue-grey dark enough for text on white (Material's 600).
+  quietAccent: '#546e7a',
   actionFill: '#e8b50c',
   photoRing: '#f5c115',
   page: '#eaeaea',
@@ -88,6 +91,7 @@ export const standardPalette: Palette = {
   proseText: '#626464',
   captionText: '#565555',
   mutedText: '#9e9e9e',
+  secondaryText: '#737373',
   link: '#2196f3',
   headingLink: '#337ab7',
   inlineLink: '#448aff',
@@ -98,7 +102,8 @@ export const standardPalette: Palette = {
   play: '#f44336',
   videoBackdrop: '#000000',
   snackBar: '#2f2f2f',
-  snackAction: '#ff4081',
+  // A light pink that reads on the dark bar.
+  snackAction: '#ff80ab',
   toast: '#9e9e9e',
   scrim: 'rgba(0, 0, 0, 0.54)',
   dialogPanel: 'rgba(223, 223, 223, 0.93)',
@@ -111,6 +116,17 @@ export const standardPalette: Palette = {
 }
 
 /** The palette the app draws with. */
+/**
+ * For a user who asks the system for more contrast: each colour that the standard palette pairs with its
+ * ground below 4.5:1 is replaced by one that passes; nothing else differs.
+ */
+export const moreContrastPalette: Palette = {
+  ...standardPalette,
+  mutedText: '#595959',
+  link: '#0d47a1',
+  inlineLink: '#0d47a1',
+}
+
 export const colors: Palette = standardPalette
 
 export type ColorName = keyof Palette
