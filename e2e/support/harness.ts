@@ -29,7 +29,10 @@ export type Stack = {
   /** Requests the demo servers saw, oldest first, as "content GET /app/news.php". */
   requests(): Promise<string[]>
   clearRequests(): Promise<void>
+  /** Adds to the server's faults (an empty object changes nothing). */
   setFault(server: 'content' | 'api', faults: Record<string, object>): Promise<void>
+  /** Takes every fault off both servers. */
+  clearFaults(): Promise<void>
   /** Addresses the page handed to the link opener (window.open). */
   openedLinks(): Promise<string[]>
   screenshot(name: string): Promise<string>
@@ -84,6 +87,9 @@ export async function startStack(): Promise<Stack> {
     },
     async setFault(which, faults) {
       await fetch(`${base(which)}/__demo/faults`, { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(faults) })
+    },
+    async clearFaults() {
+      await Promise.all((['content', 'api'] as const).map((w) => fetch(`${base(w)}/__demo/faults`, { method: 'DELETE' })))
     },
     openedLinks: () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened),
     async screenshot(name) {
