@@ -5,7 +5,8 @@ import type { UseDialogFocus } from './types'
 
 export type { UseDialogFocus } from './types'
 
-const CONTROLS = '[role="button"], button, a[href], input, textarea, [tabindex="0"]'
+// A button first (a dialog's own close control), before a scrolling panel that also takes a Tab stop.
+const FIRST_CHOICES = ['[role="button"], button', 'a[href], input, textarea, [tabindex="0"]']
 
 // The modal keeps focus inside while open and gives it back on closing; it only fails to move it in,
 // since its layer joins the page a moment after the content is drawn.
@@ -15,7 +16,10 @@ export const useDialogFocus: UseDialogFocus = (isOpen) => {
     if (!isOpen) return
     const timer = setTimeout(() => {
       const element = box.current as unknown as HTMLElement | null
-      element?.querySelector<HTMLElement>(CONTROLS)?.focus()
+      for (const choice of FIRST_CHOICES) {
+        const control = element?.querySelector<HTMLElement>(choice)
+        if (control) return control.focus()
+      }
     }, 0)
     return () => clearTimeout(timer)
   }, [isOpen])
