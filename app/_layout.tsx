@@ -8,6 +8,7 @@ import { frameScreenOptions } from '@/navigation/frameOptions'
 import { useAppStarted } from '@/navigation/startup'
 import { ToastHost } from '@/platform/toast'
 import { FONT_FILES } from '@/theme/fonts'
+import { useReduceMotion } from '@/theme/motion'
 
 // An address of a pushed page, opened afresh or reloaded, still has the landing screen below it,
 // so its back control leads to the tabs.
@@ -17,12 +18,13 @@ export default function RootLayout() {
   const isStarted = useAppStarted()
   // Not awaited: the few texts in Montserrat show in the system face until it has loaded.
   useFonts(FONT_FILES)
+  const reduceMotion = useReduceMotion()
   if (!isStarted) return null
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
         <StatusBar style="light" />
-        <Stack screenOptions={frameScreenOptions}>
+        <Stack screenOptions={reduceMotion ? { ...frameScreenOptions, animation: 'none' } : frameScreenOptions}>
           <Stack.Screen name="index" options={{ title: 'Corvanta', headerBackVisible: false, headerLeft: () => null }} />
         </Stack>
         <ToastHost />

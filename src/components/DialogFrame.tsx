@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { announcer } from '@/platform/announce'
 import { useDialogFocus } from '@/platform/focus'
 import { colors } from '@/theme/colors'
+import { useReduceMotion } from '@/theme/motion'
 
 import { containerName } from './containerName'
 
@@ -28,8 +29,9 @@ export function DialogFrame({ label, onClose, isClosedByOutsideTap, outsideTestI
     if (label !== undefined) announcer.announce(label)
   }, [label])
   const box = useDialogFocus(true)
+  const reduceMotion = useReduceMotion()
   return (
-    <Modal animationType="fade" onRequestClose={onClose} transparent visible>
+    <Modal animationType={reduceMotion ? 'none' : 'fade'} onRequestClose={onClose} transparent visible>
       {isClosedByOutsideTap ? (
         <Pressable aria-hidden={true} focusable={false} onPress={onClose} style={styles.barrier} tabIndex={-1} testID={outsideTestID} />
       ) : (

@@ -3,6 +3,8 @@ import type { StyleProp } from 'react-native'
 
 import { loadablePicture } from './pictureAddress'
 
+import { useFadeInMs } from '@/theme/motion'
+
 const PLACEHOLDER = require('../../assets/images/placeholder.png')
 const FADE_IN_MS = 300
 
@@ -22,6 +24,7 @@ export type NetworkPictureProps = {
  */
 export function NetworkPicture({ uri, style, contentFit = 'cover', placeholder = PLACEHOLDER, onLoad }: NetworkPictureProps) {
   const address = loadablePicture(uri)
+  const fadeInMs = useFadeInMs(FADE_IN_MS)
   return (
     <Image
       aria-hidden={true}
@@ -32,7 +35,7 @@ export function NetworkPicture({ uri, style, contentFit = 'cover', placeholder =
       placeholderContentFit="cover"
       source={address ? { uri: address } : placeholder}
       style={style}
-      transition={FADE_IN_MS}
+      transition={fadeInMs}
     />
   )
 }

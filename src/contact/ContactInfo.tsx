@@ -7,6 +7,7 @@ import { openLink } from '@/frame/launchUrl'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { colors } from '@/theme/colors'
 import { serif } from '@/theme/fonts'
+import { useFadeInMs } from '@/theme/motion'
 
 import { ADMIN_OFFICE, EMAIL_ADDRESS, MAP_LINK, PHONE_NUMBERS, REGISTERED_OFFICE } from './settings'
 
@@ -20,13 +21,14 @@ export function openMap(): void {
 /** The office map; the whole picture is one button. */
 export function MapPicture() {
   const s = useScreenAwareSize()
+  const fadeInMs = useFadeInMs(300)
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Tap for map direction" onPress={openMap} style={{ marginHorizontal: s(1) }}>
       <Image
         aria-hidden={true}
         source={require('../../assets/images/map.png')}
         placeholder={require('../../assets/images/placeholder.png')}
-        transition={300}
+        transition={fadeInMs}
         cachePolicy="memory"
         contentFit="cover"
         style={{ width: '100%', height: s(200) }}

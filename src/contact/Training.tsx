@@ -7,6 +7,7 @@ import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { colors } from '@/theme/colors'
 import { raised } from '@/theme/surfaces'
 import { montserrat } from '@/theme/fonts'
+import { useFadeInMs } from '@/theme/motion'
 
 import { OutlinedField, type IconName } from './OutlinedField'
 import { SendFailure } from './SendFailure'
@@ -35,6 +36,7 @@ export const REQUIREMENT =
 /** The request for a coaching training or referee workshop. */
 export function Training() {
   const s = useScreenAwareSize()
+  const fadeInMs = useFadeInMs(300)
   const styles = useMemo(() => createStyles(s), [s])
   const form = useValidatedForm(RULES)
   const sender = useFormSender(FORM_ADDRESSES.enquiry)
@@ -61,7 +63,7 @@ export function Training() {
           <Image
             aria-hidden={true}
             source={require('../../assets/images/training.png')}
-            transition={300}
+            transition={fadeInMs}
             cachePolicy="memory"
             contentFit="contain"
             tintColor={colors.accent}

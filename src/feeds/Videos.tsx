@@ -6,6 +6,7 @@ import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useFetch } from '@/frame/useFetch'
 import { colors } from '@/theme/colors'
 import { cardStyles } from '@/theme/surfaces'
+import { useFadeInMs } from '@/theme/motion'
 
 import { playVideo, thumbnailAddress } from './videoLinks'
 import { videos, type VideoItem } from './videoRecords'
@@ -36,6 +37,7 @@ function VideoGrid({ videos }: { videos: readonly VideoItem[] }) {
 
 function VideoTile({ video, side }: { video: VideoItem; side: number }) {
   const s = useScreenAwareSize()
+  const fadeInMs = useFadeInMs(300)
   const badge = s(60)
   return (
     <View style={{ width: side, height: side, paddingHorizontal: s(1), paddingBottom: s(1) }}>
@@ -51,7 +53,7 @@ function VideoTile({ video, side }: { video: VideoItem; side: number }) {
             contentFit="cover"
             source={video.url === undefined ? null : { uri: thumbnailAddress(video.url) }}
             style={[styles.thumbnail, { borderRadius: s(2), borderWidth: s(4) }]}
-            transition={300}
+            transition={fadeInMs}
           />
           <Image contentFit="contain" source={YOUTUBE} style={{ width: badge, height: badge }} />
         </View>

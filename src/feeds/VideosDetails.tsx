@@ -6,6 +6,7 @@ import { useNavigators } from '@/navigation/navigators'
 import { colors } from '@/theme/colors'
 import { cardStyles } from '@/theme/surfaces'
 import { containerName } from '@/components/containerName'
+import { useFadeInMs } from '@/theme/motion'
 
 import type { CompleteListener } from './completion'
 import { SectionHeader } from './SectionHeader'
@@ -37,6 +38,7 @@ export function VideosDetails({ listener }: VideosDetailsProps) {
 
 function VideoCard({ video }: { video: VideoItem }) {
   const s = useScreenAwareSize()
+  const fadeInMs = useFadeInMs(300)
   const play = () => playVideo(video.url)
   const badge = s(60)
   return (
@@ -49,7 +51,7 @@ function VideoCard({ video }: { video: VideoItem }) {
           contentFit="cover"
           source={video.url === undefined ? null : { uri: thumbnailAddress(video.url) }}
           style={[styles.thumbnail, { borderRadius: s(2), borderWidth: s(4) }]}
-          transition={300}
+          transition={fadeInMs}
         />
         {/* The phones do not name the card, so the button's hint says which video it plays. */}
         <Pressable accessibilityHint={video.title} accessibilityLabel="play" accessibilityRole="button" onPress={play} style={[styles.badge, { width: badge, height: badge }]}>
