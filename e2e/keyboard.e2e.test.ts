@@ -130,3 +130,22 @@ test.each(['/gallery', '/scores', '/contact-us'])('%s opened by its address has 
   await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click()
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor()
 })
+
+test('on a wide window the enlarged gallery picture and its close control stay inside the window', async () => {
+  const { page } = stack
+  await page.setViewportSize({ width: 1280, height: 720 })
+  try {
+    await page.goto(`${stack.web.url}/gallery`)
+    await page.getByRole('button', { name: 'Semi-final: Velmoria v Marindor' }).click()
+    await page.getByRole('img', { name: 'The guide calls from behind the goal' }).click()
+    const box = await page.getByRole('dialog').boundingBox()
+    const close = await page.getByRole('button', { name: 'close' }).boundingBox()
+    expect(box && close).toBeTruthy()
+    for (const b of [box, close]) {
+      expect(b!.y).toBeGreaterThanOrEqual(0)
+      expect(b!.y + b!.height).toBeLessThanOrEqual(720)
+    }
+  } finally {
+    await page.setViewportSize({ width: 390, height: 844 })
+  }
+})

@@ -49,8 +49,9 @@ function PagePicture({ address, onClose }: { address: string; onClose: () => voi
 
 function AlbumPicture({ picture, onClose }: { picture: EnlargedPicture; onClose: () => void }) {
   const s = useScreenAwareSize()
-  const { width } = useWindowDimensions()
-  const side = width - 80
+  const { width, height } = useWindowDimensions()
+  // Square, and within the window both ways, so its close control stays in sight on a wide window too.
+  const side = Math.min(width, height) - 80
   return (
     <DialogFrame boxStyle={[styles.albumBox, { width: side, height: side, borderRadius: s(4) }]} isClosedByOutsideTap={false} onClose={onClose}>
       <View accessibilityLabel={picture.alt} accessibilityRole="image" accessible style={styles.fill}>
