@@ -149,3 +149,44 @@ test('on a wide window the enlarged gallery picture and its close control stay i
     await page.setViewportSize({ width: 390, height: 844 })
   }
 })
+
+/** Controls smaller than 44 by 44 on the page, less those whose size the design sets or the platform draws. */
+const smallControls = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role=button], [role=tab], [role=link], button, a[href], input, textarea'))
+      .filter((el) => !el.closest('[aria-hidden=true]') && (el as HTMLElement).offsetParent !== null)
+      // Links inside running text, the 32-unit close badges, and the platform's own back control.
+      .filter((el) => el.tagName !== 'SPAN' && !/^close$/i.test(el.getAttribute('aria-label') ?? '') && !/, back$/.test(el.getAttribute('aria-label') ?? ''))
+      .map((el) => ({ name: el.getAttribute('aria-label') ?? el.textContent ?? '', box: el.getBoundingClientRect() }))
+      .filter(({ box }) => box.width < 44 || box.height < 44)
+      .map(({ name, box }) => `${name} ${Math.round(box.width)}x${Math.round(box.height)}`),
+  )
+
+test.each([
+  ['Home', (page: Page) => page.getByRole('button', { name: 'Watch live' }).waitFor()],
+  ['Feeds', (page: Page) => page.getByRole('button', { name: 'play' }).waitFor()],
+  ['Notifications', (page: Page) => page.getByText('Training camp squad announced').waitFor()],
+  ['More', (page: Page) => page.getByRole('button', { name: 'Live Match' }).waitFor()],
+] as const)('every control on the %s tab is at least 44 by 44', async (tabName, ready) => {
+  const { page } = stack
+  await openApp(stack)
+  await page.getByRole('tab', { name: tabName }).click()
+  await ready(page)
+  expect(await smallControls(page)).toEqual([])
+})
+
+test('the network notice\'s Retry and the vendors\' buttons are at least 44 by 44', async () => {
+  const { page } = stack
+  await page.goto(`${stack.web.url}/equipment`)
+  await page.getByRole('button', { name: 'Goalfix' }).waitFor()
+  expect(await smallControls(page)).toEqual([])
+  await stack.setFault('content', { '/app/teams.php': { status: 500 } })
+  try {
+    await openApp(stack)
+    await page.getByRole('tab', { name: 'Feeds' }).click()
+    const retry = await page.getByRole('button', { name: 'Retry' }).boundingBox()
+    expect(retry && retry.width >= 44 && retry.height >= 44).toBe(true)
+  } finally {
+    await stack.clearFaults()
+  }
+})

@@ -9,6 +9,7 @@ import { useFetch } from '@/frame/useFetch'
 import { useNavigators } from '@/navigation/navigators'
 import { colors } from '@/theme/colors'
 import { raised } from '@/theme/surfaces'
+import { MIN_TARGET } from '@/theme/sizes'
 
 import { FixturesPiece, HomeCards, LeadCard, type Slice } from './HomeCards'
 import { loadHub, type HubResults } from './hubRecords'
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 8 },
   button: {
     flex: 1,
-    minHeight: 36,
+    minHeight: MIN_TARGET,
     paddingHorizontal: 8,
     borderRadius: 4,
     alignItems: 'center',

@@ -9,6 +9,7 @@ import { htmlToPlainText } from '@/frame/htmlText'
 import { launchTextURL } from '@/frame/launchUrl'
 import { colors } from '@/theme/colors'
 import { usePalette } from '@/theme/usePalette'
+import { MIN_TARGET } from '@/theme/sizes'
 
 import { stripAddresses } from './hubRecords'
 import { NetPicture } from './pictures'
@@ -52,7 +53,7 @@ export function Body({ html }: { html: string | undefined }) {
 export function LinkHeading({ html, url }: { html: string | undefined; url: string | undefined }) {
   if (html === undefined || html.length === 0) return null
   return (
-    <Pressable accessibilityLabel={plain(html)} accessibilityRole="link" onPress={() => launchTextURL(url)} style={styles.wide}>
+    <Pressable accessibilityLabel={plain(html)} accessibilityRole="link" onPress={() => launchTextURL(url)} style={styles.linkHeading}>
       <View aria-hidden={true}>
         <Heading color={colors.headingLink} html={html} />
       </View>
@@ -110,7 +111,8 @@ export function WideHtml({ html }: { html: string | undefined }) {
 
 const styles = StyleSheet.create({
   wide: { alignSelf: 'stretch' },
-  showMore: { alignSelf: 'flex-end' },
+  showMore: { alignSelf: 'flex-end', minHeight: MIN_TARGET, minWidth: MIN_TARGET, justifyContent: 'center' },
+  linkHeading: { alignSelf: 'stretch', minHeight: MIN_TARGET, justifyContent: 'center' },
   showMoreText: { fontSize: 14 },
   strip: { alignSelf: 'stretch', height: 90 },
   stripPlace: { marginRight: 5 },

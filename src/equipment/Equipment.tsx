@@ -6,6 +6,7 @@ import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { colors } from '@/theme/colors'
 import { cardStyles } from '@/theme/surfaces'
 import { montserrat } from '@/theme/fonts'
+import { MIN_TARGET } from '@/theme/sizes'
 
 import { EQUIPMENT_CARDS, GOALFIX_HOME, VECTORX_HOME, type EquipmentCard } from './vendors'
 
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: colors.page, borderColor: colors.hairline, overflow: 'hidden' },
   recommendation: { color: colors.labelText, textAlign: 'center', ...montserrat('medium') },
   vendors: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  vendor: { borderColor: colors.accent },
+  vendor: { borderColor: colors.accent, minHeight: MIN_TARGET, justifyContent: 'center' },
   vendorName: { color: colors.accent, fontWeight: '700' },
   pressed: { opacity: 0.7 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },

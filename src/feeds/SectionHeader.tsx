@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { Icon } from '@/components/icons/Icon'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { colors } from '@/theme/colors'
+import { MIN_TARGET } from '@/theme/sizes'
 
 export type SectionHeaderProps = {
   caption: string
@@ -37,7 +38,7 @@ export function SectionHeader({ caption, onMore }: SectionHeaderProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 5, alignSelf: 'stretch' },
   caption: { color: colors.accent, fontSize: 17, fontWeight: 'bold' },
-  more: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingLeft: 8 },
+  more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: MIN_TARGET, minWidth: MIN_TARGET, paddingLeft: 8 },
   moreText: { color: colors.accent, fontSize: 12, fontWeight: 'bold' },
   pressed: { opacity: 0.5 },
 })

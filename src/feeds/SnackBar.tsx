@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { announcer } from '@/platform/announce'
 import { colors } from '@/theme/colors'
+import { MIN_TARGET } from '@/theme/sizes'
 
 export type SnackBarProps = {
   message: string
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     paddingRight: 8,
   },
   message: { flex: 1, color: colors.onFill, fontSize: 14, paddingVertical: 14 },
-  action: { paddingHorizontal: 8, paddingVertical: 10 },
+  action: { paddingHorizontal: 8, minHeight: MIN_TARGET, minWidth: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
   actionText: { color: colors.snackAction, fontSize: 14, fontWeight: '500' },
   pressed: { opacity: 0.6 },
 })
