@@ -74,6 +74,13 @@ describe('a hub or view-more page fed huge fields draws what is on screen', () =
     expect(screen.queryByText('word199999')).toBeNull()
   })
 
+  it('view-more: a picture field of 50,000 commas gives rows of empty tiles, a screenful of them drawn', () => {
+    render(<ViewMorePage content="<p>Body</p>" header="<p>Heading</p>" images={','.repeat(50_000)} />)
+    const drawn = screen.UNSAFE_queryAllByType(Image).length
+    expect(drawn).toBeGreaterThan(0)
+    expect(drawn).toBeLessThan(200)
+  })
+
   it('view-more: 10,000 picture addresses and a body of 50,000 paragraphs', () => {
     const images = many(10_000, (i) => `https://pics.example/${i}.png`).join(',')
     const content = many(50_000, (i) => `<p>Paragraph ${i}</p>`).join('')
