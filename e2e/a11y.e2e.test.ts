@@ -66,14 +66,14 @@ const tab = async (name: string, ready: (page: Page) => Promise<unknown>, should
   await ready(stack.page)
   if (shouldSettle) await settle(stack.page)
 }
+/** Opens a screen with a fault in place; it stays for the check and is taken off after each test. */
 async function faulted(server: 'content' | 'api', path: string, fault: object, open: () => Promise<void>) {
   await stack.setFault(server, { [path]: fault })
-  try {
-    await open()
-  } finally {
-    await stack.clearFaults()
-  }
+  await open()
 }
+afterEach(async () => {
+  await stack.clearFaults()
+})
 async function fillFeedback(page: Page) {
   const fields: [string, string][] = [
     ['Name', 'Mary Jane'],
