@@ -131,5 +131,5 @@ test('an empty championship data array shows the failed state', async () => {
   await openApp(stack)
   await stack.page.getByText('Something went wrong!').waitFor()
   expect(await stack.page.getByText('Please check your network connection').isVisible()).toBe(true)
-  await stack.setFault('api', {})
+  await stack.clearFaults()
 })
