@@ -79,21 +79,46 @@ async function tryDialog(rand: Random, where: string, opener: Locator, closer: L
   if ((await close.count()) > 0) await close.click({ timeout: 3_000 })
 }
 
-/** Pushes a page with its control, checks it, and goes back with the bar's back control. */
-async function visitPage(rand: Random, where: string, opener: Locator, data: Locator | null, dialog?: [Locator, Locator]) {
+/** Pushes a page with its control, checks it, does what `inner` does there, and goes back with the bar's back control. */
+async function visitPage(rand: Random, where: string, opener: Locator, data: Locator | null, dialog?: [Locator, Locator], inner?: () => Promise<void>) {
   step = where
   const control = visible(opener).first()
   if ((await control.count()) === 0) return false
+  const below = stack.page.url()
   await control.click({ timeout: 5_000 })
-  await backControl().first().waitFor({ timeout: 5_000 })
+  await stack.page.waitForURL((url) => url.href !== below, { timeout: 5_000 })
+  await backControl().last().waitFor({ timeout: 5_000 })
   visited.push(where.replace(/^.*: /, ''))
   await settle(rand)
   await expectState(where, data)
   if (dialog) await tryDialog(rand, where, ...dialog)
-  step = `${where}, back`
-  await backControl().first().click({ timeout: 5_000 })
-  await stack.page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 5_000 })
+  if (inner) await inner()
+  await goBackTo(where, below)
   return true
+}
+
+/** The bar's back control, then the page below must answer within a few seconds. */
+async function goBackTo(where: string, below: string) {
+  step = `${where}, back`
+  await backControl().last().click({ timeout: 5_000 })
+  await stack.page.waitForURL((url) => url.href === below, { timeout: 5_000 })
+}
+
+/** A picture item of the media list opens its pictures; one of them is enlarged and closed again. */
+async function visitMediaPictures(rand: Random, round: string) {
+  const items = visible(stack.page.getByRole('button'))
+  const below = stack.page.url()
+  for (let i = 0; i < Math.min(3, await items.count()); i++) {
+    step = `${round}: media item ${i}`
+    await items.nth(i).click({ timeout: 3_000 }).catch(() => undefined)
+    await stack.page.waitForTimeout(300)
+    if (stack.page.url() === below) continue
+    visited.push('media pictures')
+    await settle(rand)
+    await tryDialog(rand, `${round}: media pictures`, stack.page.getByTestId(/^media-picture-/), stack.page.getByRole('button', { name: /^close$/i }))
+    await goBackTo(`${round}: media pictures`, below)
+    return
+  }
 }
 
 async function applyFaults(table: Record<string, { server: 'content' | 'api'; fault: Fault }>) {
@@ -153,7 +178,7 @@ async function visitRound(rand: Random, round: string) {
   for (const row of MENU_PAGES) {
     const dialog: [Locator, Locator] | undefined = row === 'Executive Committee' ? [page.getByRole('button'), close] : undefined
     await tab('More').click({ timeout: 5_000 })
-    await visitPage(rand, `${round}: ${row}`, button(row), null, dialog)
+    await visitPage(rand, `${round}: ${row}`, button(row), null, dialog, row === 'Media' ? () => visitMediaPictures(rand, round) : undefined)
   }
   await expectTabsWork(`${round}: after the menu`)
 
@@ -183,9 +208,11 @@ async function visitRound(rand: Random, round: string) {
   }
   for (const [index, name] of ['Latest Events', 'Gallery', 'Videos', 'Quillans'].entries()) {
     const opener = visible(page.getByRole('button', { name: 'more', exact: true })).nth(index)
-    const dialog: [Locator, Locator] | undefined =
-      name === 'Quillans' ? [page.getByRole('button'), close] : undefined
-    if ((await opener.count()) > 0) await visitPage(rand, `${round}: ${name}`, opener, null, dialog)
+    const dialog: [Locator, Locator] | undefined = name === 'Quillans' ? [page.getByRole('button'), close] : undefined
+    const album = async () => {
+      await visitPage(rand, `${round}: gallery album`, page.getByRole('button'), null, [page.getByRole('img'), close])
+    }
+    if ((await opener.count()) > 0) await visitPage(rand, `${round}: ${name}`, opener, null, dialog, name === 'Gallery' ? album : undefined)
     await tab('Feeds').click({ timeout: 5_000 })
     await settle(rand)
   }
@@ -203,7 +230,8 @@ test(`no answer of the server breaks the app (seed ${SEED})`, async () => {
 
   // A sound round first, so every page and dialog is met with data at least once.
   await visitEverything(rand, 'sound round')
-  expect(visited).toEqual([...MENU_PAGES, 'Scores', 'Group Standings', 'view-more', 'Latest Events', 'Gallery', 'Videos', 'Quillans'])
+  const menuPages = MENU_PAGES.flatMap((p) => (p === 'Media' ? [p, 'media pictures'] : [p]))
+  expect(visited).toEqual([...menuPages, 'Scores', 'Group Standings', 'view-more', 'Latest Events', 'Gallery', 'gallery album', 'Videos', 'Quillans'])
 
   // Then every document at 5 MB, of the shape each screen expects.
   await applyFaults(Object.fromEntries(PATHS.map(({ server, path }) => [path, { server, fault: { growTo: 5 * 1024 * 1024 } }])))
