@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react'
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
+import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { PictureDialog } from '@/components/PictureDialog'
 import { htmlPieces } from '@/frame/htmlPieces'
@@ -32,6 +32,11 @@ type HubLine =
   | { kind: 'fixtures'; html: string | undefined; slice: Slice }
   | { kind: 'cards' }
   | { kind: 'logos'; piece: LogoPiece }
+
+// A browser lays out and paints every line drawn before its first frame, so on the web the hub first draws
+// the lines that fill a phone's screen (the buttons, the lead card and the first piece of the fixtures) and
+// the list adds the rest in its next batches, moments later.
+const FIRST_LINES = Platform.select({ web: 2, default: 24 })
 
 export function hubLines(results: HubResults): HubLine[] {
   const fixtures = results.content.content3 === undefined ? [undefined] : htmlPieces(results.content.content3)
@@ -67,7 +72,7 @@ function HomeBody({ results }: { results: HubResults }) {
   }
   return (
     <>
-      <FlatList contentContainerStyle={styles.column} data={lines} initialNumToRender={24} keyExtractor={(_line, i) => String(i)} renderItem={renderLine} />
+      <FlatList contentContainerStyle={styles.column} data={lines} initialNumToRender={FIRST_LINES} keyExtractor={(_line, i) => String(i)} renderItem={renderLine} />
       <PictureDialog look="page" onClose={() => setShownImage(null)} picture={shownImage === null ? null : { address: shownImage }} />
     </>
   )
