@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font'
+import { loadAsync, useFonts } from 'expo-font'
 import { Stack } from 'expo-router'
 import { StatusBar } from 'expo-status-bar'
 import { StyleSheet, View } from 'react-native'
@@ -13,6 +13,10 @@ import { useReduceMotion } from '@/theme/motion'
 // An address of a pushed page, opened afresh or reloaded, still has the landing screen below it,
 // so its back control leads to the tabs.
 export const unstable_settings = { initialRouteName: 'index' }
+
+// Asked for as soon as the root is read, the font files come in while the first screen is being set up,
+// not alongside its documents. useFonts below joins this same load and keeps its outcome.
+loadAsync(FONT_FILES).catch(() => undefined)
 
 export default function RootLayout() {
   const isStarted = useAppStarted()
