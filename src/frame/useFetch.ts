@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 
 export type FetchState<T> = { kind: 'waiting' } | { kind: 'failed' } | { kind: 'data'; data: T }
 
@@ -11,7 +11,9 @@ export type FetchState<T> = { kind: 'waiting' } | { kind: 'failed' } | { kind: '
 export function useFetch<T>(load: () => Promise<T>, round: number = 0): FetchState<T> {
   const [state, setState] = useState<FetchState<T>>({ kind: 'waiting' })
   const loadRef = useRef(load)
-  useEffect(() => {
+  // Started once the screen is in place, before the frame holding it is laid out and drawn rather than
+  // after, so the requests are on their way while the browser paints the waiting view.
+  useLayoutEffect(() => {
     let isCurrent = true
     loadRef.current().then(
       (data) => isCurrent && setState({ kind: 'data', data }),
