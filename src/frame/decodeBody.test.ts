@@ -1,4 +1,4 @@
-import { decodeBody } from './decodeBody'
+import { decodeBody, decodeUtf8Here } from './decodeBody'
 
 const utf8 = (s: string) => new TextEncoder().encode(s)
 const latin1 = (s: string) => Uint8Array.from([...s].map((c) => c.charCodeAt(0)))
@@ -18,5 +18,31 @@ describe('body decoding', () => {
 
   it('rejects undeclared bytes that are not UTF-8', () => {
     expect(() => decodeBody(latin1('Zoë'), 'application/json')).toThrow()
+  })
+
+  // The platform's decoder and ours must agree on what is UTF-8 and what it says.
+  const bodies: [string, number[]][] = [
+    ['ASCII', [0x7b, 0x7d]],
+    ['two-, three- and four-byte characters', [0x5a, 0x6f, 0xc3, 0xab, 0x20, 0xe2, 0x82, 0xac, 0x20, 0xf0, 0x9f, 0x8f, 0x86]],
+    ['a byte-order mark', [0xef, 0xbb, 0xbf, 0x7b, 0x7d]],
+    ['a Latin-1 byte', [0x5a, 0x6f, 0xeb]],
+    ['an overlong form', [0xc0, 0x80]],
+    ['an encoded surrogate', [0xed, 0xa0, 0x80]],
+    ['a code point past U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
+    ['a cut-off character', [0x7b, 0xe2, 0x82]],
+    ['a stray continuation byte', [0x80, 0x7b]],
+  ]
+  it.each(bodies)('decodes %s as the platform does', (_name, codes) => {
+    const bytes = Uint8Array.from(codes)
+    const outcome = (decode: () => string) => {
+      try {
+        return decode()
+      } catch {
+        return 'rejected'
+      }
+    }
+    const platform = outcome(() => new TextDecoder('utf-8', { fatal: true }).decode(bytes))
+    expect(outcome(() => decodeUtf8Here(bytes))).toBe(platform)
+    expect(outcome(() => decodeBody(bytes, null))).toBe(platform)
   })
 })

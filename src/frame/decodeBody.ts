@@ -27,7 +27,7 @@ function decodeLatin1(bytes: Uint8Array): string {
 export class MalformedBodyError extends Error {}
 
 // Strict UTF-8: a malformed body is a bad body, not text with replacement characters.
-function decodeUtf8(bytes: Uint8Array): string {
+export function decodeUtf8Here(bytes: Uint8Array): string {
   const codes: number[] = []
   let out = ''
   let i = bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0
@@ -66,6 +66,35 @@ function decodeUtf8(bytes: Uint8Array): string {
     }
   }
   return out + String.fromCodePoint(...codes)
+}
+
+// The platform's own decoder where it is as strict as ours (browsers, Node): many times faster on a long
+// document. Where it would let a malformed byte through, or is missing, ours decodes.
+function strictPlatformDecoder(): TextDecoder | null {
+  if (typeof TextDecoder === 'undefined') return null
+  let decoder: TextDecoder
+  try {
+    decoder = new TextDecoder('utf-8', { fatal: true })
+  } catch {
+    return null
+  }
+  try {
+    decoder.decode(Uint8Array.from([0xc0, 0x80]))
+  } catch {
+    return decoder
+  }
+  return null
+}
+
+const platformUtf8 = strictPlatformDecoder()
+
+function decodeUtf8(bytes: Uint8Array): string {
+  if (platformUtf8 === null) return decodeUtf8Here(bytes)
+  try {
+    return platformUtf8.decode(bytes)
+  } catch {
+    throw new MalformedBodyError('The body is not valid UTF-8')
+  }
 }
 
 function decodeWith(label: string, bytes: Uint8Array): string | null {
