@@ -132,7 +132,7 @@ const SHOTS = [
   },
   { name: 'about', steps: (page) => fromMore(page, 'About NAVU').then(() => seen(page, 'The Velmoric Blind Football Federation')) },
   { name: 'objectives', steps: (page) => fromMore(page, 'Objectives').then(() => seen(page, 'Our Objectives')) },
-  { name: 'academy', steps: (page) => fromMore(page, 'Academy').then(() => page.getByRole('heading', { name: 'Academy' }).waitFor()) },
+  { name: 'academy', steps: (page) => fromMore(page, 'Academy').then(() => seen(page, 'The NAVU Academy is')) },
   {
     name: 'executive-committee',
     steps: (page) => fromMore(page, 'Executive Committee').then(() => page.getByRole('button', { name: /^Rhea Castellan/ }).waitFor()),
