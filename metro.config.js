@@ -16,4 +16,13 @@ function settingsKey() {
   return crypto.createHash('sha256').update(JSON.stringify([exp, publicVariables])).digest('hex').slice(0, 16)
 }
 
-module.exports = { ...config, cacheVersion: `${config.cacheVersion ?? ''}settings-${settingsKey()}` }
+// Imports are read where they are first used rather than all as the bundle starts, so the code of screens
+// not yet shown runs only when they are: the first screen is up and asking for its documents sooner.
+const transformer = /** @type {{ getTransformOptions: (...args: unknown[]) => Promise<{ transform?: object }> }} */ (config.transformer)
+/** @param {unknown[]} args */
+async function getTransformOptions(...args) {
+  const options = await transformer.getTransformOptions(...args)
+  return { ...options, transform: { ...options.transform, inlineRequires: true } }
+}
+
+module.exports = { ...config, transformer: { ...transformer, getTransformOptions }, cacheVersion: `${config.cacheVersion ?? ''}settings-${settingsKey()}` }
