@@ -47,11 +47,17 @@ export function NotificationsBody({ list }: NotificationsBodyProps) {
 // holding tens of thousands of addresses is linked and drawn a screenful at a time.
 const PARTS_PER_LINE = 200
 
-/** One line of the list: a piece of an entry, its title with the first piece, its age with the last. */
-export type NoticeLine = { item: NotificationItem; parts: readonly DescriptionPart[]; isFirst: boolean; isLast: boolean }
+/**
+ * One line of the list: a piece of an entry, its title with the first piece, its age with the last. A whole
+ * short description has no parts yet: its links are found when it is drawn.
+ */
+export type NoticeLine = { item: NotificationItem; parts: readonly DescriptionPart[] | null; isFirst: boolean; isLast: boolean }
 
 export function noticeLines(list: readonly NotificationItem[]): NoticeLine[] {
-  return list.flatMap((item) => {
+  return list.flatMap((item): NoticeLine[] => {
+    // Every part holds at least one character, so a description no longer than a line's parts is one line,
+    // and a list of thousands is set up without searching each of them for links first.
+    if ((item.description ?? '').length <= PARTS_PER_LINE) return [{ item, parts: null, isFirst: true, isLast: true }]
     const parts = findLinks(item.description ?? '')
     const count = Math.max(1, Math.ceil(parts.length / PARTS_PER_LINE))
     return Array.from({ length: count }, (_, k) => ({
@@ -76,7 +82,7 @@ function NoticeLineView({ line }: { line: NoticeLine }) {
           <View style={styles.gap} />
         </>
       ) : null}
-      <Description parts={parts} />
+      <Description parts={parts ?? findLinks(item.description ?? '')} />
       {isLast ? (
         <>
           <View style={styles.gap} />
