@@ -16,13 +16,14 @@ function settingsKey() {
   return crypto.createHash('sha256').update(JSON.stringify([exp, publicVariables])).digest('hex').slice(0, 16)
 }
 
-// Imports are read where they are first used rather than all as the bundle starts, so the code of screens
-// not yet shown runs only when they are: the first screen is up and asking for its documents sooner.
+// In the web bundle, imports are read where they are first used rather than all as the bundle starts, so the
+// code of screens not yet shown runs only when they are: the first screen is up and asking for its documents
+// sooner. The phones' bundles stay as they are, smaller without the extra lookups.
 const transformer = /** @type {{ getTransformOptions: (...args: unknown[]) => Promise<{ transform?: object }> }} */ (config.transformer)
-/** @param {unknown[]} args */
-async function getTransformOptions(...args) {
-  const options = await transformer.getTransformOptions(...args)
-  return { ...options, transform: { ...options.transform, inlineRequires: true } }
+/** @param {unknown} entryPoints @param {{ platform?: string | null }} options @param {unknown[]} rest */
+async function getTransformOptions(entryPoints, options, ...rest) {
+  const base = await transformer.getTransformOptions(entryPoints, options, ...rest)
+  return options.platform === 'web' ? { ...base, transform: { ...base.transform, inlineRequires: true } } : base
 }
 
 module.exports = { ...config, transformer: { ...transformer, getTransformOptions }, cacheVersion: `${config.cacheVersion ?? ''}settings-${settingsKey()}` }
