@@ -116,6 +116,10 @@ test.each(DIALOGS)('$name takes focus, keeps it, closes with Escape and gives fo
   expect(await focused(page)).toBe(inside)
   // The dialog holds focus and hears Escape once its fade-in has ended.
   await page.waitForTimeout(400)
+  // A named dialog is read out as focus moves in; the live region must not say its name a second time.
+  const names = await page.evaluate(() => Array.from(document.querySelectorAll('[role=dialog][aria-label]'), (d) => d.getAttribute('aria-label')))
+  const said = await page.locator('[aria-live="polite"]').allTextContents()
+  expect(said.filter((text) => names.includes(text))).toEqual([])
   for (let i = 0; i < 4; i++) {
     await page.keyboard.press('Tab')
     expect(await page.evaluate(() => !!document.activeElement?.closest('[role=dialog]'))).toBe(true)

@@ -24,9 +24,8 @@ export type DialogFrameProps = {
 
 /** A modal dialog over the dimmed page, centred on the screen. */
 export function DialogFrame({ label, onClose, isClosedByOutsideTap, outsideTestID = 'dialog-outside', insetStyle, boxStyle, children }: DialogFrameProps) {
-  // Only the web reads a dialog's name off the box; the phones hear it said as the dialog opens.
   useEffect(() => {
-    if (label !== undefined) announcer.announce(label)
+    if (label !== undefined) announcer.announceDialog(label)
   }, [label])
   const box = useDialogFocus(true)
   const reduceMotion = useReduceMotion()

@@ -8,6 +8,9 @@ export const fakeAnnouncer: FakeAnnouncer = {
   announce(message) {
     fakeAnnouncer.said.push(message)
   },
+  announceDialog(name) {
+    fakeAnnouncer.said.push(name)
+  },
   reset() {
     fakeAnnouncer.said.length = 0
   },

@@ -6,4 +6,6 @@ export type { Announcer } from './types'
 // VoiceOver and TalkBack queue the message behind what they are saying; nothing changes when neither runs.
 export const announcer: Announcer = {
   announce: (message) => AccessibilityInfo.announceForAccessibility(message),
+  // Neither phone reads a modal's name as it takes over the screen.
+  announceDialog: (name) => AccessibilityInfo.announceForAccessibility(name),
 }

@@ -31,6 +31,8 @@ function liveRegion(): HTMLElement | null {
 liveRegion()
 
 export const announcer: Announcer = {
+  // A named dialog is read out as focus moves into it; saying it in the live region too would say it twice.
+  announceDialog: () => undefined,
   announce(message) {
     const region = liveRegion()
     if (!region) return

@@ -1,4 +1,6 @@
 export type Announcer = {
   /** Has the screen reader say a short status, politely and without moving its focus. */
   announce(message: string): void
+  /** Says a dialog's name as it opens, where the dialog's own name is not read as focus moves into it. */
+  announceDialog(name: string): void
 }
