@@ -26,6 +26,8 @@ const GOALS = { hub: 1.5, initialGzip: 1.3, longList: 1.2, longListRows: 100, he
 const LONG_LIST = 2000;
 const SHORT_LIST = 10;
 const NOTIFICATIONS = '/api/common/get-notifications';
+/** V8 without its baseline and optimising compilers, for the heap figures. */
+const INTERPRETED_ONLY = '--no-opt --no-maglev --no-sparkplug';
 
 /** A notification list of n entries, newest first, a link in every third description. @param {number} n */
 function notificationsDocument(n) {
@@ -200,15 +202,25 @@ async function main() {
     }
     await setNotifications(null);
     process.stderr.write('\nHeap over four rounds through every tab and page … ');
-    const session = await coldLoad(browser, app.url, hubDrawn);
-    await visitEverything(session.page);
-    heapOnce = await heapUsed(session.page);
-    for (let round = 0; round < 3; round++) await visitEverything(session.page);
-    heapFour = await heapUsed(session.page);
-    await session.close();
-    const blankSession = await coldLoad(browser, blank.url, { name: 'text', arg: BLANK_TEXT });
-    heapBlank = await heapUsed(blankSession.page);
-    await blankSession.close();
+    // The heap is measured in a browser whose JavaScript is interpreted only. With the optimising
+    // compilers on, each further round compiles the functions it makes hot to machine code, which
+    // stays on the heap (about 1 MiB over three rounds here, by heap snapshots), so the figure grew
+    // with the rounds however little the app itself kept; interpreted, the heap holds what the
+    // app keeps, and its own bytecode (a page script keeping 0.6 MiB over the rounds shows as 8 %).
+    const interpreted = await chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_ARGS, `--js-flags=${INTERPRETED_ONLY}`] });
+    try {
+      const session = await coldLoad(interpreted, app.url, hubDrawn);
+      await visitEverything(session.page);
+      heapOnce = await heapUsed(session.page);
+      for (let round = 0; round < 3; round++) await visitEverything(session.page);
+      heapFour = await heapUsed(session.page);
+      await session.close();
+      const blankSession = await coldLoad(interpreted, blank.url, { name: 'text', arg: BLANK_TEXT });
+      heapBlank = await heapUsed(blankSession.page);
+      await blankSession.close();
+    } finally {
+      await interpreted.close();
+    }
     process.stderr.write('done\n\n');
   } finally {
     await browser.close();
@@ -239,8 +251,8 @@ async function main() {
     [`notification list of ${SHORT_LIST}: tap → drawn`, ms(at('short')), '–', `${ratio(at('short').median, at('blank').median)} of blank's first text`, ''],
     [`notification list of ${LONG_LIST}: tap → drawn`, ms(at('long')), '–', `${ratio(at('long').median, at('short').median)} of ${SHORT_LIST} entries`, `≤ ${GOALS.longList}`],
     [`rows in the DOM, list of ${LONG_LIST}`, String(longRows), '–', `${ratio(longRows, LONG_LIST)} of entries`, `≤ ${GOALS.longListRows}`],
-    ['JS heap after one round / first text', MiB(heapOnce), MiB(heapBlank), ratio(heapOnce, heapBlank), ''],
-    ['JS heap after four rounds', MiB(heapFour), MiB(heapBlank), `${ratio(heapFour, heapBlank)}; ${ratio(heapFour, heapOnce)} of one round`, `≤ ${1 + GOALS.heapGrowth} of one round`],
+    ['JS heap after one round / first text (interpreted)', MiB(heapOnce), MiB(heapBlank), ratio(heapOnce, heapBlank), ''],
+    ['JS heap after four rounds (interpreted)', MiB(heapFour), MiB(heapBlank), `${ratio(heapFour, heapBlank)}; ${ratio(heapFour, heapOnce)} of one round`, `≤ ${1 + GOALS.heapGrowth} of one round`],
     ['initial web JavaScript, raw', KiB(appWeb.initialRaw), KiB(blankWeb.initialRaw), ratio(appWeb.initialRaw, blankWeb.initialRaw), ''],
     ['initial web JavaScript, gzip', KiB(appWeb.initialGzip), KiB(blankWeb.initialGzip), ratio(appWeb.initialGzip, blankWeb.initialGzip), `≤ ${GOALS.initialGzip}`],
     ['all web JavaScript, raw (files)', `${KiB(appWeb.allRaw)} (${appWeb.files})`, `${KiB(blankWeb.allRaw)} (${blankWeb.files})`, ratio(appWeb.allRaw, blankWeb.allRaw), ''],
