@@ -5,20 +5,14 @@ import type { Page } from 'playwright-core'
 
 import { PINNED } from './support/a11yPinned'
 import { findViolations, pinnedFor } from './support/axe'
-import { openApp, startStack, type Stack } from './support/harness'
-
-jest.setTimeout(120_000)
+import { openApp } from './support/harness'
+import { stack } from './support/session'
 
 const THANK_YOU = 'Thank you for contacting us. We will revert soon.'
 
-let stack: Stack
-beforeAll(async () => {
-  stack = await startStack()
-})
 // What remains on each screen, for whoever reads the run: e2e/artifacts/axe-report.txt.
 const report: string[] = []
-afterAll(async () => {
-  await stack?.close()
+afterAll(() => {
   fs.mkdirSync(path.join(__dirname, 'artifacts'), { recursive: true })
   fs.writeFileSync(path.join(__dirname, 'artifacts', 'axe-report.txt'), report.join('\n') + '\n')
 })

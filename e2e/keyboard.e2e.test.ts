@@ -1,16 +1,7 @@
 import type { Page } from 'playwright-core'
 
-import { openApp, startStack, type Stack } from './support/harness'
-
-jest.setTimeout(120_000)
-
-let stack: Stack
-beforeAll(async () => {
-  stack = await startStack()
-})
-afterAll(async () => {
-  await stack?.close()
-})
+import { openApp } from './support/harness'
+import { stack } from './support/session'
 
 /** The focused element's role and name, as a screen reader would meet it. */
 const focused = (page: Page) =>

@@ -1,16 +1,7 @@
 // The web build as a phone browser sees it when offered to add the app to the home screen.
 import appConfig from '../app.config'
-import { openApp, startStack, type Stack } from './support/harness'
-
-jest.setTimeout(120_000)
-
-let stack: Stack
-beforeAll(async () => {
-  stack = await startStack()
-})
-afterAll(async () => {
-  await stack?.close()
-})
+import { openApp } from './support/harness'
+import { stack } from './support/session'
 
 /** Width and height from a PNG's header. */
 function pngSize(bytes: Buffer): string {
