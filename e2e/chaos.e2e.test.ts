@@ -1,7 +1,8 @@
 import type { Locator } from 'playwright-core'
 
 import { between, drawFault, seededRandom, type Fault, type Random } from './support/chaos'
-import { openApp, startStack, type Stack } from './support/harness'
+import { openApp } from './support/harness'
+import { stack } from './support/session'
 
 // The demo server answers every document with faults drawn from one seed; a script visits every tab, route
 // and dialog and checks after each step that the screen is in a state it may be in and the app still moves.
@@ -15,7 +16,6 @@ jest.setTimeout(240_000)
 const { DOCUMENTS } = require('../server/routes.js') as { DOCUMENTS: Record<'content' | 'api', Record<string, unknown>> }
 const PATHS = (['content', 'api'] as const).flatMap((server) => Object.keys(DOCUMENTS[server]).map((path) => ({ server, path })))
 
-let stack: Stack
 const problems: string[] = []
 let step = 'start'
 /** The pages each round reached, by name. */
@@ -23,7 +23,6 @@ let visited: string[] = []
 
 beforeAll(async () => {
   console.log(`chaos run: seed ${SEED}, ${ROUNDS} rounds (replay with CHAOS_SEED=${SEED})`)
-  stack = await startStack()
   await stack.context.addInitScript(() => {
     const seen: string[] = []
     ;(window as unknown as { __rejections: string[] }).__rejections = seen
@@ -34,9 +33,6 @@ beforeAll(async () => {
     const text = message.text()
     if (/^Uncaught|A screen failed while drawing/.test(text)) problems.push(`${step}: console ${text.slice(0, 300)}`)
   })
-})
-afterAll(async () => {
-  await stack?.close()
 })
 
 const visible = (locator: Locator) => locator.filter({ visible: true })

@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core'
 
-import { openApp, startStack, type Stack } from './support/harness'
+import { openApp } from './support/harness'
+import { stack } from './support/session'
 
 jest.setTimeout(180_000)
 
@@ -11,12 +12,10 @@ const { hostileDocuments } = require('../server/hostile.js') as {
 
 // Every document's texts are hostile; a trap on the page records anything that runs. Only web, mail and
 // phone addresses may reach the link opener, and no picture may load from another scheme.
-let stack: Stack
 const pageErrors: string[] = []
 const badPictures: string[] = []
 
 beforeAll(async () => {
-  stack = await startStack()
   await stack.context.addInitScript(() => {
     const ran: string[] = []
     const w = window as unknown as Record<string, unknown>
@@ -31,9 +30,6 @@ beforeAll(async () => {
   for (const server of ['content', 'api'] as const) {
     await stack.setFault(server, Object.fromEntries(Object.entries(docs[server]).map(([path, doc]) => [path, { body: JSON.stringify(doc) }])))
   }
-})
-afterAll(async () => {
-  await stack?.close()
 })
 
 const visible = (locator: Locator) => locator.filter({ visible: true })
