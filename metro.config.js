@@ -1,5 +1,7 @@
 // @ts-check
 const crypto = require('node:crypto')
+const fs = require('node:fs')
+const path = require('node:path')
 const { getConfig } = require('expo/config')
 const { getDefaultConfig } = require('expo/metro-config')
 
@@ -26,4 +28,22 @@ async function getTransformOptions(entryPoints, options, ...rest) {
   return options.platform === 'web' ? { ...base, transform: { ...base.transform, inlineRequires: true } } : base
 }
 
-module.exports = { ...config, transformer: { ...transformer, getTransformOptions }, cacheVersion: `${config.cacheVersion ?? ''}settings-${settingsKey()}` }
+// Packages kept out of the native projects (package.json's expo.autolinking.exclude) are kept out of the
+// bundles too: npm installs them as peers of Expo Router's unused drawer, and a library that requires one
+// optionally, inside a try, would otherwise bundle its JavaScript with no native half to answer it.
+const manifest = JSON.parse(fs.readFileSync(path.join(__dirname, 'package.json'), 'utf8'))
+const unlinked = new Set(/** @type {string[]} */ (manifest.expo?.autolinking?.exclude ?? []))
+const resolveRequest = config.resolver.resolveRequest
+/** @type {NonNullable<typeof config.resolver.resolveRequest>} */
+function resolveLinked(context, moduleName, platform) {
+  const name = moduleName.startsWith('@') ? moduleName.split('/').slice(0, 2).join('/') : moduleName.split('/')[0]
+  if (unlinked.has(name ?? '')) throw new Error(`${name} is not part of this app`)
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform)
+}
+
+module.exports = {
+  ...config,
+  resolver: { ...config.resolver, resolveRequest: resolveLinked },
+  transformer: { ...transformer, getTransformOptions },
+  cacheVersion: `${config.cacheVersion ?? ''}settings-${settingsKey()}`,
+}

@@ -5,9 +5,11 @@ import os from 'node:os'
 import path from 'node:path'
 
 import plist from '@expo/plist'
+import { getConfig } from 'expo/config'
 import { AndroidConfig, XML } from 'expo/config-plugins'
 
 import { expo } from './expoCli'
+import { importedPackages, linkedPackages, packageOf, usedPackages } from './linkedModules'
 
 jest.setTimeout(240_000)
 
@@ -141,6 +143,17 @@ describe('iOS', () => {
     expect(read('ios/Corvanta.xcodeproj/project.pbxproj')).toContain('GoogleService-Info.plist in Resources')
     expect(read('ios/Corvanta/AppDelegate.swift')).toContain('FirebaseApp.configure()')
     expect(JSON.parse(read('ios/Podfile.properties.json'))).toMatchObject({ 'ios.useFrameworks': 'static' })
+  })
+})
+
+describe('native code', () => {
+  test.each(['android', 'ios'] as const)('%s links only what the app imports or names as a plugin, and what those need', async (platform) => {
+    const { exp } = getConfig(dir, { skipSDKVersionRequirement: true })
+    const plugins = (exp.plugins ?? []).map((p) => packageOf(Array.isArray(p) ? String(p[0]) : p)).filter((p) => p !== undefined)
+    const used = usedPackages(dir, [...importedPackages(ROOT), ...plugins])
+    const linked = await linkedPackages(dir, platform)
+    expect(linked).toContain('expo-router')
+    expect(linked.filter((name) => !used.has(name))).toEqual([])
   })
 })
 
