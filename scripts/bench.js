@@ -16,13 +16,14 @@ const { startDemoServer } = require('../server/index.js');
 const { findChromium, CHROMIUM_ARGS } = require('../e2e/support/chromium.js');
 const { serveWebBuild } = require('../e2e/support/staticServer.js');
 const { ROOT, BLANK_TEXT, makeBlankApp, expoExport, webSizes, hermesSizes } = require('./bench/builds.js');
+const { hermesPackageTables } = require('./bench/hermesPackages.js');
 const { installProbe } = require('./bench/probe.js');
 const { visitEverything } = require('./bench/visits.js');
 
 /** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('playwright-core').Page} Page */
 
-const GOALS = { hub: 1.5, initialGzip: 1.3, longList: 1.2, longListRows: 100, heapGrowth: 0.1 };
+const GOALS = { hub: 1.5, initialGzip: 1.3, longList: 1.2, longListRows: 100, heapGrowth: 0.1, hermes: 1.3 };
 const LONG_LIST = 2000;
 const SHORT_LIST = 10;
 const NOTIFICATIONS = '/api/common/get-notifications';
@@ -233,6 +234,7 @@ async function main() {
   const blankWeb = webSizes(dirs.blankWeb);
   const appHermes = hermesSizes(dirs.appNative);
   const blankHermes = hermesSizes(dirs.blankNative);
+  const hermesTables = hermesPackageTables(dirs.appNative, dirs.blankNative);
   if (!keep) fs.rmSync(work, { recursive: true, force: true });
 
   const s = Object.fromEntries(Object.entries(t).map(([key, xs]) => [key, stats(xs)]));
@@ -256,8 +258,8 @@ async function main() {
     ['initial web JavaScript, raw', KiB(appWeb.initialRaw), KiB(blankWeb.initialRaw), ratio(appWeb.initialRaw, blankWeb.initialRaw), ''],
     ['initial web JavaScript, gzip', KiB(appWeb.initialGzip), KiB(blankWeb.initialGzip), ratio(appWeb.initialGzip, blankWeb.initialGzip), `≤ ${GOALS.initialGzip}`],
     ['all web JavaScript, raw (files)', `${KiB(appWeb.allRaw)} (${appWeb.files})`, `${KiB(blankWeb.allRaw)} (${blankWeb.files})`, ratio(appWeb.allRaw, blankWeb.allRaw), ''],
-    ['Hermes bundle, Android', KiB(appHermes.android), KiB(blankHermes.android), ratio(appHermes.android, blankHermes.android), ''],
-    ['Hermes bundle, iOS', KiB(appHermes.ios), KiB(blankHermes.ios), ratio(appHermes.ios, blankHermes.ios), ''],
+    ['Hermes bundle, Android', KiB(appHermes.android), KiB(blankHermes.android), ratio(appHermes.android, blankHermes.android), `≤ ${GOALS.hermes}`],
+    ['Hermes bundle, iOS', KiB(appHermes.ios), KiB(blankHermes.ios), ratio(appHermes.ios, blankHermes.ios), `≤ ${GOALS.hermes}`],
   ];
   console.log(`Headless Chromium, 390×844, demo server on loopback; ${runs} cold loads of each kind, median (min–max).\n`);
   console.log('| figure | app | blank app | ratio | goal |');
@@ -274,10 +276,15 @@ async function main() {
       `the ${LONG_LIST}-entry document answered ${m('longAnswer')}, drawn ${m('long')}.`,
   );
   console.log('');
+  for (const line of hermesTables) console.log(line);
   const goal = (/** @type {boolean} */ met, /** @type {string} */ text) => console.log(`${met ? 'met    ' : 'NOT met'}  ${text}`);
   goal(ratios.hub <= GOALS.hub, `hub drawn within ${GOALS.hub}× the blank app's first text (${ratios.hub.toFixed(2)}×)`);
   goal(ratios.initialGzip <= GOALS.initialGzip, `initial web JavaScript within ${GOALS.initialGzip}× the blank app's, gzip (${ratios.initialGzip.toFixed(2)}×)`);
   goal(ratios.longList <= GOALS.longList && longRows <= GOALS.longListRows, `${LONG_LIST}-entry list drawn within ${GOALS.longList}× the ${SHORT_LIST}-entry one (${ratios.longList.toFixed(2)}×) with at most ${GOALS.longListRows} rows in the DOM (${longRows})`);
+  for (const [name, platform] of /** @type {const} */ ([['Android', 'android'], ['iOS', 'ios']])) {
+    const r = appHermes[platform] / blankHermes[platform];
+    goal(r <= GOALS.hermes, `${name} Hermes bundle within ${GOALS.hermes}× the blank app's (${r.toFixed(2)}×)`);
+  }
   goal(ratios.heapGrowth <= GOALS.heapGrowth, `heap after four rounds within ${GOALS.heapGrowth * 100} % of after one (${(ratios.heapGrowth * 100).toFixed(1)} %)`);
 }
 

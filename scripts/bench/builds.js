@@ -45,7 +45,9 @@ function makeBlankApp(dir) {
  * @param {string} projectDir @param {string[]} platforms @param {string} outDir
  */
 function expoExport(projectDir, platforms, outDir) {
-  const args = [EXPO_CLI, 'export', ...platforms.flatMap((p) => ['-p', p]), '--output-dir', outDir];
+  // The phones' bundles are mapped, so the benchmark can put their bytes down to packages.
+  const maps = platforms.some((p) => p !== 'web') ? ['--source-maps'] : [];
+  const args = [EXPO_CLI, 'export', ...platforms.flatMap((p) => ['-p', p]), ...maps, '--output-dir', outDir];
   execFileSync(process.execPath, args, { cwd: projectDir, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
