@@ -129,6 +129,17 @@ function timed(label, step) {
   process.stderr.write(`${((Date.now() - start) / 1000).toFixed(0)} s\n`);
 }
 
+/**
+ * Both apps' Hermes exports again, with source maps, for the bundles by package.
+ * @param {string} work @param {(label: string, project: string, platforms: string[], out: string, maps?: boolean) => void} build
+ */
+function hermesMappedExports(work, build) {
+  const dirs = { app: path.join(work, 'app-native-mapped'), blank: path.join(work, 'blank-native-mapped') };
+  build('Exporting the app for Android and iOS with source maps', ROOT, ['android', 'ios'], dirs.app, true);
+  build('Exporting the blank app for Android and iOS with source maps', path.join(work, 'blank'), ['android', 'ios'], dirs.blank, true);
+  return dirs;
+}
+
 async function main() {
   const runs = Number(process.argv[2] ?? 7);
   if (!Number.isInteger(runs) || runs < 1) throw new Error('runs must be a whole number of 1 or more');
@@ -137,14 +148,15 @@ async function main() {
   const work = keep ? path.resolve(keep) : fs.mkdtempSync(path.join(os.tmpdir(), 'corvanta-bench-'));
   const dirs = { blank: path.join(work, 'blank'), appWeb: path.join(work, 'app-web'), appNative: path.join(work, 'app-native'), blankWeb: path.join(work, 'blank-web'), blankNative: path.join(work, 'blank-native') };
   if (!fs.existsSync(dirs.blank)) makeBlankApp(dirs.blank);
-  /** @param {string} label @param {string} project @param {string[]} platforms @param {string} out */
-  const build = (label, project, platforms, out) => {
-    if (!fs.existsSync(out)) timed(label, () => expoExport(project, platforms, out));
+  /** @param {string} label @param {string} project @param {string[]} platforms @param {string} out @param {boolean} [maps] */
+  const build = (label, project, platforms, out, maps) => {
+    if (!fs.existsSync(out)) timed(label, () => expoExport(project, platforms, out, maps));
   };
   build('Exporting the app for the web', ROOT, ['web'], dirs.appWeb);
   build('Exporting the blank app for the web', dirs.blank, ['web'], dirs.blankWeb);
   build('Exporting the app for Android and iOS (Hermes)', ROOT, ['android', 'ios'], dirs.appNative);
   build('Exporting the blank app for Android and iOS (Hermes)', dirs.blank, ['android', 'ios'], dirs.blankNative);
+  const mapped = hermesMappedExports(work, build);
 
   const demo = await startDemoServer({ contentPort: 0, apiPort: 0, host: '127.0.0.1', quiet: true, dataDir: path.join(work, 'data') });
   const config = { contentBaseUrl: demo.contentBase, apiBaseUrl: demo.apiBase, videoImageHost: new URL(demo.contentBase).host };
@@ -234,7 +246,7 @@ async function main() {
   const blankWeb = webSizes(dirs.blankWeb);
   const appHermes = hermesSizes(dirs.appNative);
   const blankHermes = hermesSizes(dirs.blankNative);
-  const hermesTables = hermesPackageTables(dirs.appNative, dirs.blankNative);
+  const hermesTables = hermesPackageTables(mapped.app, mapped.blank);
   if (!keep) fs.rmSync(work, { recursive: true, force: true });
 
   const s = Object.fromEntries(Object.entries(t).map(([key, xs]) => [key, stats(xs)]));

@@ -41,13 +41,12 @@ function makeBlankApp(dir) {
 }
 
 /**
- * Runs `expo export` for the given platforms.
- * @param {string} projectDir @param {string[]} platforms @param {string} outDir
+ * Runs `expo export` for the given platforms. With source maps, Hermes writes its debug tables to the map
+ * rather than the bundle (as Android release builds do; iOS ones keep them), so the bundle is smaller.
+ * @param {string} projectDir @param {string[]} platforms @param {string} outDir @param {boolean} [sourceMaps]
  */
-function expoExport(projectDir, platforms, outDir) {
-  // The phones' bundles are mapped, so the benchmark can put their bytes down to packages.
-  const maps = platforms.some((p) => p !== 'web') ? ['--source-maps'] : [];
-  const args = [EXPO_CLI, 'export', ...platforms.flatMap((p) => ['-p', p]), ...maps, '--output-dir', outDir];
+function expoExport(projectDir, platforms, outDir, sourceMaps = false) {
+  const args = [EXPO_CLI, 'export', ...platforms.flatMap((p) => ['-p', p]), ...(sourceMaps ? ['--source-maps'] : []), '--output-dir', outDir];
   execFileSync(process.execPath, args, { cwd: projectDir, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, stdio: ['ignore', 'ignore', 'inherit'] });
 }
 

@@ -113,7 +113,7 @@ function hermesPackageTables(appNative, blankNative, top = 10) {
     const shown = ranked.slice(0, top);
     const rest = ranked.slice(top).map(([name]) => name);
     const restOf = (/** @type {Map<string, number>} */ m) => sum(m) - (m.get(UNOWNED) ?? 0) - shown.reduce((n, [name]) => n + (m.get(name) ?? 0), 0);
-    lines.push(`Hermes bundle, ${platform === 'ios' ? 'iOS' : 'Android'}, by package (bytecode each package's functions compile to):`, '');
+    lines.push(`Hermes bundle, ${platform === 'ios' ? 'iOS' : 'Android'}, by package: the bytecode of each package's functions, exported with source maps (so without Hermes's debug tables):`, '');
     lines.push('| package | app | blank app | app − blank |', '|---|---|---|---|');
     for (const [name, bytes] of shown) {
       const theirs = blank.get(name) ?? 0;
