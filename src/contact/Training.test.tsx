@@ -5,6 +5,7 @@ import { fakeHttp } from '@/platform/http/fake'
 
 import { renderFormPage, setUpFormTests } from './formTesting'
 import { SEND_FAILED } from './SendFailure'
+import { POST_TIMEOUT_MS } from './settings'
 import { THANK_YOU } from './showToast'
 import { REQUIREMENT, Training } from './Training'
 
@@ -61,7 +62,7 @@ it('posts the five fields in order, blanks kept, and closes with the toast on a 
   await user.press(submit())
 
   expect(posts()).toEqual([
-    { method: 'POST', url: FORM_ADDRESSES.enquiry, body: 'name=Ravi+Kumar&email=ravi%40club.in&mobile=9123456780&location=+&message=+' },
+    { method: 'POST', url: FORM_ADDRESSES.enquiry, body: 'name=Ravi+Kumar&email=ravi%40club.in&mobile=9123456780&location=+&message=+', timeoutMs: POST_TIMEOUT_MS },
   ])
   expect(await screen.findByText(THANK_YOU)).toBeOnTheScreen()
   expect(mockClose).toHaveBeenCalledTimes(1)

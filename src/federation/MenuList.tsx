@@ -14,9 +14,11 @@ import { MENU_ROWS, dispatchMenuTap, type MenuLabel } from './menuTable'
 export function MenuList() {
   const nav = useNavigators()
 
-  // Asked once per visit of the tab; nothing on screen waits for it.
+  // Asked once per visit of the tab; nothing on screen waits for it, and leaving the tab gives it up.
   useEffect(() => {
-    void fetchLiveData()
+    const controller = new AbortController()
+    void fetchLiveData(controller.signal)
+    return () => controller.abort()
   }, [])
 
   const onRowTapped = (label: MenuLabel) => dispatchMenuTap(label, nav, launchURL)

@@ -15,8 +15,13 @@ export const liveVideos = resource(APIS.liveVideos, 'section', readLiveMatch, { 
 
 /**
  * Asks for the live-video list each time the menu is set up. The menu shows nothing from it, so the answer
- * is dropped and a failure only leaves a debug line.
+ * is dropped and a failure only leaves a debug line; a request given up with its menu leaves none.
  */
-export function fetchLiveData(): Promise<void> {
-  return liveVideos().then(() => undefined, logSectionFailure)
+export function fetchLiveData(signal?: AbortSignal): Promise<void> {
+  return liveVideos(signal).then(
+    () => undefined,
+    (error: unknown) => {
+      if (!signal?.aborted) logSectionFailure(error)
+    },
+  )
 }

@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react'
 
 import { APIS, CONTENT_HOME_PAGE } from '@/frame/endpoints'
+import { GET_TIMEOUT_MS } from '@/frame/fetchForms'
 import { fakeHttp } from '@/platform/http/fake'
 import { fakeLinks } from '@/platform/links/fake'
 
-import type { CompleteListener, CompletionKey } from './completion'
+import { loading, type CompleteListener, type CompletionKey } from './completion'
 import { GalleryDetails } from './GalleryDetails'
 import { latestEventLists } from './latestEventRecords'
 import { LatestEventsDetails } from './LatestEventsDetails'
@@ -79,6 +80,35 @@ describe('feed sections', () => {
     await waitFor(() => expect(keys).toHaveLength(expected.length))
     expect(keys).not.toContain('ERROR')
     expect(errors).not.toHaveBeenCalled()
+  })
+
+  it.each(CASES)('%s: taken down with its keys already on record, gives its requests up and reports nothing', async (_name, section, urls, expected) => {
+    for (const url of urls) fakeHttp.on(url, { hang: true })
+    loading.push(...expected)
+    try {
+      const { keys, listener } = listen()
+      render(section(listener)).unmount()
+      await act(async () => undefined)
+      expect(fakeHttp.requests.map((r) => [r.url, r.givenUp])).toEqual(urls.map((url) => [url, 'aborted']))
+      expect(keys).toEqual([])
+      expect(log.mock.calls.some(([line]) => String(line).startsWith('################'))).toBe(false)
+    } finally {
+      loading.length = 0
+    }
+  })
+
+  it.each(CASES)('%s: a fetch that never answers ends after its time-out, reported as ERROR', async (_name, section, urls) => {
+    jest.useFakeTimers()
+    try {
+      for (const url of urls) fakeHttp.on(url, { hang: true })
+      const { keys, listener } = listen()
+      render(section(listener))
+      await act(async () => jest.advanceTimersByTime(GET_TIMEOUT_MS))
+      expect(keys).toEqual(urls.map(() => 'ERROR'))
+      expect(fakeHttp.requests.map((r) => r.givenUp)).toEqual(urls.map(() => 'timed out'))
+    } finally {
+      jest.useRealTimers()
+    }
   })
 
   it('latest events: the first event as a card, two headlines, and the home page for an empty url', async () => {

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react'
 import { logSectionFailure } from '@/frame/fetchForms'
 import type { Resource } from '@/frame/resource'
 
-import type { CompleteListener, CompletionKey } from './completion'
+import { loading, type CompleteListener, type CompletionKey } from './completion'
 
 export type SectionState<T> = { isLoading: boolean; list: readonly T[] }
 
@@ -17,7 +17,8 @@ export type SectionOptions<T> = {
 /**
  * A feed section's fetch, once per set-up. A failure leaves a debug line and reports "ERROR"; a success
  * reports the section's key. The report goes out even when the section is already gone, since the feed
- * screen keeps count for the whole run, but a gone section's own state is left alone.
+ * screen keeps count for the whole run, but a gone section's own state is left alone. A gone section's
+ * fetch is given up only once its key is on record: one still missing would otherwise never be counted.
  */
 export function useSection<T>(section: Resource<T[]>, key: CompletionKey, listener: CompleteListener, options: SectionOptions<T> = {}): SectionState<T> {
   const [state, setState] = useState<SectionState<T>>({ isLoading: true, list: options.initial ?? [] })
@@ -25,20 +26,24 @@ export function useSection<T>(section: Resource<T[]>, key: CompletionKey, listen
   const setUp = useRef({ section, key, listener, keep: options.keep })
   useEffect(() => {
     let isLive = true
+    const controller = new AbortController()
     const { section: load, key: done, listener: feed, keep } = setUp.current
-    load().then(
+    load(controller.signal).then(
       (list) => {
         keep?.(list)
         if (isLive) setState({ isLoading: false, list })
         feed.completed(done)
       },
       (error: unknown) => {
+        // Given up on purpose, not failed: there is nothing to report.
+        if (controller.signal.aborted) return
         logSectionFailure(error)
         feed.completed('ERROR')
       },
     )
     return () => {
       isLive = false
+      if (loading.includes(done)) controller.abort()
     }
   }, [])
   return state

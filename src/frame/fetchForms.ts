@@ -4,15 +4,26 @@ import { debugLog } from './debugLog'
 import { decodeBody } from './decodeBody'
 import { asObject, asArray, type JsonObject } from './readers'
 
-async function getJson(url: string): Promise<{ status: number; json: unknown }> {
-  const res = await http.get(url)
+/**
+ * How long a document may take, from asking to the body's last byte. A request that never answers would
+ * otherwise keep its screen waiting and hold one of the few connections the platform opens to a host.
+ */
+export const GET_TIMEOUT_MS = 20_000
+
+/** Asks for a document; given up when the signal aborts (its screen is gone) or after the time-out. */
+function get(url: string, signal: AbortSignal | undefined) {
+  return http.get(url, { signal, timeoutMs: GET_TIMEOUT_MS })
+}
+
+async function getJson(url: string, signal?: AbortSignal): Promise<{ status: number; json: unknown }> {
+  const res = await get(url, signal)
   const json: unknown = JSON.parse(decodeBody(res.body, res.contentType))
   return { status: res.status, json }
 }
 
 /** List fetch: whatever the status, the body must decode to an array that the converter accepts. */
-export async function listFetch<T>(url: string, cList: (array: unknown) => T[]): Promise<T[]> {
-  const { json } = await getJson(url)
+export async function listFetch<T>(url: string, cList: (array: unknown) => T[], signal?: AbortSignal): Promise<T[]> {
+  const { json } = await getJson(url, signal)
   return cList(asArray(json))
 }
 
@@ -33,9 +44,9 @@ export const firstOfData: DataPick = (doc) => {
 }
 
 /** Data fetch: status 200 and a JSON object, else none. Never rejects. */
-export async function dataFetch(url: string, pick: DataPick = member('data')): Promise<unknown> {
+export async function dataFetch(url: string, pick: DataPick = member('data'), signal?: AbortSignal): Promise<unknown> {
   try {
-    const res = await http.get(url)
+    const res = await get(url, signal)
     if (res.status !== 200) return undefined
     const value = pick(asObject(JSON.parse(decodeBody(res.body, res.contentType))))
     return value === null ? undefined : value
@@ -45,8 +56,8 @@ export async function dataFetch(url: string, pick: DataPick = member('data')): P
 }
 
 /** Section fetch: status 200 and an array whose elements the record reader accepts. */
-export async function sectionFetch<T>(url: string, convert: (array: unknown) => T[], statusMessage: string): Promise<T[]> {
-  const res = await http.get(url)
+export async function sectionFetch<T>(url: string, convert: (array: unknown) => T[], statusMessage: string, signal?: AbortSignal): Promise<T[]> {
+  const res = await get(url, signal)
   if (res.status !== 200) throw new Error(statusMessage)
   return convert(JSON.parse(decodeBody(res.body, res.contentType)))
 }

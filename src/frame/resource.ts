@@ -9,8 +9,11 @@ import { listConverter, sectionConverter, type JsonObject } from './readers'
  */
 export type FetchForm = 'list' | 'section' | 'data'
 
+/** Fetches something anew each call; the signal gives the request up when its caller no longer wants it. */
+export type Load<T> = (signal?: AbortSignal) => Promise<T>
+
 /** A server document with its address, its fetch form and its reader. Calling it fetches and reads it anew. */
-export type Resource<T> = (() => Promise<T>) & { readonly address: string; readonly form: FetchForm }
+export type Resource<T> = Load<T> & { readonly address: string; readonly form: FetchForm }
 
 export type SectionOptions = { /** The debug line's reason when the answer is not a 200. */ failure: string }
 export type DataOptions = { /** The member read; "data" unless given. Throwing means none. */ pick?: DataPick }
@@ -24,26 +27,26 @@ export function resource(
   read: (value: never, id: number) => unknown,
   options?: SectionOptions | DataOptions,
 ): Resource<unknown> {
-  const load = (): Promise<unknown> => {
-    if (form === 'list') return listFetch(address, listConverter(read as (obj: JsonObject, id: number) => unknown))
-    if (form === 'section') return sectionFetch(address, sectionConverter(read as (obj: JsonObject) => unknown), (options as SectionOptions).failure)
+  const load = (signal?: AbortSignal): Promise<unknown> => {
+    if (form === 'list') return listFetch(address, listConverter(read as (obj: JsonObject, id: number) => unknown), signal)
+    if (form === 'section') return sectionFetch(address, sectionConverter(read as (obj: JsonObject) => unknown), (options as SectionOptions).failure, signal)
     const pick = (options as DataOptions | undefined)?.pick ?? member('data')
-    return dataFetch(address, pick).then((value) => (value === undefined ? undefined : (read as (value: unknown) => unknown)(value)))
+    return dataFetch(address, pick, signal).then((value) => (value === undefined ? undefined : (read as (value: unknown) => unknown)(value)))
   }
   return Object.assign(load, { address, form })
 }
 
-type Values<R extends readonly (() => Promise<unknown>)[]> = { [K in keyof R]: Awaited<ReturnType<R[K]>> }
+type Values<R extends readonly Load<unknown>[]> = { [K in keyof R]: Awaited<ReturnType<R[K]>> }
 
 /** Several documents a screen needs together: asked for at once, in the order given, and joined into one value. */
-export function joined<R extends readonly (() => Promise<unknown>)[], T>(parts: readonly [...R], join: (...values: Values<R>) => T): () => Promise<T> {
-  return async () => join(...((await Promise.all(parts.map((part) => part()))) as Values<R>))
+export function joined<R extends readonly Load<unknown>[], T>(parts: readonly [...R], join: (...values: Values<R>) => T): Load<T> {
+  return async (signal) => join(...((await Promise.all(parts.map((part) => part(signal)))) as Values<R>))
 }
 
 /** A data document the screen cannot do without: none fails the load. */
-export function required<T>(document: () => Promise<T | undefined>): () => Promise<T> {
-  return async () => {
-    const value = await document()
+export function required<T>(document: Load<T | undefined>): Load<T> {
+  return async (signal) => {
+    const value = await document(signal)
     if (value === undefined) throw new Error(`Required data is missing`)
     return value
   }

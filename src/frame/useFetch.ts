@@ -1,28 +1,38 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
 
-export type FetchState<T> = { kind: 'waiting' } | { kind: 'failed' } | { kind: 'data'; data: T }
+import type { Load } from './resource'
+
+export type FetchState<T> =
+  | { kind: 'waiting' }
+  /** `retry` loads again in place: the waiting state, then the newer outcome. */
+  | { kind: 'failed'; retry: () => void }
+  | { kind: 'data'; data: T }
 
 /**
  * The screens' one fetch hook: starts the load (a resource, or several joined) each time the screen is
  * shown and follows it through waiting, failed and data. Each new `round` loads again, keeping what is
- * shown until the newer answer arrives. An answer that arrives after the screen is gone, or after a newer
- * round has started, is dropped.
+ * shown until the newer answer arrives. A load whose screen is gone, or whose round is no longer the
+ * newest, is given up: its requests are aborted and whatever they bring is dropped.
  */
-export function useFetch<T>(load: () => Promise<T>, round: number = 0): FetchState<T> {
+export function useFetch<T>(load: Load<T>, round: number = 0): FetchState<T> {
   const [state, setState] = useState<FetchState<T>>({ kind: 'waiting' })
+  const [attempt, setAttempt] = useState(0)
   const loadRef = useRef(load)
+  const retry = useCallback(() => {
+    setState({ kind: 'waiting' })
+    setAttempt((n) => n + 1)
+  }, [])
   // Started once the screen is in place, before the frame holding it is laid out and drawn rather than
   // after, so the requests are on their way while the browser paints the waiting view.
   useLayoutEffect(() => {
-    let isCurrent = true
-    loadRef.current().then(
-      (data) => isCurrent && setState({ kind: 'data', data }),
-      () => isCurrent && setState({ kind: 'failed' }),
+    const controller = new AbortController()
+    const isCurrent = () => !controller.signal.aborted
+    loadRef.current(controller.signal).then(
+      (data) => isCurrent() && setState({ kind: 'data', data }),
+      () => isCurrent() && setState({ kind: 'failed', retry }),
     )
-    return () => {
-      isCurrent = false
-    }
-  }, [round])
+    return () => controller.abort()
+  }, [round, attempt, retry])
   return state
 }
 

@@ -1,5 +1,5 @@
 // Test double for the HTTP layer: documents by address, a log of every request, and answers that never come.
-import type { Http, HttpResponse } from './types'
+import type { Http, HttpResponse, RequestOptions } from './types'
 
 export type FakeAnswer =
   | { status?: number; json: unknown; contentType?: string }
@@ -8,7 +8,15 @@ export type FakeAnswer =
   | { fail: true }
   | { hang: true }
 
-export type FakeRequest = { method: 'GET' | 'POST'; url: string; body?: string }
+export type FakeRequest = {
+  method: 'GET' | 'POST'
+  url: string
+  body?: string
+  /** The time-out the caller set, if any. */
+  timeoutMs?: number
+  /** Set once the caller has given the request up (its signal aborted, or its time ran out). */
+  givenUp?: 'aborted' | 'timed out'
+}
 
 const encoder = new TextEncoder()
 
@@ -28,15 +36,38 @@ export type FakeHttp = Http & {
   releaseHanging(answer: FakeAnswer): void
 }
 
+type Hanging = { resolve: (r: HttpResponse) => void; reject: (e: Error) => void }
+
 export function createFakeHttp(): FakeHttp {
   let routes = new Map<string, FakeAnswer | ((req: FakeRequest) => FakeAnswer)>()
-  let hanging: { resolve: (r: HttpResponse) => void; reject: (e: Error) => void }[] = []
+  let hanging: Hanging[] = []
 
-  function answerFor(req: FakeRequest): Promise<HttpResponse> {
-    fake.requests.push(req)
+  // A hanging request ends as the real one would: rejected when its signal aborts or its time runs out.
+  function answerFor(req: FakeRequest, { signal, timeoutMs }: RequestOptions = {}): Promise<HttpResponse> {
+    const logged: FakeRequest = timeoutMs === undefined ? req : { ...req, timeoutMs }
+    fake.requests.push(logged)
+    if (signal?.aborted) {
+      logged.givenUp = 'aborted'
+      return Promise.reject(new DOMException('Aborted', 'AbortError'))
+    }
     const route = routes.get(req.url)
-    const answer: FakeAnswer = typeof route === 'function' ? route(req) : (route ?? { status: 404, text: 'Not found' })
-    return settle(answer)
+    const answer: FakeAnswer = typeof route === 'function' ? route(logged) : (route ?? { status: 404, text: 'Not found' })
+    if (!('hang' in answer)) return settle(answer)
+    return new Promise((resolve, reject) => {
+      const giveUp = (why: 'aborted' | 'timed out') => {
+        clearTimeout(timer)
+        hanging = hanging.filter((h) => h !== entry)
+        logged.givenUp = why
+        reject(new DOMException(why, 'AbortError'))
+      }
+      const timer = timeoutMs === undefined ? undefined : setTimeout(() => giveUp('timed out'), timeoutMs)
+      signal?.addEventListener('abort', () => giveUp('aborted'))
+      const entry: Hanging = {
+        resolve: (r) => (clearTimeout(timer), resolve(r)),
+        reject: (e) => (clearTimeout(timer), reject(e)),
+      }
+      hanging.push(entry)
+    })
   }
 
   function settle(answer: FakeAnswer): Promise<HttpResponse> {
@@ -47,8 +78,8 @@ export function createFakeHttp(): FakeHttp {
 
   const fake: FakeHttp = {
     requests: [],
-    get: (url) => answerFor({ method: 'GET', url }),
-    postForm: (url, body) => answerFor({ method: 'POST', url, body }),
+    get: (url, options) => answerFor({ method: 'GET', url }, options),
+    postForm: (url, body, options) => answerFor({ method: 'POST', url, body }, options),
     on(url, answer) {
       routes.set(url, answer)
     },

@@ -1,28 +1,34 @@
-import type { Http, HttpResponse, PostOptions } from './types'
+import type { Http, HttpResponse, RequestOptions } from './types'
 
 async function toResponse(res: Response): Promise<HttpResponse> {
   const buffer = await res.arrayBuffer()
   return { status: res.status, contentType: res.headers.get('content-type'), body: new Uint8Array(buffer) }
 }
 
-async function withTimeout<T>(timeoutMs: number | undefined, run: (signal?: AbortSignal) => Promise<T>): Promise<T> {
-  if (timeoutMs === undefined) return run(undefined)
+/**
+ * Runs a request under one signal that aborts when the caller's does or when the time is up. Written out
+ * rather than with AbortSignal.any and AbortSignal.timeout, which React Native's fetch does not have.
+ */
+async function bounded<T>({ timeoutMs, signal }: RequestOptions, run: (signal?: AbortSignal) => Promise<T>): Promise<T> {
+  if (timeoutMs === undefined && signal === undefined) return run(undefined)
   const controller = new AbortController()
-  const timer = setTimeout(() => controller.abort(), timeoutMs)
+  const giveUp = () => controller.abort()
+  if (signal?.aborted) controller.abort()
+  signal?.addEventListener('abort', giveUp)
+  const timer = timeoutMs === undefined ? undefined : setTimeout(giveUp, timeoutMs)
   try {
     return await run(controller.signal)
   } finally {
     clearTimeout(timer)
+    signal?.removeEventListener('abort', giveUp)
   }
 }
 
-// fetch is the HTTP stack on every platform we ship: React Native's on the phones, the browser's on the web.
+// The signal covers the body too: an answer whose headers came but whose body stalls also ends.
 export const fetchHttp: Http = {
-  async get(url) {
-    return toResponse(await fetch(url, { method: 'GET' }))
-  },
-  async postForm(url, encodedBody, options?: PostOptions) {
-    return withTimeout(options?.timeoutMs, async (signal) =>
+  get: (url, options = {}) => bounded(options, async (signal) => toResponse(await fetch(url, { method: 'GET', signal }))),
+  postForm: (url, encodedBody, options = {}) =>
+    bounded(options, async (signal) =>
       toResponse(
         await fetch(url, {
           method: 'POST',
@@ -31,6 +37,5 @@ export const fetchHttp: Http = {
           signal,
         }),
       ),
-    )
-  },
+    ),
 }

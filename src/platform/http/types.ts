@@ -5,14 +5,19 @@ export type HttpResponse = {
   body: Uint8Array
 }
 
-export type PostOptions = {
-  /** Gives up after this many milliseconds; the promise then rejects. */
+export type RequestOptions = {
+  /** Gives up after this many milliseconds, the body's download included; the promise then rejects. */
   timeoutMs?: number
+  /** Gives up when this signal aborts (the caller no longer wants the answer); the promise then rejects. */
+  signal?: AbortSignal
 }
 
+/** Kept for the form posts, which name it. */
+export type PostOptions = RequestOptions
+
 export type Http = {
-  /** A plain GET: no extra headers, no query of our own. Rejects only when no answer arrives. */
-  get(url: string): Promise<HttpResponse>
+  /** A plain GET: no extra headers, no query of our own. Rejects only when no answer arrives or it was given up. */
+  get(url: string, options?: RequestOptions): Promise<HttpResponse>
   /** A form-encoded POST of an already encoded body. */
-  postForm(url: string, encodedBody: string, options?: PostOptions): Promise<HttpResponse>
+  postForm(url: string, encodedBody: string, options?: RequestOptions): Promise<HttpResponse>
 }
