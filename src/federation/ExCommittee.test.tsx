@@ -83,7 +83,8 @@ describe('ExCommittee', () => {
   ])('fails on %s in any element', async (_case, extra) => {
     await showCommittee([...SEVEN.slice(0, 4), member(5, extra), ...SEVEN.slice(5)])
     expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen()
-    expect(screen.queryByRole('button')).toBeNull()
+    // Nothing of the list: the one control is the way to try again.
+    expect(screen.getByRole('button')).toHaveAccessibleName('Try again')
   })
 
   it('shows a valid array served with status 500', async () => {

@@ -4,7 +4,7 @@ import { fakeAnnouncer } from '@/platform/announce/fake'
 import { readAloud, type Phone } from '@/test/screenReader'
 
 import { loading, type CompleteListener, type CompletionKey } from './completion'
-import { HomePage } from './HomePage'
+import { FEED_FAILED, HomePage } from './HomePage'
 
 const mockNav = { goToHome: jest.fn() }
 jest.mock('@/navigation/navigators', () => ({ useNavigators: () => mockNav }))
@@ -27,7 +27,7 @@ const report = (...keys: CompletionKey[]) => {
   for (const key of keys) act(() => listener.completed(key))
 }
 const PHONES: Phone[] = ['android', 'ios']
-const isCovered = () => screen.queryByLabelText('Please wait') !== null
+const isCovered = () => screen.queryByLabelText('Please wait') !== null || screen.queryByText(FEED_FAILED) !== null
 
 describe('HomePage', () => {
   beforeEach(() => {
@@ -61,7 +61,7 @@ describe('HomePage', () => {
     expect(screen.getByText('FEDERATION')).toBeOnTheScreen()
   })
 
-  it('shows "Nwetwork Error!" once per failure, keeps the cover, and "Retry" opens a fresh landing screen', () => {
+  it('shows "Nwetwork Error!" once per failure, then a cover that says so, each "Retry" opening a fresh landing screen', () => {
     jest.useFakeTimers()
     try {
       render(<HomePage />)
@@ -70,14 +70,25 @@ describe('HomePage', () => {
       // Read out with its action, since a reader's focus never lands on the bar by itself.
       expect(fakeAnnouncer.said).toEqual(['Nwetwork Error! Retry'])
       expect(isCovered()).toBe(true)
+      expect(screen.queryByText(FEED_FAILED)).toBeNull()
       act(() => jest.advanceTimersByTime(2000))
       expect(screen.queryByText('Nwetwork Error!')).toBeNull()
+      // The notice has gone; the cover now says why it stays and keeps the way back.
+      expect(screen.getByText(FEED_FAILED)).toBeOnTheScreen()
+      expect(screen.queryByLabelText('Please wait')).toBeNull()
+      for (const phone of PHONES) expect(readAloud(screen.toJSON(), phone).map((e) => e.label)).toEqual([FEED_FAILED, 'Retry'])
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }))
+      expect(mockNav.goToHome).toHaveBeenCalledTimes(1)
       report('ERROR')
       expect(screen.getAllByText('Nwetwork Error!')).toHaveLength(1)
       expect(fakeAnnouncer.said).toEqual(['Nwetwork Error! Retry', 'Nwetwork Error! Retry'])
-      fireEvent.press(screen.getByRole('button', { name: 'Retry' }))
-      expect(mockNav.goToHome).toHaveBeenCalledTimes(1)
+      const [onCover, onNotice] = screen.getAllByRole('button', { name: 'Retry' })
+      fireEvent.press(onNotice!)
+      expect(mockNav.goToHome).toHaveBeenCalledTimes(2)
+      expect(onCover).toBeOnTheScreen()
       expect(loading).toEqual(['Videos'])
+      report('LatestEvents', 'LatestEventsHead', 'Quillans')
+      expect(isCovered()).toBe(false)
     } finally {
       jest.useRealTimers()
     }

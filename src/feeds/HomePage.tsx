@@ -1,9 +1,12 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react'
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native'
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native'
 
+import { RetryButton } from '@/components/RetryButton'
+import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useMountedRef } from '@/frame/useFetch'
 import { useNavigators } from '@/navigation/navigators'
 import { colors } from '@/theme/colors'
+import { usePalette } from '@/theme/usePalette'
 
 import { loading, recordCompletion, type CompleteListener, type CompletionKey } from './completion'
 import { FeedRedraws } from './feedRedraws'
@@ -13,6 +16,9 @@ import { QuillansDetails } from './QuillansDetails'
 import { SnackBar } from './SnackBar'
 import { TitleBanner } from './TitleBanner'
 import { VideosDetails } from './VideosDetails'
+
+/** What the cover says once a failure's notice has gone, so the way back stays in reach. */
+export const FEED_FAILED = 'The feed could not be loaded'
 
 type Block = 'banner' | 'latestEvents' | 'gallery' | 'videos' | 'quillans'
 const BLOCKS: readonly Block[] = ['banner', 'latestEvents', 'gallery', 'videos', 'quillans']
@@ -26,6 +32,8 @@ export function HomePage() {
   const [isLoading, setIsLoading] = useState(true)
   // Each failure before the cover lifts shows its own notice.
   const [notice, setNotice] = useState(0)
+  // Set when a failure's notice goes: from then on the cover says so and keeps its own "Retry".
+  const [hasFailed, setHasFailed] = useState(false)
   const mounted = useMountedRef()
 
   // Sections keep reporting after the tab is left; the key is recorded, the screen left alone.
@@ -57,7 +65,10 @@ export function HomePage() {
 
   // The feed redraws when its cover lifts; the gallery strip asks again then.
   const redraws = useMemo(() => (isLoading ? 0 : 1), [isLoading])
-  const hideNotice = useCallback(() => setNotice(0), [])
+  const hideNotice = useCallback(() => {
+    setNotice(0)
+    setHasFailed(true)
+  }, [])
 
   return (
     <View style={styles.screen}>
@@ -67,18 +78,36 @@ export function HomePage() {
           <FlatList data={BLOCKS} keyExtractor={(block) => block} renderItem={renderBlock} style={styles.column} />
         </View>
       </FeedRedraws.Provider>
-      <WaitingCover isShown={isLoading} />
+      <WaitingCover hasFailed={hasFailed} isShown={isLoading} onRetry={goToHome} />
       {notice > 0 ? <SnackBar actionLabel="Retry" key={notice} message="Nwetwork Error!" onAction={goToHome} onHide={hideNotice} /> : null}
     </View>
   )
 }
 
-/** The waiting cover: over the whole screen while shown, then shrunk to nothing and see-through. */
-function WaitingCover({ isShown }: { isShown: boolean }) {
+type WaitingCoverProps = { isShown: boolean; hasFailed: boolean; onRetry: () => void }
+
+/**
+ * The waiting cover: over the whole screen while shown, then shrunk to nothing and see-through. After a
+ * failure it says the feed could not be loaded and offers what the failure's notice offered.
+ */
+function WaitingCover({ isShown, hasFailed, onRetry }: WaitingCoverProps) {
+  const s = useScreenAwareSize()
+  const { accent, page, text } = usePalette()
   return (
-    <View aria-hidden={!isShown} pointerEvents={isShown ? 'auto' : 'none'} style={[styles.cover, isShown ? StyleSheet.absoluteFill : styles.lifted]}>
+    <View
+      aria-hidden={!isShown}
+      pointerEvents={isShown ? 'auto' : 'none'}
+      style={[styles.cover, { backgroundColor: page }, isShown ? StyleSheet.absoluteFill : styles.lifted]}
+    >
       <View style={[styles.centre, { opacity: isShown ? 1 : 0 }]}>
-        <ActivityIndicator accessibilityLabel="Please wait" color={colors.mutedText} size="small" />
+        {hasFailed ? (
+          <>
+            <Text style={[styles.failed, { color: text, fontSize: s(16) }]}>{FEED_FAILED}</Text>
+            <RetryButton label="Retry" onPress={onRetry} />
+          </>
+        ) : (
+          <ActivityIndicator accessibilityLabel="Please wait" color={accent} size="small" />
+        )}
       </View>
     </View>
   )
@@ -87,7 +116,8 @@ function WaitingCover({ isShown }: { isShown: boolean }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.page },
   column: { flex: 1 },
-  cover: { backgroundColor: colors.page, overflow: 'hidden' },
+  cover: { overflow: 'hidden' },
   lifted: { height: 0, width: 0 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  failed: { textAlign: 'center' },
 })

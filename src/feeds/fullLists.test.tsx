@@ -48,7 +48,8 @@ describe('full lists', () => {
     fakeHttp.on(url, { json: [...doc.slice(0, 1), { ...(doc[1] as object), id: '5a' }] })
     render(list())
     expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen()
-    expect(screen.queryAllByRole('button')).toHaveLength(0)
+    // Nothing of the list: the one control is the way to try again.
+    expect(screen.getByRole('button')).toHaveAccessibleName('Try again')
   })
 
   it('videos: a "type" that is a number fails the list', async () => {

@@ -1,24 +1,26 @@
-import { act, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
+import { fakeAnnouncer } from '@/platform/announce/fake'
 import { fakeHttp } from '@/platform/http/fake'
 
 import { APIS } from './endpoints'
-import { listFetch } from './fetchForms'
+import { GET_TIMEOUT_MS, listFetch } from './fetchForms'
 import { LoadView } from './LoadView'
 import { listConverter, text } from './readers'
 import { useFetch } from './useFetch'
 
 const cList = listConverter((obj) => text(obj, 'title') ?? '')
+const FAILED_SAID = 'Something went wrong! Please check your network connection. Try again'
 
 function TitlesScreen({ round = 0 }: { round?: number }) {
-  const state = useFetch(() => listFetch(APIS.aboutUs, cList), round)
+  const state = useFetch((signal) => listFetch(APIS.aboutUs, cList, signal), round)
   return <LoadView state={state}>{(titles) => titles.map((t) => <Text key={t}>{t}</Text>)}</LoadView>
 }
 
 /** Only the hook, so that every state update watched below is the hook's own. */
 function FetchOnly() {
-  useFetch(() => listFetch(APIS.aboutUs, cList))
+  useFetch((signal) => listFetch(APIS.aboutUs, cList, signal))
   return null
 }
 
@@ -40,9 +42,59 @@ describe('LoadView', () => {
     render(<TitlesScreen />)
     expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen()
     expect(screen.getByText('Please check your network connection')).toBeOnTheScreen()
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen()
+    expect(fakeAnnouncer.said).toEqual([FAILED_SAID])
   })
 
-  it('drops an answer that arrives after the screen is gone', async () => {
+  it('says nothing when the data comes quickly', async () => {
+    fakeHttp.on(APIS.aboutUs, { json: [{ id: '1', title: 'About the federation' }] })
+    render(<TitlesScreen />)
+    expect(await screen.findByText('About the federation')).toBeOnTheScreen()
+    expect(fakeAnnouncer.said).toEqual([])
+  })
+
+  describe('with the clock in hand', () => {
+    beforeEach(() => jest.useFakeTimers())
+    afterEach(() => jest.useRealTimers())
+
+    it('gives up a document that never answers after the time-out: the failed state, said, with its control', async () => {
+      fakeHttp.on(APIS.aboutUs, { hang: true })
+      render(<TitlesScreen />)
+      await act(async () => jest.advanceTimersByTime(GET_TIMEOUT_MS - 1))
+      expect(screen.getByLabelText('Please wait')).toBeOnTheScreen()
+      await act(async () => jest.advanceTimersByTime(1))
+      expect(screen.getByText('Something went wrong!')).toBeOnTheScreen()
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen()
+      expect(fakeHttp.requests).toEqual([{ method: 'GET', url: APIS.aboutUs, timeoutMs: GET_TIMEOUT_MS, givenUp: 'timed out' }])
+      expect(fakeAnnouncer.said).toEqual([FAILED_SAID])
+    })
+
+    it('says "Loaded" when the data comes after a wait a listener notices', async () => {
+      fakeHttp.on(APIS.aboutUs, { hang: true })
+      render(<TitlesScreen />)
+      await act(async () => jest.advanceTimersByTime(2500))
+      await act(async () => fakeHttp.releaseHanging({ json: [{ id: '1', title: 'At last' }] }))
+      expect(screen.getByText('At last')).toBeOnTheScreen()
+      expect(fakeAnnouncer.said).toEqual(['Loaded'])
+    })
+  })
+
+  it('"Try again" loads the screen again in place: waiting, then the new outcome, which is said', async () => {
+    fakeHttp.on(APIS.aboutUs, { fail: true })
+    render(<TitlesScreen />)
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }))
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeOnTheScreen()
+    fakeHttp.on(APIS.aboutUs, { hang: true })
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }))
+    expect(screen.getByLabelText('Please wait')).toBeOnTheScreen()
+    expect(screen.queryByText('Something went wrong!')).toBeNull()
+    await act(async () => fakeHttp.releaseHanging({ json: [{ id: '1', title: 'Back online' }] }))
+    expect(screen.getByText('Back online')).toBeOnTheScreen()
+    expect(fakeHttp.requests.map((r) => r.url)).toEqual([APIS.aboutUs, APIS.aboutUs, APIS.aboutUs])
+    expect(fakeAnnouncer.said).toEqual([FAILED_SAID, FAILED_SAID, 'Loaded'])
+  })
+
+  it('gives up its requests, and drops what they bring, once the screen is gone', async () => {
     // React draws nothing for a gone screen either way, so the hook's own state updates are watched.
     const updates: unknown[] = []
     const react = jest.requireActual<typeof import('react')>('react')
@@ -57,7 +109,7 @@ describe('LoadView', () => {
     fakeHttp.releaseHanging({ json: [{ id: '1', title: 'Late' }] })
     await new Promise((r) => setTimeout(r, 10))
     watched.mockRestore()
-    expect(fakeHttp.requests.map((r) => r.url)).toEqual([APIS.aboutUs])
+    expect(fakeHttp.requests.map((r) => [r.url, r.givenUp])).toEqual([[APIS.aboutUs, 'aborted']])
     expect(updates).toEqual([])
   })
 
@@ -73,5 +125,6 @@ describe('LoadView', () => {
     })
     expect(screen.queryByText('Older')).toBeNull()
     expect(screen.getByText('Newer')).toBeOnTheScreen()
+    expect(fakeHttp.requests.map((r) => r.givenUp)).toEqual(['aborted', undefined])
   })
 })

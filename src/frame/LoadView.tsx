@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react'
+import { useEffect, useRef, type ReactNode } from 'react'
 import { ActivityIndicator, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 
+import { RetryButton } from '@/components/RetryButton'
+import { announcer } from '@/platform/announce'
 import { colors } from '@/theme/colors'
 import { usePalette } from '@/theme/usePalette'
 
@@ -15,11 +17,43 @@ export type LoadViewProps<T> = {
   style?: ViewStyle
 }
 
-/** Shows a fetch: a spinner while it runs, a notice when it failed, the screen's own layout with the data. */
+export const FAILED_LINES = ['Something went wrong!', 'Please check your network connection'] as const
+export const TRY_AGAIN = 'Try again'
+/** Said when the data comes after a wait a listener will have noticed, or after "Try again". */
+export const LOADED = 'Loaded'
+/** A wait shorter than this passes unremarked: the screen's own content is news enough. */
+const NOTICEABLE_WAIT_MS = 2000
+
+/** Shows a fetch: a spinner while it runs, a notice with a way to try again when it failed, the screen's own layout with the data. */
 export function LoadView<T>({ state, children, background, style }: LoadViewProps<T>) {
+  useOutcomeSaid(state)
   const area = [styles.area, background ? { backgroundColor: background } : null, style]
   if (state.kind === 'data') return <View style={area}>{children(state.data)}</View>
-  return <View style={area}>{state.kind === 'waiting' ? <Waiting /> : <Failed />}</View>
+  return <View style={area}>{state.kind === 'waiting' ? <Waiting /> : <Failed onRetry={state.retry} />}</View>
+}
+
+/**
+ * Has a screen reader say how a load ended, since nothing else is heard when the spinner goes: a failure
+ * always; data only after a long wait or a retry, so an ordinary quick screen stays quiet.
+ */
+function useOutcomeSaid(state: FetchState<unknown>) {
+  const waitingSince = useRef<number | null>(null)
+  const hasRetried = useRef(false)
+  const kind = state.kind
+  useEffect(() => {
+    if (kind === 'waiting') {
+      waitingSince.current = Date.now()
+      return
+    }
+    if (kind === 'failed') {
+      hasRetried.current = true
+      announcer.announce(`${FAILED_LINES.join(' ')}. ${TRY_AGAIN}`)
+      return
+    }
+    const waited = waitingSince.current === null ? 0 : Date.now() - waitingSince.current
+    if (hasRetried.current || waited >= NOTICEABLE_WAIT_MS) announcer.announce(LOADED)
+    hasRetried.current = false
+  }, [kind])
 }
 
 export function Waiting() {
@@ -30,13 +64,14 @@ export function Waiting() {
   )
 }
 
-export function Failed() {
+export function Failed({ onRetry }: { onRetry?: () => void }) {
   const s = useScreenAwareSize()
   const { mutedText } = usePalette()
   return (
     <View style={styles.centre}>
-      <Text style={[styles.failed, { color: mutedText, fontSize: s(18) }]}>Something went wrong!</Text>
-      <Text style={[styles.failed, { color: mutedText, fontSize: s(16) }]}>Please check your network connection</Text>
+      <Text style={[styles.failed, { color: mutedText, fontSize: s(18) }]}>{FAILED_LINES[0]}</Text>
+      <Text style={[styles.failed, { color: mutedText, fontSize: s(16) }]}>{FAILED_LINES[1]}</Text>
+      {onRetry ? <RetryButton label={TRY_AGAIN} onPress={onRetry} /> : null}
     </View>
   )
 }

@@ -1,10 +1,11 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { announcer } from '@/platform/announce'
 import { colors } from '@/theme/colors'
 
 import { debugLog } from './debugLog'
-import { Failed } from './LoadView'
+import { FAILED_LINES, Failed, TRY_AGAIN } from './LoadView'
 
 export type ScreenBoundaryProps = { children: ReactNode }
 
@@ -23,13 +24,17 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
     debugLog(`A screen failed while drawing: ${String(error)}`)
+    announcer.announce(`${FAILED_LINES.join(' ')}. ${TRY_AGAIN}`)
   }
+
+  // Drawn afresh, the screen sets itself up again and fetches anew.
+  private readonly retry = () => this.setState({ hasFailed: false })
 
   override render() {
     if (!this.state.hasFailed) return this.props.children
     return (
       <View style={styles.area}>
-        <Failed />
+        <Failed onRetry={this.retry} />
       </View>
     )
   }

@@ -72,7 +72,8 @@ describe('Media', () => {
   ])('fails the whole list on %s', async (_case, doc) => {
     await showMedia(doc)
     expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen()
-    expect(screen.queryByRole('button')).toBeNull()
+    // Nothing of the list: the one control is the way to try again.
+    expect(screen.getByRole('button')).toHaveAccessibleName('Try again')
   })
 
   it('shows a valid list served with status 500', async () => {

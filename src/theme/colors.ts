@@ -30,7 +30,7 @@ export type Palette = {
   proseText: string
   /** Captions under a form. */
   captionText: string
-  /** Hints, notices, placeholders, the unselected tab and the waiting spinner. */
+  /** Hints, notices, placeholders and the unselected tab. */
   mutedText: string
   /** A card's second line in grey (a player's or member's position), dark enough to read on white. */
   secondaryText: string

@@ -1,0 +1,31 @@
+import { Pressable, StyleSheet, Text } from 'react-native'
+
+import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { MIN_TARGET } from '@/theme/sizes'
+import { usePalette } from '@/theme/usePalette'
+
+export type RetryButtonProps = { label: string; onPress: () => void }
+
+/** The way back from a failure, drawn where the failure is shown: a filled button heard as its label. */
+export function RetryButton({ label, onPress }: RetryButtonProps) {
+  const s = useScreenAwareSize()
+  const { accent, onFill } = usePalette()
+  return (
+    <Pressable
+      accessibilityLabel={label}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, { backgroundColor: accent, marginTop: s(16) }, pressed && styles.pressed]}
+    >
+      <Text aria-hidden={true} style={[styles.label, { color: onFill, fontSize: s(16) }]}>
+        {label}
+      </Text>
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  button: { minHeight: MIN_TARGET, minWidth: MIN_TARGET, paddingHorizontal: 20, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  label: { fontWeight: '600' },
+  pressed: { opacity: 0.6 },
+})
