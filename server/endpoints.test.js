@@ -3,7 +3,7 @@
 
 const { describe, test, expect, beforeAll, afterAll } = require('@jest/globals');
 const zlib = require('node:zlib');
-const { startTestServer, request } = require('./test-support');
+const { startTestServer, request, putJson } = require('./test-support');
 const { crc32 } = require('./png');
 
 /** @type {Awaited<ReturnType<typeof startTestServer>>} */
@@ -154,5 +154,23 @@ describe('request log', () => {
 
     await request(`${server.contentBase}/__demo/requests`, { method: 'DELETE' });
     expect((await request(`${server.contentBase}/__demo/requests`)).json()).toEqual([]);
+  });
+
+  test('marks a request whose client gave up before the answer had left', async () => {
+    await request(`${server.contentBase}/__demo/requests`, { method: 'DELETE' });
+    await putJson(`${server.contentBase}/__demo/faults`, { '/app/news.php': { hang: true } });
+    try {
+      await expect(request(`${server.contentBase}/app/news.php`, { timeoutMs: 100 })).rejects.toThrow('timed out');
+      await request(`${server.contentBase}/app/teams.php`);
+      // The server sees the closed connection a moment after the client drops it.
+      await new Promise((r) => setTimeout(r, 50));
+      const log = (await request(`${server.contentBase}/__demo/requests`)).json();
+      expect(log.map((/** @type {any} */ r) => [r.path, r.givenUp ?? false])).toEqual([
+        ['/app/news.php', true],
+        ['/app/teams.php', false],
+      ]);
+    } finally {
+      await request(`${server.contentBase}/__demo/faults`, { method: 'DELETE' });
+    }
   });
 });

@@ -229,7 +229,7 @@ async function startDemoServer(options = {}) {
   /**
    * The /__demo/ controls.
    * @param {Role} role @param {http.IncomingMessage} req @param {http.ServerResponse} res @param {string} p
-   * @param {{ method: string, path: string, at: string }[]} requests
+   * @param {{ method: string, path: string, at: string, givenUp?: true }[]} requests
    * @returns {Promise<Answer | null>} null when the answer was streamed directly
    */
   async function controlAnswer(role, req, res, p, requests) {
@@ -266,9 +266,13 @@ async function startDemoServer(options = {}) {
       switch (key) {
         case 'GET /__demo/posts':
           return json(200, postLog.list(), true);
-        case 'GET /__demo/push/stream':
+        case 'GET /__demo/push/stream': {
+          // What a proxy or a sign-in page puts in the stream's place: an answer that is not a stream.
+          const fault = table.find(p, p);
+          if (fault) return { status: fault.status ?? 200, type: fault.contentType ?? 'text/html; charset=utf-8', body: fault.body ?? '' };
           pushHub.connect(req, res, CORS);
           return null;
+        }
         case 'POST /__demo/push': {
           const body = await readJson(req);
           let message;
@@ -287,7 +291,7 @@ async function startDemoServer(options = {}) {
 
   /** @param {Role} role */
   function handlerFor(role) {
-    /** @type {{ method: string, path: string, at: string }[]} */
+    /** @type {{ method: string, path: string, at: string, givenUp?: true }[]} */
     const requests = [];
 
     /** @param {http.IncomingMessage} req @param {http.ServerResponse} res */
@@ -317,8 +321,14 @@ async function startDemoServer(options = {}) {
           return;
         }
 
-        requests.push({ method, path: rawUrl, at: new Date(started).toISOString() });
+        /** @type {{ method: string, path: string, at: string, givenUp?: true }} */
+        const entry = { method, path: rawUrl, at: new Date(started).toISOString() };
+        requests.push(entry);
         if (requests.length > REQUEST_LOG_LIMIT) requests.splice(0, requests.length - REQUEST_LOG_LIMIT);
+        // A client that closes the connection before the whole answer has left has given the request up.
+        res.on('close', () => {
+          if (!res.writableFinished) entry.givenUp = true;
+        });
 
         // Preflights always pass, so a fault shows on the real request.
         if (method === 'OPTIONS') {

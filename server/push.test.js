@@ -6,7 +6,7 @@ const http = require('node:http');
 const path = require('node:path');
 const { execFile } = require('node:child_process');
 const { promisify } = require('node:util');
-const { startTestServer, request } = require('./test-support');
+const { startTestServer, request, putJson } = require('./test-support');
 
 /** @type {Awaited<ReturnType<typeof startTestServer>>} */
 let server;
@@ -87,6 +87,16 @@ describe('push stream', () => {
       expect(res.status).toBe(400);
     },
   );
+
+  test('a fault on the stream answers in its place, as a proxy\'s error page would', async () => {
+    await putJson(`${server.apiBase}/__demo/faults`, { '/__demo/push/stream': { status: 502, body: '<h1>Bad gateway</h1>' } });
+    try {
+      const res = await request(`${server.apiBase}/__demo/push/stream`);
+      expect([res.status, res.headers['content-type'], res.text]).toEqual([502, 'text/html; charset=utf-8', '<h1>Bad gateway</h1>']);
+    } finally {
+      await request(`${server.apiBase}/__demo/faults`, { method: 'DELETE' });
+    }
+  });
 
   test('the push controls live on the API server only', async () => {
     expect((await request(`${server.contentBase}/__demo/push`, { method: 'POST', body: '{}' })).status).toBe(404);
