@@ -1,6 +1,7 @@
 import { debugLog } from '@/frame/debugLog'
 import { WEB_PUSH_STREAM_URL } from '@/frame/config'
 
+import { reconnectDelay } from './reconnect'
 import { readStreamMessage } from './streamMessage'
 import type { PushMessage, PushService } from './types'
 
@@ -13,6 +14,7 @@ type Listener = (message: PushMessage) => void
 const foreground = new Set<Listener>()
 const opened = new Set<Listener>()
 let stream: EventSource | null = null
+let failures = 0
 
 function listen(set: Set<Listener>, listener: Listener) {
   set.add(listener)
@@ -21,13 +23,39 @@ function listen(set: Set<Listener>, listener: Listener) {
   }
 }
 
+/** Runs now, or once the page is shown again: a hidden page has nobody to show a message to. */
+function whenShown(run: () => void) {
+  if (typeof document === 'undefined' || document.visibilityState !== 'hidden') return run()
+  const onChange = () => {
+    if (document.visibilityState === 'hidden') return
+    document.removeEventListener('visibilitychange', onChange)
+    run()
+  }
+  document.addEventListener('visibilitychange', onChange)
+}
+
+/**
+ * One stream at a time, so no message arrives twice. EventSource retries a dropped stream by itself but
+ * closes for good after one answer that is not a stream (a proxy's error page, a Wi-Fi sign-in page);
+ * every failure is therefore closed here and the stream opened again after a growing wait.
+ */
 function connect(url: string) {
   if (stream || typeof EventSource === 'undefined') return
-  stream = new EventSource(url)
-  stream.addEventListener('message', (event: MessageEvent<string>) => {
+  const source = new EventSource(url)
+  stream = source
+  source.addEventListener('open', () => {
+    failures = 0
+  })
+  source.addEventListener('message', (event: MessageEvent<string>) => {
     const received = readStreamMessage(event.data)
     if (!received) return
     for (const listener of [...(received.kind === 'opened' ? opened : foreground)]) listener(received.message)
+  })
+  source.addEventListener('error', () => {
+    source.close()
+    if (stream !== source) return
+    stream = null
+    setTimeout(() => whenShown(() => connect(url)), reconnectDelay(failures++))
   })
 }
 
