@@ -1,4 +1,4 @@
-import { loadAsync, useFonts } from 'expo-font'
+import { loadAsync } from 'expo-font'
 import { Stack } from 'expo-router'
 import { StatusBar } from 'expo-status-bar'
 import { StyleSheet, View } from 'react-native'
@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { frameScreenOptions } from '@/navigation/frameOptions'
 import { useAppStarted } from '@/navigation/startup'
 import { ToastHost } from '@/platform/toast'
-import { FONT_FILES } from '@/theme/fonts'
+import { FONT_FILES, LOADS_FONTS_AT_START } from '@/theme/fonts'
 import { useReduceMotion } from '@/theme/motion'
 
 // An address of a pushed page, opened afresh or reloaded, still has the landing screen below it,
@@ -15,13 +15,11 @@ import { useReduceMotion } from '@/theme/motion'
 export const unstable_settings = { initialRouteName: 'index' }
 
 // Asked for as soon as the root is read, the font files come in while the first screen is being set up,
-// not alongside its documents. useFonts below joins this same load and keeps its outcome.
-loadAsync(FONT_FILES).catch(() => undefined)
+// not alongside its documents.
+if (LOADS_FONTS_AT_START) loadAsync(FONT_FILES).catch(() => undefined)
 
 export default function RootLayout() {
   const isStarted = useAppStarted()
-  // Not awaited: the few texts in Montserrat show in the system face until it has loaded.
-  useFonts(FONT_FILES)
   const reduceMotion = useReduceMotion()
   if (!isStarted) return null
   return (

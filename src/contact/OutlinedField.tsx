@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'rea
 import { Icon, type IconName } from '@/components/icons/Icon'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { colors } from '@/theme/colors'
-import { montserrat } from '@/theme/fonts'
+import { montserrat, useMontserrat } from '@/theme/fonts'
 
 
 export type { IconName } from '@/components/icons/Icon'
@@ -21,6 +21,7 @@ export type OutlinedFieldProps = {
 
 /** A one-line outlined field whose label sits inside while empty and moves onto the border on focus or text. */
 export function OutlinedField({ label, icon, keyboard, value, error, onChangeText, autoComplete }: OutlinedFieldProps) {
+  useMontserrat()
   const s = useScreenAwareSize()
   const [isFocused, setFocused] = useState(false)
   const isFloating = isFocused || value.length > 0

@@ -6,7 +6,7 @@ import { FORM_ADDRESSES } from '@/frame/endpoints'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { colors } from '@/theme/colors'
 import { raised } from '@/theme/surfaces'
-import { montserrat } from '@/theme/fonts'
+import { montserrat, useMontserrat } from '@/theme/fonts'
 import { useFadeInMs } from '@/theme/motion'
 
 import { OutlinedField, type IconName } from './OutlinedField'
@@ -35,6 +35,7 @@ export const REQUIREMENT =
 
 /** The request for a coaching training or referee workshop. */
 export function Training() {
+  useMontserrat()
   const s = useScreenAwareSize()
   const fadeInMs = useFadeInMs(300)
   const styles = useMemo(() => createStyles(s), [s])

@@ -5,13 +5,14 @@ import { launchURL } from '@/frame/launchUrl'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { colors } from '@/theme/colors'
 import { cardStyles } from '@/theme/surfaces'
-import { montserrat } from '@/theme/fonts'
+import { montserrat, useMontserrat } from '@/theme/fonts'
 import { MIN_TARGET } from '@/theme/sizes'
 
 import { EQUIPMENT_CARDS, GOALFIX_HOME, VECTORX_HOME, type EquipmentCard } from './vendors'
 
 /** Where to buy the game's equipment: a fixed page of vendor links that fetches nothing. */
 export function Equipment() {
+  useMontserrat()
   const s = useScreenAwareSize()
   return (
     <ScrollView contentContainerStyle={{ paddingBottom: s(20) }} style={styles.page}>
