@@ -1,47 +1,12 @@
-import { execFile } from 'node:child_process'
-import path from 'node:path'
-import { promisify } from 'node:util'
-
 import { openApp } from './support/harness'
+import { recordNotifications, sendPush as sendPushTo, shownNotifications as shownOn } from './support/pushes'
 import { stack } from './support/session'
 
-type Shown = { title: string; body?: string; tag?: string; data?: unknown }
-
-const run = promisify(execFile)
-const PUSH_COMMAND = path.join(__dirname, '../server/push.js')
-
 // Runs after the shared start-up, which registered its own first.
-beforeAll(async () => {
-  // The browser's notifications are recorded instead of shown; a recorded one can be clicked.
-  // Written without class fields or helpers: the function runs in the page as its source text.
-  await stack.context.addInitScript(() => {
-    type Recorded = { title: string; body?: string; tag?: string; data?: unknown; click(): void }
-    const shown: Recorded[] = []
-    ;(window as unknown as { __notifications: Recorded[] }).__notifications = shown
-    function RecordingNotification(this: { onclick: (() => void) | null; close(): void }, title: string, options?: { body?: string; tag?: string; data?: unknown }) {
-      const self = this
-      self.onclick = null
-      self.close = () => undefined
-      shown.push({ title, body: options?.body, tag: options?.tag, data: options?.data, click: () => self.onclick?.() })
-    }
-    Object.assign(RecordingNotification, { permission: 'granted', requestPermission: () => Promise.resolve('granted') })
-    ;(window as unknown as { Notification: unknown }).Notification = RecordingNotification
-  })
-})
-/** Runs the push command until the app's stream has taken the message (the page connects after it loads). */
-async function sendPush(args: string[]): Promise<void> {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    const { stdout } = await run(process.execPath, [PUSH_COMMAND, ...args, '--api', stack.demo.apiBase])
-    if (/Delivered to [1-9]/.test(stdout)) return
-    await new Promise((resolve) => setTimeout(resolve, 100))
-  }
-  throw new Error('No app took the push message')
-}
+beforeAll(() => recordNotifications(stack.context))
 
-const shownNotifications = () =>
-  stack.page.evaluate(() =>
-    (window as unknown as { __notifications: Shown[] }).__notifications.map(({ title, body, tag, data }) => ({ title, body, tag, data })),
-  )
+const sendPush = (args: string[]) => sendPushTo(stack.demo.apiBase, args)
+const shownNotifications = () => shownOn(stack.page)
 const isSelected = (name: string) => stack.page.getByRole('tab', { name }).getAttribute('aria-selected')
 
 test('a pushed message becomes a notification; opening one switches to the Notifications tab, which fetches the list', async () => {
