@@ -153,8 +153,9 @@ describe('the push stream', () => {
     const contentPort = Number(new URL(stack.demo.contentBase).port)
     await stack.demo.close()
     // On the same ports, so the stack's controls reach it; it stays up until the file is done.
-    restarted = await startDemoServer({ contentPort, apiPort, host: '127.0.0.1', quiet: true, dataDir: stack.demo.dataDir })
-    await sendPush(restarted.apiBase, ['--title', 'After the restart', '--body', 'two'], 20_000)
+    const server = await startDemoServer({ contentPort, apiPort, host: '127.0.0.1', quiet: true, dataDir: stack.demo.dataDir })
+    restarted = server
+    await sendPush(server.apiBase, ['--title', 'After the restart', '--body', 'two'], 20_000)
     await eventually(async () => expect((await shownNotifications(page)).map((n) => n.title)).toEqual(['After the error page', 'After the restart']))
     await page.waitForTimeout(500)
     expect(await shownNotifications(page)).toHaveLength(2)
