@@ -5,6 +5,9 @@ import { stack } from './support/session'
 
 const THANK_YOU = 'Thank you for contacting us. We will revert soon.'
 const SEND_FAILED = 'Your message could not be sent. Please check your network connection and try again.'
+/** A text as drawn, not its copy in the screen reader's live region, which may be there at the same moment. */
+const drawn = (page: Page, text: string) => page.locator('#root').getByText(text)
+const thanks = (page: Page) => drawn(page, THANK_YOU)
 
 type Post = { path: string; fields: [string, string][]; raw: string }
 
@@ -45,7 +48,7 @@ test('feedback reaches the server and the page closes back to the menu with the 
   await stack.screenshot('contact-filled')
   await page.getByRole('button', { name: 'SEND FEEDBACK' }).click()
 
-  await page.getByText(THANK_YOU).waitFor()
+  await thanks(page).waitFor()
   await page.getByRole('button', { name: 'Training Request', exact: true }).waitFor()
   const feedback = (await posts()).filter((p) => p.path === '/app/contact-us.php')
   expect(feedback.map((p) => p.raw)).toEqual(['name=Mary+Jane&email=mary%40navu.org&mobile=9876543210&message=Great+work+%26+thanks%21'])
@@ -75,7 +78,7 @@ test('a training request reaches the server with its five fields', async () => {
   await stack.screenshot('training-filled')
   await page.getByRole('button', { name: 'SUBMIT' }).click()
 
-  await page.getByText(THANK_YOU).waitFor()
+  await thanks(page).waitFor()
   await page.getByRole('button', { name: 'Contact Us', exact: true }).waitFor()
   const enquiries = (await posts()).filter((p) => p.path === '/app/enquiry-form.php')
   expect(enquiries.map((p) => p.fields)).toEqual([
@@ -96,13 +99,13 @@ test('with the server gone the page stays, keeps every value and says it could n
   await stack.demo.close()
   await page.getByRole('button', { name: 'SEND FEEDBACK' }).click()
 
-  await page.getByText(SEND_FAILED).waitFor()
+  await drawn(page, SEND_FAILED).waitFor()
   await page.getByRole('button', { name: 'SEND FEEDBACK' }).waitFor()
   expect(await input(page, 'Name').inputValue()).toBe('Mary Jane')
   expect(await input(page, 'email id').inputValue()).toBe('mary@navu.org')
   expect(await input(page, 'mobile number').inputValue()).toBe('9876543210')
   expect(await input(page, 'comments').inputValue()).toBe('Great work & thanks!')
-  expect(await page.getByText(THANK_YOU).count()).toBe(0)
-  await page.getByText(SEND_FAILED).scrollIntoViewIfNeeded()
+  expect(await thanks(page).count()).toBe(0)
+  await drawn(page, SEND_FAILED).scrollIntoViewIfNeeded()
   await stack.screenshot('contact-send-failed')
 })
