@@ -47,6 +47,8 @@ describe('htmlToPlainText in the browser', () => {
     'Fish &amp chips&nbsp;&copy; <br>two<br/>lines',
     '<p>One<p>Two <!-- a note --> <em>three',
     '<title>Kept</title> and <textarea>raw &lt;b&gt;</textarea>',
+    '<p>Note: <TEXTAREA>a &amp; <b>b</b> &lt;/textarea&gt;</TEXTAREA> end &amp; after</p>',
+    '<iframe>a &amp; <b>b</b></iframe><noembed>c &amp;</noembed><noframes>d &amp;</noframes><iframe></iframe>',
     '<img src=x onerror="window.__ran = true">after',
   ])('gives the same text as the phones for %j', (html) => {
     expect(htmlToPlainText(html)).toBe(parserPlainText(html))
