@@ -38,6 +38,10 @@ const resolveRequest = config.resolver.resolveRequest
 function resolveLinked(context, moduleName, platform) {
   const name = moduleName.startsWith('@') ? moduleName.split('/').slice(0, 2).join('/') : moduleName.split('/')[0]
   if (unlinked.has(name ?? '')) throw new Error(`${name} is not part of this app`)
+  // The HTML renderer takes two functions from ramda's root; they come from a module holding those alone.
+  if (moduleName === 'ramda' && /[\\/]node_modules[\\/]@native-html[\\/]/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'config/ramdaRoot.js') }
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform)
 }
 
