@@ -20,6 +20,21 @@ const settingsFromEnv = {
   message: 'Build settings reach the app through src/frame/config.ts (the app config hands them over), never process.env.',
 }
 
+// The web bundle reads a module where it is first used, so what a module's top level does happens then,
+// not at start-up. A web module's top level only declares; what must happen at start-up is a function
+// start-up calls (an exported prepare(), say), and what the module needs for itself happens on its first use.
+const loadTimeEffect = 'A .web module is read where it is first used: do this in a function that start-up (or the first use) calls.'
+const webModuleTopLevel = [
+  { selector: 'Program > ExpressionStatement:not([directive])', message: loadTimeEffect },
+  { selector: 'Program > :matches(IfStatement, SwitchStatement, ForStatement, ForInStatement, ForOfStatement, WhileStatement, DoWhileStatement, TryStatement, BlockStatement)', message: loadTimeEffect },
+]
+
+const namedColours = [
+  { selector: `Literal[value=${rawColour}]`, message: 'Name the colour by its role in src/theme/colors.ts.' },
+  { selector: `TemplateElement[value.raw=${rawColour}]`, message: 'Name the colour by its role in src/theme/colors.ts.' },
+]
+const appRules = [...namedColours, ...hiddenScrollers, settingsFromEnv]
+
 const platformModules = ['expo-notifications', 'expo-screen-orientation', '@react-native-firebase/*']
 
 module.exports = defineConfig([
@@ -50,13 +65,16 @@ module.exports = defineConfig([
     ignores: ['src/theme/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       // Colours come from the theme by role, so a different palette can replace them in one place.
-      'no-restricted-syntax': [
-        'error',
-        { selector: `Literal[value=${rawColour}]`, message: 'Name the colour by its role in src/theme/colors.ts.' },
-        { selector: `TemplateElement[value.raw=${rawColour}]`, message: 'Name the colour by its role in src/theme/colors.ts.' },
-        ...hiddenScrollers,
-        settingsFromEnv,
-      ],
+      'no-restricted-syntax': ['error', ...appRules],
+    },
+  },
+  {
+    files: ['app/**/*.web.ts', 'app/**/*.web.tsx', 'src/**/*.web.ts', 'src/**/*.web.tsx'],
+    // The announcer still puts its live region in as it is read; drop it from here once start-up does that.
+    ignores: ['src/theme/**', '**/*.test.ts', '**/*.test.tsx', 'src/platform/announce/index.web.ts'],
+    rules: {
+      // A later block's rule of the same name replaces the one above, so that one's list is repeated here.
+      'no-restricted-syntax': ['error', ...appRules, ...webModuleTopLevel],
     },
   },
 ])

@@ -16,12 +16,20 @@ export type { HtmlBlockProps, UnstyledHtmlProps } from './htmlBlockTypes'
 const PURIFY = { USE_PROFILES: { html: true }, FORBID_TAGS: IGNORED_TAGS, FORBID_ATTR: ['srcset'], ALLOW_DATA_ATTR: false }
 const FETCHING_STYLE = /url\s*\(|image-set|image\(/i
 
-DOMPurify.addHook('uponSanitizeAttribute', (node, data) => {
-  const isPictureSource = node.nodeName === 'IMG' && data.attrName === 'src' && loadablePicture(data.attrValue) === undefined
-  if (isPictureSource || (data.attrName === 'style' && FETCHING_STYLE.test(data.attrValue))) data.keepAttr = false
-})
+let prepared = false
+// On first use rather than as the module is read: the web bundle reads a module where it is first used.
+function prepare() {
+  if (prepared) return
+  prepared = true
+  DOMPurify.addHook('uponSanitizeAttribute', (node, data) => {
+    const isPictureSource = node.nodeName === 'IMG' && data.attrName === 'src' && loadablePicture(data.attrValue) === undefined
+    if (isPictureSource || (data.attrName === 'style' && FETCHING_STYLE.test(data.attrValue))) data.keepAttr = false
+  })
+  addRules()
+}
 
 export function safeMarkup(html: string): string {
+  prepare()
   return DOMPurify.sanitize(html, PURIFY)
 }
 
@@ -63,7 +71,6 @@ function addRules() {
   sheet.textContent = RULES
   document.head.appendChild(sheet)
 }
-addRules()
 
 /** The address of the link a click landed in, if any; the page itself never follows it. */
 function clickedLink(event: MouseEvent<HTMLElement>): string | null {
