@@ -2,7 +2,7 @@
 // @ts-check
 'use strict';
 
-// Writes src/components/icons/names.ts (the icons the app shows and the font of each) and glyphs.ts:
+// Writes src/components/icons/names.ts (the icons the app shows, the font of each and its character) and glyphs.ts:
 // their outlines, read from the icon fonts that @expo/vector-icons ships, so the browser draws the
 // fonts' own shapes without loading the fonts or their name-to-glyph maps. Each outline keeps the
 // glyph's text box (its advance and the font's line height), so an icon takes the room the glyph took.
@@ -173,6 +173,8 @@ function svgPath(contours, ascender) {
 /** The text of names.ts and glyphs.ts for the fonts as installed, by file. */
 function glyphsSource() {
   const lines = [];
+  /** @type {string[]} */
+  const codes = [];
   for (const [family, names] of Object.entries(ICONS)) {
     const font = readFont(fs.readFileSync(path.join(VENDOR, 'Fonts', `${family}.ttf`)));
     /** @type {Record<string, number>} */
@@ -182,6 +184,7 @@ function glyphsSource() {
       const code = glyphMap[name];
       const glyph = code === undefined ? undefined : font.cmap.get(code);
       if (glyph === undefined) throw new Error(`${family} has no icon ${name}`);
+      codes.push(`  '${name}': 0x${(code ?? 0).toString(16)},`);
       // A text box's line is the ascender, the descender and the gap split above and below.
       const box = { em: font.unitsPerEm, width: font.advance(glyph), top: -lineGap / 2, height: ascender - descender + lineGap };
       lines.push(`  '${name}': { em: ${box.em}, width: ${box.width}, top: ${box.top}, height: ${box.height}, d: '${svgPath(font.contours(glyph), ascender)}' },`);
@@ -198,6 +201,11 @@ function glyphsSource() {
     '',
     'export const ICON_FONTS: Record<IconName, IconFont> = {',
     ...Object.entries(ICONS).flatMap(([family, list]) => list.map((n) => `  '${n}': '${family}',`)),
+    '}',
+    '',
+    "/** Each icon's character in its font: the phones draw only these, so they carry no font's whole name-to-glyph map. */",
+    'export const ICON_CODES: Record<IconName, number> = {',
+    ...codes,
     '}',
     '',
   ].join('\n');

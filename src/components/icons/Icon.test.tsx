@@ -2,15 +2,15 @@ import fs from 'node:fs'
 
 import Ionicons from '@expo/vector-icons/Ionicons'
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
-import { render, screen } from '@testing-library/react-native'
+import { render, screen, waitFor } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
 
 import { colors } from '@/theme/colors'
 
-// eslint-disable-next-line import/no-duplicates -- the phones' variant
-import { Icon } from './Icon'
-// eslint-disable-next-line import/no-duplicates -- the browser's variant, named as such
+// The phones' variant, and the browser's
+import { ICON_SETS, Icon, type IconName } from './Icon'
 import { iconBox } from './Icon.web'
+import { ICON_CODES, ICON_FONTS } from './names'
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the generator is a plain CommonJS script
 const { glyphsSource } = require('../../../scripts/icons/extract.js') as { glyphsSource(): Record<string, string> }
@@ -20,12 +20,24 @@ describe('icons', () => {
     for (const [file, text] of Object.entries(glyphsSource())) expect(fs.readFileSync(file, 'utf8')).toBe(text)
   })
 
-  it.each([
-    ['home', Ionicons],
-    ['mail', MaterialIcons],
-  ] as const)('on the phones %s comes from its own font', (name, font) => {
-    render(<Icon aria-hidden={true} color={colors.accent} name={name} size={20} />)
-    expect(screen.UNSAFE_getByType(font as ComponentType<object>).props).toMatchObject({ name, size: 20, color: colors.accent, 'aria-hidden': true })
+  it.each(Object.entries(ICON_FONTS))('on the phones %s is drawn as its font set draws it', async (name, font) => {
+    const LibrarySet = { Ionicons, MaterialIcons }[font]
+    // A set draws an empty text until its font has loaded.
+    const drawn = async (element: React.ReactElement) => {
+      const { toJSON, unmount } = render(element)
+      await waitFor(() => expect(toJSON()).toHaveProperty('children', expect.any(Array)))
+      const tree = toJSON()
+      unmount()
+      return tree
+    }
+    const ours = await drawn(<Icon aria-hidden={true} color={colors.accent} name={name as IconName} size={20} />)
+    expect(ours).toEqual(await drawn(<LibrarySet aria-hidden={true} color={colors.accent} name={name as never} size={20} />))
+    expect(JSON.stringify(ours)).toContain(JSON.stringify(String.fromCodePoint(ICON_CODES[name as IconName])))
+  })
+
+  it('on the phones an icon is drawn by its own set with what it was given', () => {
+    render(<Icon aria-hidden={true} color={colors.accent} name="mail" size={20} />)
+    expect(screen.UNSAFE_getByType(ICON_SETS.MaterialIcons as ComponentType<object>).props).toMatchObject({ name: 'mail', size: 20, color: colors.accent, 'aria-hidden': true })
   })
 
   it.each([

@@ -1,20 +1,27 @@
-import Ionicons from '@expo/vector-icons/Ionicons'
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
-import type { ComponentProps } from 'react'
+import createIconSet from '@expo/vector-icons/createIconSet'
 
-import { ICON_FONTS } from './names'
+import { ICON_CODES, ICON_FONTS, type IconFont, type IconName } from './names'
 import type { IconProps } from './types'
 
 export type { IconName, IconProps } from './types'
 
-type IoniconName = ComponentProps<typeof Ionicons>['name']
-type MaterialName = ComponentProps<typeof MaterialIcons>['name']
+/** The app's icons of one font, by name. */
+function codesOf(font: IconFont): Record<string, number> {
+  return Object.fromEntries(Object.entries(ICON_CODES).filter(([name]) => ICON_FONTS[name as IconName] === font))
+}
+
+// The icon fonts' own files under their own family names, as @expo/vector-icons loads them, with only the
+// app's icons: the library's sets carry each font's whole name-to-glyph map, thousands of names.
+export const ICON_SETS = {
+  Ionicons: createIconSet(codesOf('Ionicons'), 'ionicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf')),
+  MaterialIcons: createIconSet(codesOf('MaterialIcons'), 'material', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf')),
+}
 
 /**
  * One of the app's icons. The phones draw it from its icon font, which the app binary carries anyway;
- * the glyph maps cost less there than a vector renderer would.
+ * a font's glyphs cost less there than a vector renderer would.
  */
 export function Icon({ name, ...rest }: IconProps) {
-  // Every name was looked up in its font when the icon list was written.
-  return ICON_FONTS[name] === 'Ionicons' ? <Ionicons name={name as IoniconName} {...rest} /> : <MaterialIcons name={name as MaterialName} {...rest} />
+  const IconSet = ICON_SETS[ICON_FONTS[name]]
+  return <IconSet name={name} {...rest} />
 }
