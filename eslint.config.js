@@ -54,7 +54,10 @@ module.exports = defineConfig([
         'error',
         {
           patterns: platformModules.map((group) => ({ group: [group], message: 'Use the platform layer in src/platform.' })),
-          paths: [{ name: 'react-native', importNames: ['AccessibilityInfo'], message: 'Use src/platform/announce or src/platform/preferences.' }],
+          paths: [
+            { name: 'react-native', importNames: ['AccessibilityInfo'], message: 'Use src/platform/announce or src/platform/preferences.' },
+            { name: 'react-native', importNames: ['Text', 'TextInput'], message: 'Use src/components/Text: it follows the text size in the browser too.' },
+          ],
         },
       ],
       'no-restricted-syntax': ['error', ...hiddenScrollers],

@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react'
-import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native'
+import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native'
 
 import { PictureDialog } from '@/components/PictureDialog'
+import { Text } from '@/components/Text'
 import { htmlPieces } from '@/frame/htmlPieces'
 import { LoadView } from '@/frame/LoadView'
 import { launchTextURL } from '@/frame/launchUrl'

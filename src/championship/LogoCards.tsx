@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 
 import { FittedPicture } from '@/components/FittedPicture'
+import { Text } from '@/components/Text'
 import { launchTextURL } from '@/frame/launchUrl'
 
 import { HubCard, type Slice } from './HomeCards'

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image'
 import { useMemo } from 'react'
-import { FlatList, StyleSheet, Text, View } from 'react-native'
+import { FlatList, StyleSheet, View } from 'react-native'
 
+import { Text } from '@/components/Text'
 import { keyboardScroll } from '@/components/keyboardScroll'
 import { RaisedCard } from '@/components/RaisedCard'
 import { LoadView } from '@/frame/LoadView'

@@ -1,6 +1,7 @@
 // The pieces the hub's cards are made of: headings, bodies, show-more links, pictures and strips.
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
+import { Text } from '@/components/Text'
 import { keyboardScroll } from '@/components/keyboardScroll'
 import { FittedPicture } from '@/components/FittedPicture'
 import { HtmlBlock, UnstyledHtml } from '@/frame/HtmlBlock'

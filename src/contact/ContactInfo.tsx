@@ -1,7 +1,8 @@
 import { Image } from 'expo-image'
 import { useMemo, type ReactNode } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 
+import { Text } from '@/components/Text'
 import { Icon, type IconName } from '@/components/icons/Icon'
 import { openLink } from '@/frame/launchUrl'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'

@@ -1,6 +1,7 @@
 import { useState } from 'react'
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native'
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native'
 
+import { Text, TextInput } from '@/components/Text'
 import { Icon, type IconName } from '@/components/icons/Icon'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { colors } from '@/theme/colors'

@@ -1,6 +1,7 @@
 import { useEffect } from 'react'
-import { StyleSheet, Text } from 'react-native'
+import { StyleSheet } from 'react-native'
 
+import { Text } from '@/components/Text'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { announcer } from '@/platform/announce'
 import { colors } from '@/theme/colors'

@@ -1,6 +1,7 @@
 import { useState } from 'react'
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native'
 
+import { Text } from '@/components/Text'
 import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useFetch } from '@/frame/useFetch'

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image'
 import { Fragment, useEffect } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
+import { Text } from '@/components/Text'
 import { Icon } from '@/components/icons/Icon'
 import { launchURL } from '@/frame/launchUrl'
 import { useNavigators } from '@/navigation/navigators'

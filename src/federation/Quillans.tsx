@@ -1,7 +1,8 @@
 import { useState } from 'react'
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { PlayerPhoto } from '@/components/PlayerPhoto'
+import { Text } from '@/components/Text'
 import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useFetch } from '@/frame/useFetch'

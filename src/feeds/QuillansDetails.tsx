@@ -1,5 +1,6 @@
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native'
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native'
 
+import { Text } from '@/components/Text'
 import { keyboardScroll } from '@/components/keyboardScroll'
 import { PlayerPhoto } from '@/components/PlayerPhoto'
 import { squadSection, type QuillansPlayer } from '@/federation/quillansRecords'

@@ -1,6 +1,7 @@
 import { useEffect } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 
+import { Text } from '@/components/Text'
 import { announcer } from '@/platform/announce'
 import { colors } from '@/theme/colors'
 import { MIN_TARGET } from '@/theme/sizes'

@@ -1,7 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react'
-import { ActivityIndicator, StyleSheet, Text, View, type ViewStyle } from 'react-native'
+import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native'
 
 import { RetryButton } from '@/components/RetryButton'
+import { Text } from '@/components/Text'
 import { announcer } from '@/platform/announce'
 import { colors } from '@/theme/colors'
 import { usePalette } from '@/theme/usePalette'

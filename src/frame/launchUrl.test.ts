@@ -45,6 +45,9 @@ describe('screenAwareSize', () => {
     [18, 650, 18],
     [18, 1300, 36],
     [10, 844, (10 * 844) / 650],
+    // A shorter screen (a zoomed display, a phone on its side) never makes a size smaller than the design's.
+    [16, 422, 16],
+    [16, 649, 16],
   ])('scales %d on a screen %d tall', (size, height, expected) => {
     expect(screenAwareSize(size, height)).toBeCloseTo(expected)
   })

@@ -1,6 +1,7 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native'
+import { FlatList, StyleSheet, View } from 'react-native'
 
 import { NetworkPicture } from '@/components/NetworkPicture'
+import { Text } from '@/components/Text'
 import { launchURL } from '@/frame/launchUrl'
 import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'

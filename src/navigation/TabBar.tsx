@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { Text } from '@/components/Text'
 import { Icon, type IconName } from '@/components/icons/Icon'
 import { colors } from '@/theme/colors'
 import { usePalette } from '@/theme/usePalette'

@@ -1,7 +1,8 @@
 import { router } from 'expo-router'
-import { Text } from 'react-native'
 import { userEvent } from '@testing-library/react-native'
 import { act, renderRouter, screen } from 'expo-router/testing-library'
+
+import { Text } from '@/components/Text'
 
 import { main } from './startup'
 

@@ -1,6 +1,7 @@
 import { useMemo } from 'react'
-import { FlatList, StyleSheet, Text, View } from 'react-native'
+import { FlatList, StyleSheet, View } from 'react-native'
 
+import { Text } from '@/components/Text'
 import { openLink } from '@/frame/launchUrl'
 import { LoadView } from '@/frame/LoadView'
 import { useFetch } from '@/frame/useFetch'

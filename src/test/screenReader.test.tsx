@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native'
 import { Image } from 'expo-image'
 import { createElement, type ReactElement } from 'react'
-import { ActivityIndicator, FlatList, Image as RNImage, Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native'
+import { ActivityIndicator, FlatList, Image as RNImage, Modal, Pressable, ScrollView, View } from 'react-native'
+
+import { Text, TextInput } from '@/components/Text'
 
 import { readAloud, transcriptOf, type Phone } from './screenReader'
 

@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native'
 import { Image } from 'expo-image'
-import { Modal, Text } from 'react-native'
+import { Modal } from 'react-native'
 
 import { DialogFrame } from '@/components/DialogFrame'
 import { NetworkPicture } from '@/components/NetworkPicture'
+import { Text } from '@/components/Text'
 import { fakePreferences } from '@/platform/preferences/fake'
 
 // Asking the system for less motion stills the fades, also when asked while the screen is shown.

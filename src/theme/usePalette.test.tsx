@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native'
-import { Text } from 'react-native'
 
+import { Text } from '@/components/Text'
 import { fakePreferences } from '@/platform/preferences/fake'
 
 import { moreContrastPalette, standardPalette, type Palette } from './colors'

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react'
-import { StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
+
+import { Text } from '@/components/Text'
 
 import { announcer } from '../announce'
 import { currentToast, subscribeToast, type ShownToast } from './toastStore'

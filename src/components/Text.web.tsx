@@ -1,0 +1,37 @@
+import { createContext, forwardRef, useContext, type ComponentRef } from 'react'
+// eslint-disable-next-line no-restricted-imports -- the one place the browser's texts are given the text size
+import { Text as BaseText, TextInput as BaseTextInput, StyleSheet, type StyleProp, type TextInputProps, type TextProps, type TextStyle } from 'react-native'
+
+import { useFontScale } from '@/theme/fontScale'
+
+// react-native-web draws texts at fixed pixel sizes, so the browser's text size setting would change nothing.
+// Each text is scaled here by the same multiple, with the same limits, as the phones apply to theirs.
+const UNSTYLED_SIZE = 14
+const IsNested = createContext(false)
+
+type Scaling = { allowFontScaling?: boolean; maxFontSizeMultiplier?: number | null }
+
+function useScale({ allowFontScaling, maxFontSizeMultiplier }: Scaling): number {
+  const scale = useFontScale()
+  if (allowFontScaling === false) return 1
+  return maxFontSizeMultiplier != null && maxFontSizeMultiplier >= 1 ? Math.min(scale, maxFontSizeMultiplier) : scale
+}
+
+function scaledStyle(style: StyleProp<TextStyle>, scale: number, isNested: boolean): StyleProp<TextStyle> {
+  const { fontSize, lineHeight } = StyleSheet.flatten(style) ?? {}
+  // A nested text without a size of its own takes its parent's, already scaled.
+  const size = fontSize ?? (isNested ? undefined : UNSTYLED_SIZE)
+  if (scale === 1 || size === undefined) return style
+  return [style, { fontSize: size * scale }, lineHeight === undefined ? null : { lineHeight: lineHeight * scale }]
+}
+
+export const Text = forwardRef<ComponentRef<typeof BaseText>, TextProps>(function Text(props, ref) {
+  const isNested = useContext(IsNested)
+  const style = scaledStyle(props.style, useScale(props), isNested)
+  const text = <BaseText {...props} ref={ref} style={style} />
+  return isNested ? text : <IsNested.Provider value={true}>{text}</IsNested.Provider>
+})
+
+export const TextInput = forwardRef<ComponentRef<typeof BaseTextInput>, TextInputProps>(function TextInput(props, ref) {
+  return <BaseTextInput {...props} ref={ref} style={scaledStyle(props.style, useScale(props), false)} />
+})
