@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native'
 import { Image } from 'expo-image'
-import { Modal } from 'react-native'
+import { Dimensions, Modal } from 'react-native'
 import type { ReactTestInstance } from 'react-test-renderer'
 
 import { APIS } from '@/frame/endpoints'
@@ -145,11 +145,13 @@ describe('AsiaHomePage', () => {
   it('cuts card bodies at five lines and opens the full block from its show-more links', async () => {
     serve()
     await showHub()
-    // The cut falls after the fifth of the lines the body is drawn with, whatever their height.
+    // The cut falls after the fifth of the lines the body is drawn with, whatever their height; the phone
+    // draws each line at its text size (the test phone's is 2).
     const firstLine = screen.getByText('Line 1 of the opening story.')
     const lineHeight = drawnLineHeight(firstLine) ?? 0
     expect(lineHeight).toBeGreaterThanOrEqual(15)
-    expect(clipHeight(firstLine)).toBe(5 * lineHeight)
+    expect(Dimensions.get('window').fontScale).toBe(2)
+    expect(clipHeight(firstLine)).toBe(5 * lineHeight * 2)
     const user = userEvent.setup()
     const showMore = screen.getAllByRole('button', { name: 'show more..' })
     // Cards 1, 3, 4 and 5; the fixtures card has none.

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react'
-import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native'
+import { FlatList, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { PictureDialog } from '@/components/PictureDialog'
 import { Text } from '@/components/Text'
@@ -9,6 +9,7 @@ import { launchTextURL } from '@/frame/launchUrl'
 import { useFetch } from '@/frame/useFetch'
 import { useNavigators } from '@/navigation/navigators'
 import { colors } from '@/theme/colors'
+import { fitsOnOneLine, useFontScale } from '@/theme/fontScale'
 import { raised } from '@/theme/surfaces'
 import { MIN_TARGET } from '@/theme/sizes'
 
@@ -79,10 +80,26 @@ function HomeBody({ results }: { results: HubResults }) {
   )
 }
 
+const COLUMN_INSET = 15
+const BUTTON_GAP = 8
+const BUTTON_INSET = 8
+const LABEL_SIZE = 14
+// "Standings", the longest label, is about five ems of the button's font wide.
+const LABEL_EMS = 5
+
+/** Side by side while every label fits a third of the row on one line; else one under another, full width. */
+function useIsStacked(): boolean {
+  const { width } = useWindowDimensions()
+  const fontScale = useFontScale()
+  const third = (width - 2 * COLUMN_INSET - 2 * BUTTON_GAP) / 3
+  return !fitsOnOneLine(LABEL_EMS, LABEL_SIZE, fontScale, third - 2 * BUTTON_INSET)
+}
+
 function HubButtons({ liveStreamUrl }: { liveStreamUrl: string | undefined }) {
   const { goToScoresPage, goToGroupStandings } = useNavigators()
+  const isStacked = useIsStacked()
   return (
-    <View style={styles.buttons}>
+    <View style={[styles.buttons, isStacked && styles.stacked]}>
       <HubButton label="Scores" onPress={goToScoresPage} />
       <HubButton isNarrowInset label="Standings" onPress={goToGroupStandings} />
       {/* Without a stream document the button stays but opens nothing. */}
@@ -94,7 +111,7 @@ function HubButtons({ liveStreamUrl }: { liveStreamUrl: string | undefined }) {
 function HubButton({ label, onPress, isNarrowInset = false }: { label: string; onPress: () => void; isNarrowInset?: boolean }) {
   return (
     <Pressable accessibilityLabel={label} accessibilityRole="button" onPress={onPress} style={[styles.button, isNarrowInset && styles.narrowInset]}>
-      <Text numberOfLines={1} style={styles.buttonText}>
+      <Text style={styles.buttonText}>
         {label}
       </Text>
     </Pressable>
@@ -102,12 +119,14 @@ function HubButton({ label, onPress, isNarrowInset = false }: { label: string; o
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 15, paddingVertical: 10 },
-  buttons: { flexDirection: 'row', gap: 8 },
+  column: { paddingHorizontal: COLUMN_INSET, paddingVertical: 10 },
+  buttons: { flexDirection: 'row', gap: BUTTON_GAP },
+  stacked: { flexDirection: 'column' },
   button: {
     flex: 1,
     minHeight: MIN_TARGET,
-    paddingHorizontal: 8,
+    paddingHorizontal: BUTTON_INSET,
+    paddingVertical: 4,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
@@ -115,6 +134,6 @@ const styles = StyleSheet.create({
     ...raised(),
   },
   narrowInset: { paddingHorizontal: 3 },
-  buttonText: { color: colors.onFill, fontSize: 14, fontWeight: '500', textAlign: 'center' },
+  buttonText: { color: colors.onFill, fontSize: LABEL_SIZE, fontWeight: '500', textAlign: 'center' },
   gap: { height: 8 },
 })

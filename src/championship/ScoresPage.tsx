@@ -1,6 +1,6 @@
 import { Image } from 'expo-image'
 import { useMemo } from 'react'
-import { FlatList, StyleSheet, View } from 'react-native'
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { keyboardScroll } from '@/components/keyboardScroll'
@@ -8,6 +8,7 @@ import { RaisedCard } from '@/components/RaisedCard'
 import { LoadView } from '@/frame/LoadView'
 import { useFetch } from '@/frame/useFetch'
 import { colors } from '@/theme/colors'
+import { fitsOnOneLine, useFontScale } from '@/theme/fontScale'
 
 import { loadScores, type ScoreLists, type ScoreRow } from './scoreRecords'
 
@@ -78,18 +79,30 @@ function ScoresLineView({ line }: { line: ScoresLine }) {
   )
 }
 
+// A team's name is about five ems of its font wide; the card's third must hold one on a line.
+const NAME_EMS = 5
+const INSET = 15
+
+/** Teams and score side by side in thirds while a name fits its third; else one under another. */
+function useIsStacked(): boolean {
+  const { width } = useWindowDimensions()
+  const fontScale = useFontScale()
+  return !fitsOnOneLine(NAME_EMS, styles.team.fontSize, fontScale, (width - 4 * INSET) / 3)
+}
+
 function ScoreCard({ row }: { row: ScoreRow }) {
+  const isStacked = useIsStacked()
   return (
     <RaisedCard elevation={2} radius={10} style={styles.card}>
       <View accessibilityLabel={matchLabel(row)} accessible style={styles.match}>
         <Text style={styles.date}>{row.date ?? ''}</Text>
         <View style={styles.gap8} />
-        <View style={styles.teams}>
-          <Team name={row.team1} note={row.content1} />
-          <View style={styles.third}>
+        <View style={[styles.teams, isStacked && styles.stacked]}>
+          <Team isStacked={isStacked} name={row.team1} note={row.content1} />
+          <View style={[styles.third, isStacked && styles.stackedThird]}>
             <Text style={styles.score}>{`${row.score1 ?? ''} : ${row.score2 ?? ''}`}</Text>
           </View>
-          <Team name={row.team2} note={row.content2} />
+          <Team isStacked={isStacked} name={row.team2} note={row.content2} />
         </View>
       </View>
     </RaisedCard>
@@ -102,9 +115,9 @@ function matchLabel(row: ScoreRow): string {
   return parts.filter((part): part is string => part !== undefined && part.trim().length > 0).join(', ')
 }
 
-function Team({ name, note }: { name: string | undefined; note: string | undefined }) {
+function Team({ name, note, isStacked }: { name: string | undefined; note: string | undefined; isStacked: boolean }) {
   return (
-    <View style={styles.third}>
+    <View style={[styles.third, isStacked && styles.stackedThird]}>
       <Text style={styles.team}>{name ?? ''}</Text>
       <View style={styles.gap6} />
       <Text style={styles.note}>{note ?? ''}</Text>
@@ -113,16 +126,19 @@ function Team({ name, note }: { name: string | undefined; note: string | undefin
 }
 
 const styles = StyleSheet.create({
-  column: { padding: 15 },
+  column: { padding: INSET },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   titlePicture: { width: 45, height: 45 },
   title: { flex: 1, fontSize: 17, fontWeight: '700', textAlign: 'center', color: colors.text },
   caption: { fontSize: 15, fontWeight: '700', textAlign: 'left', color: colors.text },
-  card: { padding: 15, marginBottom: 10, alignItems: 'flex-start' },
+  card: { padding: INSET, marginBottom: 10, alignItems: 'flex-start' },
   match: { alignSelf: 'stretch', alignItems: 'flex-start' },
   date: { fontSize: 13, color: colors.emphasisText },
   teams: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  stacked: { flexDirection: 'column', gap: 6 },
   third: { flex: 1, alignItems: 'center' },
+  // One under another, each takes the height its text needs.
+  stackedThird: { flex: 0 },
   team: { fontSize: 16, fontWeight: '700', textAlign: 'center', color: colors.text },
   // A missing note keeps its line (an empty text takes no height on the web), so both teams stay level.
   note: { fontSize: 12, lineHeight: 16, minHeight: 16, fontWeight: '400', textAlign: 'center', color: colors.text },

@@ -69,8 +69,10 @@ const styles = StyleSheet.create({
   box: { backgroundColor: colors.surface, maxWidth: 560, width: '100%' },
   frame: { backgroundColor: colors.divider },
   panel: { flex: 1, backgroundColor: colors.dialogPanel, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 10 },
-  cell: { flex: 1, color: colors.text, fontWeight: '600' },
+  // Label and value take half the row each; a word too long for its half (large text, zoom) moves the value
+  // under its label instead of past the panel's edge.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', paddingVertical: 10 },
+  cell: { flexGrow: 1, flexShrink: 1, flexBasis: '50%', color: colors.text, fontWeight: '600' },
   note: { marginVertical: 10, color: colors.text, fontStyle: 'italic', fontWeight: '600', textAlign: 'center' },
   photo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   close: { position: 'absolute', top: 0, right: 0, padding: 4 },

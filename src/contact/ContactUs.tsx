@@ -5,6 +5,7 @@ import { Text, TextInput } from '@/components/Text'
 import { FORM_ADDRESSES } from '@/frame/endpoints'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { colors } from '@/theme/colors'
+import { useFontScale } from '@/theme/fontScale'
 import { usePalette } from '@/theme/usePalette'
 import { cardStyles } from '@/theme/surfaces'
 
@@ -84,6 +85,8 @@ type FeedbackFieldProps = { definition: FieldDefinition; value: string; error: s
 function FeedbackField({ definition, value, error, onChangeText, s }: FeedbackFieldProps) {
   const isMultiline = definition.lines > 1
   const palette = usePalette()
+  // Room for its lines at the text size the field draws them at.
+  const fontScale = useFontScale()
   return (
     <View style={[fieldStyles.card, { marginHorizontal: s(30), marginTop: s(10), paddingHorizontal: s(7) }]}>
       <TextInput
@@ -98,7 +101,7 @@ function FeedbackField({ definition, value, error, onChangeText, s }: FeedbackFi
         autoCorrect={definition.keyboard === 'default'}
         multiline={isMultiline}
         numberOfLines={definition.lines}
-        style={[fieldStyles.input, { fontSize: s(14), minHeight: s(isMultiline ? 20 * definition.lines + 16 : 40) }, isMultiline && fieldStyles.multiline]}
+        style={[fieldStyles.input, { fontSize: s(14), minHeight: s(isMultiline ? 20 * definition.lines + 16 : 40) * fontScale }, isMultiline && fieldStyles.multiline]}
       />
       {error !== null && <Text style={[fieldStyles.error, { fontSize: s(12), paddingBottom: s(6) }]}>{error}</Text>}
     </View>
@@ -119,7 +122,7 @@ function SendBar({ status, onPress, s }: SendBarProps) {
       aria-busy={isSending}
       disabled={isSending}
       onPress={onPress}
-      style={[barStyles.bar, { height: s(40), borderBottomLeftRadius: radius, borderBottomRightRadius: radius }]}
+      style={[barStyles.bar, { minHeight: s(40), paddingVertical: s(4), borderBottomLeftRadius: radius, borderBottomRightRadius: radius }]}
     >
       {isSending && <ActivityIndicator aria-hidden={true} color={colors.onFill} size="small" style={{ marginRight: s(8) }} />}
       <Text aria-hidden={true} style={[barStyles.text, { fontSize: s(16) }]}>

@@ -5,8 +5,8 @@ import { Text, TextInput } from '@/components/Text'
 import { Icon, type IconName } from '@/components/icons/Icon'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { colors } from '@/theme/colors'
+import { useFontScale } from '@/theme/fontScale'
 import { montserrat, useMontserrat } from '@/theme/fonts'
-
 
 export type { IconName } from '@/components/icons/Icon'
 
@@ -24,6 +24,7 @@ export type OutlinedFieldProps = {
 export function OutlinedField({ label, icon, keyboard, value, error, onChangeText, autoComplete }: OutlinedFieldProps) {
   useMontserrat()
   const s = useScreenAwareSize()
+  const fontScale = useFontScale()
   const [isFocused, setFocused] = useState(false)
   const isFloating = isFocused || value.length > 0
   const iconSize = s(20)
@@ -44,19 +45,17 @@ export function OutlinedField({ label, icon, keyboard, value, error, onChangeTex
           autoCorrect={keyboard === 'default'}
           style={[styles.input, { fontSize: s(14), minHeight: s(44) }]}
         />
-        {/* Drawn over the input; the input already carries the label for screen readers. */}
-        <Text
+        {/* Drawn over the input; the input already carries the label for screen readers. At rest it is centred in
+        the field by its box, not by a line height, so a larger text size keeps it inside the outline. */}
+        <View
           aria-hidden={true}
           pointerEvents="none"
-          numberOfLines={1}
-          style={[
-            styles.label,
-            { fontSize: s(12.9) * (isFloating ? 0.8 : 1) },
-            isFloating ? styles.floating : { left: labelStart, top: 0, bottom: 0, textAlignVertical: 'center', lineHeight: s(44) },
-          ]}
+          style={[styles.labelBox, isFloating ? [styles.floating, { top: -10 * fontScale }] : { left: labelStart, top: 0, bottom: 0 }]}
         >
-          {label}
-        </Text>
+          <Text numberOfLines={1} style={[styles.label, { fontSize: s(12.9) * (isFloating ? 0.8 : 1) }, isFloating && styles.floatingText]}>
+            {label}
+          </Text>
+        </View>
       </View>
       {error !== null && <Text style={[styles.error, { fontSize: s(12) }]}>{error}</Text>}
     </View>
@@ -69,7 +68,9 @@ const styles = StyleSheet.create({
   focused: { borderWidth: 2, borderColor: colors.accent, padding: 0 },
   icon: { marginHorizontal: 12 },
   input: { flex: 1, color: colors.labelText, paddingVertical: 8, paddingRight: 12, borderWidth: 0, outlineStyle: 'solid', outlineWidth: 0 },
-  label: { position: 'absolute', color: colors.labelText, ...montserrat('medium') },
-  floating: { left: 8, top: -10, paddingHorizontal: 4, backgroundColor: colors.surface },
+  labelBox: { position: 'absolute', right: 12, justifyContent: 'center', alignItems: 'flex-start' },
+  label: { color: colors.labelText, ...montserrat('medium') },
+  floating: { left: 8 },
+  floatingText: { paddingHorizontal: 4, backgroundColor: colors.surface },
   error: { color: colors.error, marginTop: 4, marginLeft: 12 },
 })

@@ -90,8 +90,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   panel: { backgroundColor: colors.page, borderColor: colors.hairline, overflow: 'hidden' },
   recommendation: { color: colors.labelText, textAlign: 'center', ...montserrat('medium') },
-  vendors: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  vendor: { borderColor: colors.accent, minHeight: MIN_TARGET, justifyContent: 'center' },
+  // Two vendors side by side; when larger text leaves no room for both, one under the other.
+  vendors: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: 10 },
+  vendor: { borderColor: colors.accent, minHeight: MIN_TARGET, justifyContent: 'center', flexShrink: 1 },
   vendorName: { color: colors.accent, fontWeight: '700' },
   pressed: { opacity: 0.7 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },

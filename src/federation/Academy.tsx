@@ -60,8 +60,9 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   load: { minHeight: 200 },
+  // The title sits at the foot of the picture; a title longer or larger than the picture holds makes it taller.
   banner: {
-    height: 180,
+    minHeight: 180,
     justifyContent: 'flex-end',
     alignItems: 'flex-start',
     borderRadius: 2,

@@ -6,6 +6,7 @@ import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useFetch } from '@/frame/useFetch'
 import { colors } from '@/theme/colors'
+import { useFontScale } from '@/theme/fontScale'
 import { raised } from '@/theme/surfaces'
 
 import { EmptyNotice } from './EmptyNotice'
@@ -43,7 +44,8 @@ function MemberGrid({ members, onMemberTapped }: MemberGridProps) {
       keyExtractor={(member, index) => `${member.id}-${index}`}
       numColumns={COLUMNS}
       renderItem={({ item }) => (
-        <View style={{ width: cell, height: cell }}>
+        // Square at the standard text size; taller when larger text needs the room.
+        <View style={{ width: cell, minHeight: cell }}>
           <TempCard member={item} onPress={() => onMemberTapped(item)} />
         </View>
       )}
@@ -53,6 +55,7 @@ function MemberGrid({ members, onMemberTapped }: MemberGridProps) {
 
 function TempCard({ member, onPress }: { member: CommitteeMember; onPress: () => void }) {
   const s = useScreenAwareSize()
+  const fontScale = useFontScale()
   const name = member.name ?? ''
   const position = member.position ?? ''
   return (
@@ -63,7 +66,7 @@ function TempCard({ member, onPress }: { member: CommitteeMember; onPress: () =>
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
-        { margin: s(8), borderRadius: s(10), paddingTop: s(10), paddingBottom: s(2), maxHeight: s(250) },
+        { margin: s(8), borderRadius: s(10), paddingTop: s(10), paddingBottom: s(2), maxHeight: s(250) * fontScale },
         pressed && styles.pressed,
       ]}
     >
@@ -82,7 +85,7 @@ function TempCard({ member, onPress }: { member: CommitteeMember; onPress: () =>
 const styles = StyleSheet.create({
   page: { flex: 1 },
   card: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'space-evenly',
     overflow: 'hidden',

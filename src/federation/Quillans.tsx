@@ -7,6 +7,7 @@ import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useFetch } from '@/frame/useFetch'
 import { colors } from '@/theme/colors'
+import { useFontScale } from '@/theme/fontScale'
 import { raised } from '@/theme/surfaces'
 
 import { QuillansPlayerDialog } from './QuillansPlayerDialog'
@@ -44,18 +45,20 @@ function SquadGrid({ players }: { players: readonly QuillansPlayer[] }) {
 
 function TempCard({ player, side, onPress }: { player: QuillansPlayer; side: number; onPress: () => void }) {
   const s = useScreenAwareSize()
+  const fontScale = useFontScale()
   const name = player.name ?? ''
   const position = player.position ?? ''
-  // On a wide, short screen the square cell is smaller than the card asks for; the photo gives way to the two lines.
-  const textHeight = s(5) + s(2) + 1.25 * (s(16) + s(14))
-  const diameter = Math.max(0, Math.min(s(90), side - 2 * s(8) - s(3) - 2 - textHeight))
+  // On a wide, short screen the square cell is smaller than the card asks for; the photo gives way to the two
+  // lines as drawn, at the text size. Below a third of its size it stops giving way and the cell grows instead.
+  const textHeight = s(5) + s(2) + 1.25 * (s(16) + s(14)) * fontScale
+  const diameter = Math.max(s(30), Math.min(s(90), side - 2 * s(8) - s(3) - 2 - textHeight))
   return (
-    <View style={{ width: side, height: side, padding: s(8) }}>
+    <View style={{ width: side, minHeight: side, padding: s(8) }}>
       <Pressable
         accessibilityLabel={`${name}    ${position}`}
         accessibilityRole="button"
         onPress={onPress}
-        style={({ pressed }) => [styles.card, { borderRadius: s(10), paddingTop: s(3), maxHeight: s(250) }, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.card, { borderRadius: s(10), paddingTop: s(3), maxHeight: s(250) * fontScale }, pressed && styles.pressed]}
       >
         <View aria-hidden={true} style={styles.column}>
           <PlayerPhoto border={s(2)} diameter={diameter} photo={player.photo} />
@@ -73,7 +76,7 @@ function TempCard({ player, side, onPress }: { player: QuillansPlayer; side: num
 
 const styles = StyleSheet.create({
   card: {
-    flex: 1,
+    flexGrow: 1,
     paddingBottom: 2,
     backgroundColor: colors.surface,
     ...raised(2, colors.accentShadow),

@@ -14,19 +14,20 @@ const LINES = ['VELMORIC BLIND', 'FOOTBALL', 'FEDERATION'] as const
 /** The feed's first block: the federation's name over a photo. Nothing to tap. */
 export function TitleBanner() {
   const s = useScreenAwareSize()
-  const height = s(150)
-  const frame = { borderRadius: s(5), height }
+  const frame = { borderRadius: s(5), minHeight: s(150) }
   return (
     <View style={[styles.card, { margin: s(5), borderRadius: s(5) }]}>
-      <Image aria-hidden={true} contentFit="cover" source={BANNER} style={[styles.frame, frame]} />
-      <View style={[styles.frame, styles.veil, frame, StyleSheet.absoluteFill, { padding: s(4) }]}>
+      <Image aria-hidden={true} contentFit="cover" source={BANNER} style={[StyleSheet.absoluteFill, { borderRadius: s(5) }]} />
+      {/* As tall as the photo at the standard text size; larger text makes it taller and, past the emblem's
+      side, moves the name under the emblem and wraps it. */}
+      <View style={[styles.frame, styles.veil, frame, { padding: s(4) }]}>
         <View style={styles.row}>
           <View aria-hidden={true} style={[styles.emblem, { width: s(100), height: s(120), borderRadius: s(5) }]}>
             <Image contentFit="contain" source={EMBLEM} style={styles.fill} />
           </View>
           <View style={[styles.rule, { width: s(2) }]} />
           {/* The federation's name is heard in one go, not as three fragments. */}
-          <View accessible>
+          <View accessible style={styles.name}>
             {LINES.map((line) => (
               <Text key={line} style={[styles.line, { fontSize: s(19) }]}>
                 {line}
@@ -46,7 +47,8 @@ const styles = StyleSheet.create({
   },
   frame: { width: '100%', borderWidth: 1, borderColor: colors.hairline, overflow: 'hidden' },
   veil: { backgroundColor: colors.bannerVeil },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  row: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', alignContent: 'center', justifyContent: 'space-evenly' },
+  name: { flexShrink: 1 },
   emblem: { backgroundColor: colors.badge, borderWidth: 1, borderColor: colors.bannerVeil, paddingVertical: 5 },
   fill: { flex: 1 },
   rule: { alignSelf: 'stretch', marginVertical: 30, backgroundColor: colors.accent },

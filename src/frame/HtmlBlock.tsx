@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react'
 import { StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { loadablePicture } from '@/components/pictureAddress'
+import { useFontScale } from '@/theme/fontScale'
 
 import { IGNORED_TAGS, LINE_HEIGHT, UNSPACED_WHEN_CLIPPED, type HtmlBlockProps, type UnstyledHtmlProps } from './htmlBlockTypes'
 import { openLink } from './launchUrl'
@@ -23,6 +24,7 @@ const renderersProps: Partial<RenderersProps> = {
 /** A styled block that renders an HTML fragment; links open outside the app. */
 export const HtmlBlock = memo(function HtmlBlock({ html, fontSize, fontWeight, textAlign, color, maxLines, contentWidth }: HtmlBlockProps) {
   const { width } = useWindowDimensions()
+  const fontScale = useFontScale()
   const lineHeight = Math.round(fontSize * LINE_HEIGHT)
   const baseStyle = useMemo<MixedStyleDeclaration>(
     () => ({ padding: 0, margin: 0, fontSize, fontWeight, textAlign, lineHeight, ...(color ? { color } : null) }),
@@ -42,7 +44,8 @@ export const HtmlBlock = memo(function HtmlBlock({ html, fontSize, fontWeight, t
     />
   )
   if (!maxLines) return body
-  return <View style={[styles.clip, { maxHeight: maxLines * lineHeight }]}>{body}</View>
+  // The phones draw the lines at the system's text size, so the clip is that many of the lines as drawn.
+  return <View style={[styles.clip, { maxHeight: maxLines * lineHeight * fontScale }]}>{body}</View>
 })
 
 const clippedTags: Record<string, MixedStyleDeclaration> = Object.fromEntries(UNSPACED_WHEN_CLIPPED.map((tag) => [tag, { marginTop: 0, marginBottom: 0 }]))

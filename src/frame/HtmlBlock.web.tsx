@@ -3,6 +3,7 @@ import { memo, useMemo, type CSSProperties, type MouseEvent } from 'react'
 
 import { loadablePicture } from '@/components/pictureAddress'
 import { colors } from '@/theme/colors'
+import { useFontScale } from '@/theme/fontScale'
 
 import { IGNORED_TAGS, LINE_HEIGHT, UNSPACED_WHEN_CLIPPED, type HtmlBlockProps, type UnstyledHtmlProps } from './htmlBlockTypes'
 import { openLink } from './launchUrl'
@@ -36,11 +37,12 @@ export function safeMarkup(html: string): string {
 const BLOCK = 'corvanta-html'
 const CLIPPED = 'corvanta-html-clipped'
 // The same font as react-native-web's texts, and the phones' renderer's layout: its em is a fixed 14
-// units whatever the text's size, vertical margins do not collapse there, so they are drawn here as
-// padding, and a table is rows of equal cells side by side.
+// units whatever the text's size (times the text size setting, as every text), vertical margins do not
+// collapse there, so they are drawn here as padding, and a table is rows of equal cells side by side.
 const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif'
 const EM = 14
-const px = (ems: number) => `${+(ems * EM).toFixed(2)}px`
+const SCALE = '--corvanta-text-scale'
+const px = (ems: number) => `calc(${+(ems * EM).toFixed(2)}px * var(${SCALE}, 1))`
 const spaced = (tags: string, ems: number, fontEms?: number) =>
   `${tags.split(',').map((t) => `.${BLOCK} ${t}`).join(',')}{margin-top:0;margin-bottom:0;padding-top:${px(ems)};padding-bottom:${px(ems)}${fontEms ? `;font-size:${px(fontEms)}` : ''}}`
 const RULES = [
@@ -92,18 +94,22 @@ function useMarkup(html: string | undefined) {
 /** A styled block that renders an HTML fragment; links open outside the app. */
 export const HtmlBlock = memo(function HtmlBlock({ html, fontSize, fontWeight, textAlign, color, maxLines, contentWidth }: HtmlBlockProps) {
   const markup = useMarkup(html)
+  const scale = useFontScale()
   if (html === undefined || html.length === 0) return null
   const lineHeight = Math.round(fontSize * LINE_HEIGHT)
-  const style: CSSProperties = {
+  const style: CSSProperties & Record<typeof SCALE, number> = {
+    [SCALE]: scale,
     padding: 0,
     margin: 0,
-    fontSize,
+    fontSize: fontSize * scale,
     fontWeight: fontWeight as CSSProperties['fontWeight'],
     textAlign: textAlign === 'auto' ? undefined : textAlign,
-    lineHeight: `${lineHeight}px`,
+    lineHeight: `${lineHeight * scale}px`,
     color: color ?? colors.text,
     maxWidth: contentWidth,
-    ...(maxLines ? { maxHeight: maxLines * lineHeight, overflow: 'hidden' } : null),
+    // The browser counts the lines as it draws them, whatever their size and spacing, so the clip always
+    // falls between two lines.
+    ...(maxLines ? { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, overflow: 'hidden' } : null),
   }
   return <div className={maxLines ? `${BLOCK} ${CLIPPED}` : BLOCK} dangerouslySetInnerHTML={markup} onClick={openClickedLink} style={style} />
 })
@@ -111,8 +117,8 @@ export const HtmlBlock = memo(function HtmlBlock({ html, fontSize, fontWeight, t
 /** A fragment as its editors wrote it, without a body style; its links are not followed. */
 export function UnstyledHtml({ html, contentWidth }: UnstyledHtmlProps) {
   const markup = useMarkup(html)
+  const scale = useFontScale()
   if (html === undefined || html.length === 0) return null
-  return <div className={BLOCK} dangerouslySetInnerHTML={markup} onClick={clickedLink} style={{ ...UNSTYLED, maxWidth: contentWidth }} />
+  const style: CSSProperties & Record<typeof SCALE, number> = { [SCALE]: scale, fontSize: EM * scale, color: colors.text, maxWidth: contentWidth }
+  return <div className={BLOCK} dangerouslySetInnerHTML={markup} onClick={clickedLink} style={style} />
 }
-
-const UNSTYLED: CSSProperties = { fontSize: 14, color: colors.text }

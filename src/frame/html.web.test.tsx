@@ -80,15 +80,19 @@ describe('HtmlBlock in the browser', () => {
     expect(fakeLinks.opened).toEqual(['https://navu.example/x'])
   })
 
+  // The test phone's text size is 2: sizes are drawn twice as large. The browser counts the lines as drawn
+  // (a line clamp, which this document model does not keep; the browser runs check it), with no fixed height.
   it.each([
-    [5, '105px', 'hidden'],
-    [undefined, '', ''],
-  ])('with a limit of %p lines is cut at %j', (maxLines, maxHeight, overflow) => {
+    [5, true, 'hidden'],
+    [undefined, false, ''],
+  ])('with a limit of %p lines is cut after the lines as drawn: %p', (maxLines, isClipped, overflow) => {
     draw(<HtmlBlock color="#000000" fontSize={15} fontWeight="700" html="<p>One</p><p>Two</p>" maxLines={maxLines} textAlign="center" />)
     const block = host.firstElementChild as HTMLElement
-    expect(block.style.maxHeight).toBe(maxHeight)
+    expect(block.classList.contains('corvanta-html-clipped')).toBe(isClipped)
+    expect(block.style.maxHeight).toBe('')
     expect(block.style.overflow).toBe(overflow)
-    expect(block.style.lineHeight).toBe('21px')
+    expect(block.style.fontSize).toBe('30px')
+    expect(block.style.lineHeight).toBe('42px')
     expect(block.style.fontWeight).toBe('700')
     expect(block.style.textAlign).toBe('center')
   })

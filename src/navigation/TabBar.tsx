@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { Text } from '@/components/Text'
 import { Icon, type IconName } from '@/components/icons/Icon'
 import { colors } from '@/theme/colors'
+import { MAX_FONT_SCALE } from '@/theme/fontScale'
 import { usePalette } from '@/theme/usePalette'
 
 export type Tab = { label: string; icon: IconName }
@@ -33,7 +34,10 @@ export function TabBar({ tabs, currentIndex, onTabTapped }: TabBarProps) {
             style={styles.tab}
           >
             <Icon color={tint} name={tab.icon} size={26} />
-            <Text style={[styles.label, { color: tint }]}>{tab.label}</Text>
+            {/* Four labels share the bar's width and cannot wrap under their icons: they grow only so far. */}
+            <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={[styles.label, { color: tint }]}>
+              {tab.label}
+            </Text>
           </Pressable>
         )
       })}
