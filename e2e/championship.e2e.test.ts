@@ -45,7 +45,7 @@ test('a visit of the hub, its view-more page, the scores and the standings', asy
   // Card 1's body stops after five lines of 21 units.
   const cut = await page.getByText('From 10 to 16 December', { exact: false }).first().evaluate((el) => {
     let box: HTMLElement | null = el as HTMLElement
-    while (box && getComputedStyle(box).maxHeight === 'none') box = box.parentElement
+    while (box && getComputedStyle(box).overflowY !== 'hidden') box = box.parentElement
     return box ? box.getBoundingClientRect().height : -1
   })
   expect(cut).toBeGreaterThan(0)
