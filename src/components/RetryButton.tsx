@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native'
+import { Pressable, StyleSheet } from 'react-native'
 
+import { Text } from '@/components/Text'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { MIN_TARGET } from '@/theme/sizes'
 import { usePalette } from '@/theme/usePalette'

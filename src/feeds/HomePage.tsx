@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react'
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native'
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native'
 
 import { RetryButton } from '@/components/RetryButton'
+import { Text } from '@/components/Text'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useMountedRef } from '@/frame/useFetch'
 import { useNavigators } from '@/navigation/navigators'
