@@ -34,8 +34,8 @@ test('a visit of the hub, its view-more page, the scores and the standings', asy
   await openApp(stack)
   await page.getByRole('button', { name: 'Watch live' }).waitFor()
 
-  // One visit: the championship document three times, then the stream.
-  const hubDocuments = ['/api/common/get-oceana-content', '/api/common/get-oceana-content', '/api/common/get-oceana-content', '/api/common/live-stream']
+  // One visit: the championship document, once for its three reads, then the stream.
+  const hubDocuments = ['/api/common/get-oceana-content', '/api/common/live-stream']
   expect(sent).toEqual(hubDocuments)
   const served = (await stack.requests()).filter((r) => r.includes('/api/common/'))
   expect(served.sort()).toEqual(hubDocuments.map((p) => `api GET ${p}`).sort())
@@ -111,7 +111,7 @@ test('a visit of the hub, its view-more page, the scores and the standings', asy
   ])
   await stack.screenshot('championship-standings')
   // Pages opened from the hub and closed again leave it as it was: no second load.
-  expect(sent.filter((p) => p.endsWith('get-oceana-content'))).toHaveLength(3)
+  expect(sent.filter((p) => p.endsWith('get-oceana-content'))).toHaveLength(1)
 })
 
 test('a score card keeps both teams level when one has no note', async () => {

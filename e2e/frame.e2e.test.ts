@@ -20,7 +20,7 @@ test('starts on Home under the Corvanta bar, switches tabs and refetches the tab
   await page.getByRole('tab', { name: 'Home' }).click()
   await page.getByRole('button', { name: 'Scores' }).waitFor()
   const hub = (await stack.requests()).filter((r) => r.includes('/api/common/get-oceana-content'))
-  expect(hub).toHaveLength(3)
+  expect(hub).toHaveLength(1)
 })
 
 test('pushes a titled page with a back control and pops it back to the same tab', async () => {

@@ -95,16 +95,16 @@ function drawnLineHeight(element: ReactTestInstance): number | undefined {
 beforeEach(() => jest.clearAllMocks())
 
 describe('AsiaHomePage', () => {
-  it('asks for the championship document three times and the stream once, in that order, all at once', async () => {
+  it('asks for the championship document once for its three reads and the stream once, in that order, all at once', async () => {
     serve()
     fakeHttp.on(APIS.liveStream, { hang: true })
     render(<AsiaHomePage />)
-    expect(fakeHttp.requests.map((r) => r.url)).toEqual([APIS.oceanaContent, APIS.oceanaContent, APIS.oceanaContent, APIS.liveStream])
+    expect(fakeHttp.requests.map((r) => r.url)).toEqual([APIS.oceanaContent, APIS.liveStream])
     // The page waits for all four answers.
     expect(screen.getByLabelText('Please wait')).toBeOnTheScreen()
     fakeHttp.releaseHanging({ json: { data: [{ url: STREAM }] } })
     expect(await screen.findByRole('button', { name: 'Watch live' })).toBeOnTheScreen()
-    expect(fakeHttp.requests).toHaveLength(4)
+    expect(fakeHttp.requests).toHaveLength(2)
   })
 
   it.each([

@@ -1,4 +1,4 @@
-import { http } from '@/platform/http'
+import { http, type HttpResponse } from '@/platform/http'
 
 import { debugLog } from './debugLog'
 import { decodeBody } from './decodeBody'
@@ -10,9 +10,21 @@ import { asObject, asArray, type JsonObject } from './readers'
  */
 export const GET_TIMEOUT_MS = 20_000
 
-/** Asks for a document; given up when the signal aborts (its screen is gone) or after the time-out. */
-function get(url: string, signal: AbortSignal | undefined) {
-  return http.get(url, { signal, timeoutMs: GET_TIMEOUT_MS })
+// Answers by address for each load still running, keyed by that load's signal.
+const answersOfLoad = new WeakMap<AbortSignal, Map<string, Promise<HttpResponse>>>()
+
+/**
+ * Asks for a document; given up when the signal aborts (its screen is gone) or after the time-out. The
+ * reads of one load that name the same address (the hub reads its document three ways) share one
+ * request: browsers send such requests one after another, each waiting for the last to end.
+ */
+function get(url: string, signal: AbortSignal | undefined): Promise<HttpResponse> {
+  if (!signal) return http.get(url, { timeoutMs: GET_TIMEOUT_MS })
+  let answers = answersOfLoad.get(signal)
+  if (!answers) answersOfLoad.set(signal, (answers = new Map()))
+  let answer = answers.get(url)
+  if (!answer) answers.set(url, (answer = http.get(url, { signal, timeoutMs: GET_TIMEOUT_MS })))
+  return answer
 }
 
 async function getJson(url: string, signal?: AbortSignal): Promise<{ status: number; json: unknown }> {
