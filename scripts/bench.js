@@ -4,8 +4,9 @@
 
 // Measures the app side by side with a blank Expo Router app built from the same installed packages:
 // start-up, a tab's waiting cover, a short and a long notification list, the JS heap over repeated
-// visits, and the bundles. Headless Chromium at 390x844 against the demo server on loopback; the two
-// apps are loaded alternately, each load in a fresh browser context (nothing cached).
+// visits, the bundles, and cold opens on emulated slow networks. Headless Chromium at 390x844 against
+// the demo server on loopback; the two apps are loaded alternately, each load in a fresh browser
+// context (nothing cached).
 //   npm run bench [-- runs]        (7 cold loads of each kind unless told)
 
 const fs = require('node:fs');
@@ -19,6 +20,7 @@ const { ROOT, BLANK_TEXT, makeBlankApp, expoExport, webSizes, hermesSizes } = re
 const { hermesPackageTables } = require('./bench/hermesPackages.js');
 const { installProbe } = require('./bench/probe.js');
 const { visitEverything } = require('./bench/visits.js');
+const { benchNetworks, reportNetworks } = require('./bench/network.js');
 
 /** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('playwright-core').Page} Page */
@@ -175,6 +177,10 @@ async function main() {
   let heapOnce = 0;
   let heapFour = 0;
   let heapBlank = 0;
+  /** @type {Awaited<ReturnType<typeof benchNetworks>> | undefined} */
+  let networks;
+  // A cold open on slow 3G takes tens of seconds; a few of each are enough for a median.
+  const networkRuns = Math.min(runs, 5);
   try {
     const hubDrawn = { name: 'button', arg: 'Watch live', also: [{ key: 'tabs', name: 'tabBar' }] };
     const appLoad = async () => {
@@ -234,7 +240,10 @@ async function main() {
     } finally {
       await interpreted.close();
     }
-    process.stderr.write('done\n\n');
+    process.stderr.write('done\n');
+    process.stderr.write(`Cold opens on emulated networks, ${networkRuns} rounds\n`);
+    networks = await benchNetworks(browser, { appDir: dirs.appWeb, blankDir: dirs.blankWeb, config, blankText: BLANK_TEXT, runs: networkRuns, log: (text) => process.stderr.write(text) });
+    process.stderr.write('\n');
   } finally {
     await browser.close();
     await app.close();
@@ -298,6 +307,8 @@ async function main() {
     goal(r <= GOALS.hermes, `${name} Hermes bundle within ${GOALS.hermes}× the blank app's (${r.toFixed(2)}×)`);
   }
   goal(ratios.heapGrowth <= GOALS.heapGrowth, `heap after four rounds within ${GOALS.heapGrowth * 100} % of after one (${(ratios.heapGrowth * 100).toFixed(1)} %)`);
+  console.log('');
+  if (networks) reportNetworks(networks, networkRuns);
 }
 
 main().catch((e) => {
