@@ -1,20 +1,26 @@
 const esmPackages = ['standard-navigation', 'stringify-entities', 'character-entities-legacy', 'character-entities-html4', 'htmlparser2', 'domhandler', 'domutils', 'dom-serializer', 'entities', 'domelementtype']
 
+const TRANSCRIPTS = 'src/test/transcripts.test.tsx'
+
+// The app's tests, with the app's fakes, module names and untranspiled packages.
+const app = {
+  roots: ['<rootDir>/src', '<rootDir>/app'],
+  setupFiles: ['<rootDir>/src/test/browserGlobals.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  transformIgnorePatterns: [
+    `node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|${esmPackages.join('|')}))`,
+  ],
+}
+
 module.exports = {
   // A cold transform cache (a fresh clone, CI) makes a suite's first render slow; no test here measures time.
   testTimeout: 30000,
   projects: [
-    {
-      displayName: 'app',
-      preset: 'jest-expo',
-      roots: ['<rootDir>/src', '<rootDir>/app'],
-      setupFiles: ['<rootDir>/src/test/browserGlobals.ts'],
-      setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-      transformIgnorePatterns: [
-        `node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|${esmPackages.join('|')}))`,
-      ],
-    },
+    { ...app, displayName: 'app', preset: 'jest-expo', testPathIgnorePatterns: [TRANSCRIPTS] },
+    // What each phone's screen reader hears is read from that phone's own tree.
+    { ...app, displayName: 'android', preset: 'jest-expo/android', testMatch: [`**/${TRANSCRIPTS}`] },
+    { ...app, displayName: 'ios', preset: 'jest-expo/ios', testMatch: [`**/${TRANSCRIPTS}`] },
     {
       displayName: 'server',
       testEnvironment: 'node',

@@ -91,7 +91,7 @@ describe('the screen-reader model', () => {
         <TextInput accessibilityLabel="Name" value="Ana" />
       </View>,
     )
-    expect(transcriptOf(screen.toJSON(), 'android').split('\n')).toEqual(['button "more"', 'tab "Home tab" [selected]', 'edit box "Name" value "Ana"'])
+    expect(transcriptOf(screen.toJSON(), 'android').split('\n')).toEqual(['button "more"', 'tab "Home, tab" [selected]', 'edit box "Name" value "Ana"'])
   })
 
   it('names icon glyphs and empty labels, so a transcript shows them', () => {
@@ -127,8 +127,48 @@ describe('the screen-reader model', () => {
     const screenWith = (title: string, text: string) =>
       host('RNSScreen', {}, host('View', {}, host('Text', {}, text)), host('RNSScreenStackHeaderConfig', { title }))
     const stack = host('RNSScreenStack', {}, screenWith('Corvanta', 'landing'), screenWith('Scores', 'Today'))
-    for (const phone of PHONES) {
-      expect(transcriptOf(stack as never, phone).split('\n')).toEqual(['button "Back"', 'heading "Scores"', 'text "Today"'])
-    }
+    expect(transcriptOf(stack as never, 'android').split('\n')).toEqual(['button "Navigate up"', 'heading "Scores"', 'text "Today"'])
+    expect(transcriptOf(stack as never, 'ios').split('\n')).toEqual(['button "Back"', 'heading "Scores"', 'text "Today"'])
+  })
+
+  const link = (text: string) => (
+    <Text onPress={() => {}} role="link">
+      {text}
+    </Text>
+  )
+
+  it.each([
+    [
+      'links inside a text, after the whole text',
+      <Text key="l">
+        {'Read it on '}
+        {link('www.a.example')}
+        {' or '}
+        {link('www.b.example')}
+      </Text>,
+      ['text "Read it on www.a.example or www.b.example"', 'link "www.a.example"', 'link "www.b.example"'],
+      [
+        'text "Read it on www.a.example or www.b.example" hint "2 links found, swipe to move to the first link."',
+        'link "www.a.example" hint "Link 1 of 2."',
+        'link "www.b.example" hint "Link 2 of 2."',
+      ],
+    ],
+    ['nested pieces joined as written, nothing trimmed', <Text key="n">{'is on '}<Text>{'www'}</Text>{'.'}</Text>, ['text "is on www."'], ['text "is on www."']],
+    [
+      'a focusable child inside a labelled group',
+      <View accessibilityLabel="Video" accessible key="g">
+        <Pressable accessibilityLabel="play" accessibilityRole="button" onPress={() => {}} />
+      </View>,
+      ['text "Video"', 'button "play"'],
+      ['text "Video"'],
+    ],
+    ['a text kept from focus', <Text accessible={false} key="f">still read</Text>, ['text "still read"'], []],
+    ['a scroll view\'s aria-label', createElement(ScrollView, { 'aria-label': 'dropped', key: 's' }, <Text>inside</Text>), ['text "inside"'], ['text "inside"']],
+    ['aria-hidden on a text field', <TextInput aria-hidden key="i" value="x" />, [], []],
+    ['an empty title', <Text key="e" role="heading">{''}</Text>, [], []],
+  ])('%s', (_, ui, onAndroid, onIos) => {
+    render(ui)
+    expect(transcriptOf(screen.toJSON(), 'android').split('\n').filter(Boolean)).toEqual(onAndroid)
+    expect(transcriptOf(screen.toJSON(), 'ios').split('\n').filter(Boolean)).toEqual(onIos)
   })
 })

@@ -1,12 +1,16 @@
-// What TalkBack and VoiceOver meet on a rendered screen, read from the native host tree that Jest renders.
+// What TalkBack and VoiceOver meet on a rendered screen, read from the native host tree that Jest renders
+// with that phone's preset (its own platform files and host views).
 //
 // The query layer of the testing library treats `aria-hidden` on any element as hidden and reads labels
 // generously; the phones do neither. This model honours only what the native views read:
-// - `aria-hidden` hides on View, Text and Image only (React Native turns it into the native props there;
-//   a scroll view, a list or a third-party native view passes it through unread);
+// - `aria-hidden` and `aria-label` only where React Native's own components turn them into the native props
+//   (View, Text, Image, TextInput); a scroll view, a list or a third-party native view passes them through unread;
 // - `importantForAccessibility` (Android) and `accessibilityElementsHidden` (iOS), on any native view;
-// - `accessible` groups: one focus stop whose label is its own or the texts inside it;
-// - a plain text is a stop of its own unless it holds nothing but spaces;
+// - `accessible` groups: one focus stop whose label is its own or the texts inside it, joined with ", " as both
+//   phones join them; TalkBack leaves a focusable child out of that label and stops on it after the group;
+// - `accessible={false}` keeps a view from being a stop; on Android a text still speaks, since there it only
+//   clears focusability;
+// - a text is read whole, its nested pieces joined as written; each link inside it is a stop of its own after it;
 // - a shown Modal is a window of its own: nothing outside the topmost one can be reached, and nothing
 //   hiding around it reaches into it;
 // - `accessibilityViewIsModal` (iOS) leaves only that view among its siblings;
@@ -28,8 +32,8 @@ type Tree = Node | Node[] | null
 type Child = Node | string
 type Props = Record<string, unknown>
 
-/** Host views that turn `aria-hidden` into the native hiding props. */
-const ARIA_HIDDEN_HOSTS = new Set(['View', 'Text', 'Image'])
+/** Host views whose React Native component turns `aria-hidden` and `aria-label` into the native props. */
+const ARIA_HOSTS = new Set(['View', 'Text', 'Image', 'TextInput'])
 
 /** How each platform speaks a role; roles that add nothing spoken are left out. */
 const SPOKEN_ROLES: Record<string, string> = {
@@ -53,7 +57,11 @@ const SPOKEN_ROLES: Record<string, string> = {
   summary: 'summary',
 }
 
-const BACK_LABEL = 'Back'
+/** The bar's back control: AppCompat's up button on Android, UIKit's minimal back button on iOS. */
+const BACK_LABEL: Record<Phone, string> = { android: 'Navigate up', ios: 'Back' }
+
+/** How both phones join the texts of a group that has no label of its own. */
+const GROUP_JOIN = ', '
 
 function childrenOf(node: Node): Child[] {
   return (node.children ?? []) as Child[]
@@ -66,20 +74,26 @@ function flatStyle(style: unknown): Props {
 
 function isHidden(node: Node, phone: Phone): boolean {
   const p = node.props as Props
-  if (ARIA_HIDDEN_HOSTS.has(node.type) && p['aria-hidden'] === true) return true
+  if (ARIA_HOSTS.has(node.type) && p['aria-hidden'] === true) return true
   if (phone === 'android' && p.importantForAccessibility === 'no-hide-descendants') return true
   if (phone === 'ios' && p.accessibilityElementsHidden === true) return true
   return flatStyle(p.style).display === 'none'
 }
 
-function labelOf(p: Props): string | undefined {
-  const label = p['aria-label'] ?? p.accessibilityLabel
+function labelOf(node: Node): string | undefined {
+  const p = node.props as Props
+  const label = (ARIA_HOSTS.has(node.type) ? p['aria-label'] : undefined) ?? p.accessibilityLabel
   return typeof label === 'string' ? label : undefined
 }
 
-function roleOf(p: Props): string | undefined {
+function rawRole(p: Props): string | undefined {
   const role = p.role ?? p.accessibilityRole
-  return typeof role === 'string' ? SPOKEN_ROLES[role] : undefined
+  return typeof role === 'string' ? role : undefined
+}
+
+function roleOf(p: Props): string | undefined {
+  const role = rawRole(p)
+  return role === undefined ? undefined : SPOKEN_ROLES[role]
 }
 
 function statesOf(p: Props): string[] {
@@ -106,44 +120,91 @@ function valueOf(p: Props): string | undefined {
   return typeof now === 'number' ? String(now) : undefined
 }
 
-/** The texts a group reads when it has no label of its own, skipping what is hidden inside it. */
-function innerText(child: Child, phone: Phone): string[] {
+/** A text's whole string: its pieces and nested texts as written, nothing trimmed or added. */
+function textOf(child: Child): string {
+  return typeof child === 'string' ? child : childrenOf(child).map(textOf).join('')
+}
+
+/** Nested texts marked as links; each is a stop of its own on both phones. */
+function linksIn(text: Node): string[] {
+  return childrenOf(text).flatMap((c) => (typeof c === 'string' ? [] : rawRole(c.props as Props) === 'link' ? [textOf(c)] : linksIn(c)))
+}
+
+/** Whether TalkBack can put its focus on the view by itself, and so reads it apart from any group around it. */
+function isFocusableOnAndroid(node: Node): boolean {
+  const p = node.props as Props
+  return node.type === 'TextInput' || (p.accessible === true && p.importantForAccessibility !== 'no')
+}
+
+/** The label a group without one of its own is given: the labels or texts inside it. */
+function groupLabel(node: Node, phone: Phone): string {
+  const parts = childrenOf(node).flatMap((c) => partsOf(c, phone))
+  return parts.filter((t) => t.trim().length > 0).join(GROUP_JOIN)
+}
+
+function partsOf(child: Child, phone: Phone): string[] {
   if (typeof child === 'string') return [child]
   if (isHidden(child, phone)) return []
-  const own = labelOf(child.props as Props)
+  if (phone === 'android' && isFocusableOnAndroid(child)) return []
+  const own = labelOf(child)
   if (own !== undefined) return [own]
-  return childrenOf(child).flatMap((c) => innerText(c, phone))
+  if (child.type === 'Text') return [textOf(child)]
+  return childrenOf(child).flatMap((c) => partsOf(c, phone))
 }
 
-function joined(parts: string[]): string {
-  return parts.map((t) => t.trim()).filter((t) => t.length > 0).join(' ')
+type Base = Omit<SpokenElement, 'label'>
+
+function baseOf(p: Props): Base {
+  return { role: roleOf(p), states: statesOf(p), value: valueOf(p), hint: typeof p.accessibilityHint === 'string' ? p.accessibilityHint : undefined }
 }
 
-/** The element a host view makes, when it is a focus stop of its own. */
-function focusStop(node: Node, phone: Phone): SpokenElement | null {
+/** A text's stop, then its links'; VoiceOver's hints for them are React Native's own. */
+function textStops(node: Node, base: Base, phone: Phone): SpokenElement[] {
+  const label = labelOf(node) ?? textOf(node)
+  // Neither reader stops on a text with nothing to say (an empty line, a list marker's space, an empty title).
+  if (label.trim() === '' && base.role !== 'button' && base.role !== 'link') return []
+  const links = linksIn(node).filter((l) => l !== label)
+  const stop = { ...base, label }
+  if (links.length === 0) return [stop]
+  if (phone === 'android') return [stop, ...links.map((l) => ({ label: l, role: 'link', states: [] }))]
+  const found = links.length === 1 ? 'One link found, swipe to move to the link.' : `${links.length} links found, swipe to move to the first link.`
+  return [{ ...stop, hint: stop.hint ?? found }, ...links.map((l, i) => ({ label: l, role: 'link', states: [], hint: `Link ${i + 1} of ${links.length}.` }))]
+}
+
+/** The stops a host view makes by itself, or null when the reader goes on inside it. */
+function focusStops(node: Node, phone: Phone): SpokenElement[] | null {
   const p = node.props as Props
-  const base = { role: roleOf(p), states: statesOf(p), value: valueOf(p), hint: typeof p.accessibilityHint === 'string' ? p.accessibilityHint : undefined }
+  const base = baseOf(p)
   if (node.type === 'TextInput') {
     const typed = typeof p.value === 'string' ? p.value : typeof p.defaultValue === 'string' ? p.defaultValue : ''
     const placeholder = typeof p.placeholder === 'string' ? p.placeholder : undefined
-    return { ...base, label: labelOf(p) ?? placeholder ?? '', role: 'edit box', value: typed, states: p.editable === false ? [...base.states, 'disabled'] : base.states }
+    return [{ ...base, label: labelOf(node) ?? placeholder ?? '', role: 'edit box', value: typed, states: p.editable === false ? [...base.states, 'disabled'] : base.states }]
   }
-  if (node.type === 'ActivityIndicator') return { ...base, label: labelOf(p) ?? 'In progress', role: base.role ?? 'progress bar' }
-  if (p.accessible === false) return null
+  if (node.type === 'ActivityIndicator') return [{ ...base, label: labelOf(node) ?? 'In progress', role: base.role ?? 'progress bar' }]
+  if (p.accessible === false) return phone === 'android' && node.type === 'Text' ? textStops(node, base, phone) : null
   const isGroup = p.accessible === true && !(phone === 'android' && p.importantForAccessibility === 'no')
-  if (isGroup) return { ...base, label: labelOf(p) ?? joined(childrenOf(node).flatMap((c) => innerText(c, phone))) }
-  if (node.type === 'Text') {
-    const label = labelOf(p) ?? joined(childrenOf(node).flatMap((c) => innerText(c, phone)))
-    // Neither reader stops on a plain text with nothing to say (an empty line, a list marker's space).
-    return label === '' && base.role === undefined ? null : { ...base, label }
+  if (isGroup) {
+    const group = { ...base, label: labelOf(node) ?? groupLabel(node, phone) }
+    if (phone === 'ios') return [group]
+    const inside: SpokenElement[] = []
+    for (const k of childrenOf(node)) visitFocusables(k, phone, inside)
+    return [group, ...inside]
   }
+  if (node.type === 'Text') return textStops(node, base, phone)
   return null
+}
+
+/** Inside a TalkBack group: only what takes focus by itself is a stop. */
+function visitFocusables(node: Child, phone: Phone, out: SpokenElement[]): void {
+  if (typeof node === 'string' || isHidden(node, phone)) return
+  if (isFocusableOnAndroid(node)) return visit(node, phone, out)
+  for (const k of childrenOf(node)) visitFocusables(k, phone, out)
 }
 
 /** TalkBack also stops on a plain view that carries a description, then goes on inside it; VoiceOver ignores it. */
 function describedContainer(node: Node, phone: Phone): SpokenElement | null {
   const p = node.props as Props
-  const label = labelOf(p)
+  const label = labelOf(node)
   if (phone !== 'android' || label === undefined || p.importantForAccessibility === 'no' || p.accessible === false) return null
   return { label, role: roleOf(p), states: statesOf(p), value: valueOf(p) }
 }
@@ -154,9 +215,9 @@ function visit(node: Child, phone: Phone, out: SpokenElement[]): void {
   // A modal's content lives in its own window and is read on its own.
   if (node.type === 'Modal') return
   if (node.type === 'RNSScreenStack') return readStack(node, phone, out)
-  const stop = focusStop(node, phone)
-  if (stop) {
-    out.push(stop)
+  const stops = focusStops(node, phone)
+  if (stops) {
+    out.push(...stops)
     return
   }
   const described = describedContainer(node, phone)
@@ -187,7 +248,7 @@ function readHeader(header: Node, isPushed: boolean, phone: Phone, out: SpokenEl
   const at = (place: string) => subviews.filter((s) => (s.props as Props).type === place)
   const left = at('left')
   if (left.length > 0) for (const s of left) visit(s, phone, out)
-  else if (isPushed && p.hideBackButton !== true) out.push({ label: BACK_LABEL, role: 'button', states: [] })
+  else if (isPushed && p.hideBackButton !== true) out.push({ label: BACK_LABEL[phone], role: 'button', states: [] })
   const title = at('center')
   if (title.length > 0) for (const s of title) visit(s, phone, out)
   else if (typeof p.title === 'string' && p.title.length > 0) out.push({ label: p.title, role: 'heading', states: [] })
@@ -229,4 +290,9 @@ export function spokenLine(element: SpokenElement): string {
 /** The transcript of a tree on one phone, one focus stop a line. */
 export function transcriptOf(tree: Tree, phone: Phone): string {
   return readAloud(tree, phone).map(spokenLine).join('\n')
+}
+
+/** What was announced while the screen was reached, one line each, after the stops. */
+export function saidLines(said: readonly string[]): string[] {
+  return said.map((message) => `said: ${shown(message)}`)
 }

@@ -1,23 +1,31 @@
 // What a screen-reader user hears on every screen and dialog, kept as text files beside the code so that
 // any change to it shows up in review. UPDATE_TRANSCRIPTS=1 (npm run transcripts:update) rewrites them.
+// Each phone's run renders that phone's own tree (its platform files, its host views) and keeps its own files.
 import fs from 'node:fs'
 import path from 'node:path'
 
 import { fireEvent, userEvent } from '@testing-library/react-native'
 import { Image } from 'expo-image'
+import { Platform } from 'react-native'
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library'
 
 import { loading } from '@/feeds/completion'
 import { API_BASE_URL, CONTENT_BASE_URL } from '@/frame/config'
 import { APIS } from '@/frame/endpoints'
 import { main } from '@/navigation/startup'
+import { fakeAnnouncer } from '@/platform/announce/fake'
 import { fakeHttp } from '@/platform/http/fake'
 
-import { transcriptOf } from './screenReader'
+import { saidLines, transcriptOf, type Phone } from './screenReader'
 
 import { DOCUMENTS } from '../../server/routes'
 
-const DIR = path.join(__dirname, '../../a11y/screen-reader')
+if (Platform.OS !== 'android' && Platform.OS !== 'ios') throw new Error('transcripts are read on a phone preset')
+const PHONE: Phone = Platform.OS
+const DIR = path.join(__dirname, '../../a11y/screen-reader', PHONE)
+
+// The ripple drives a native view command that the test renderer does not have; what is heard does not depend on it.
+jest.mock('react-native/Libraries/Components/Pressable/useAndroidRippleForView', () => ({ __esModule: true, default: () => null }))
 const isUpdating = process.env.UPDATE_TRANSCRIPTS === '1'
 
 type User = ReturnType<typeof userEvent.setup>
@@ -210,10 +218,7 @@ describe('spoken transcripts', () => {
     renderRouter('./app')
     await screen.findByRole('tab', { name: 'Home' })
     await reach(userEvent.setup())
-    const tree = screen.toJSON()
-    const spoken = transcriptOf(tree, 'android')
-    // The two phones hide and group differently; a screen that sounds different on one of them is a fault.
-    expect(transcriptOf(tree, 'ios')).toBe(spoken)
+    const spoken = [transcriptOf(screen.toJSON(), PHONE), ...saidLines(fakeAnnouncer.said)].join('\n')
     const file = path.join(DIR, `${name}.txt`)
     if (isUpdating) {
       fs.mkdirSync(DIR, { recursive: true })
