@@ -76,7 +76,7 @@ test('a visit of the hub, its view-more page, the scores and the standings', asy
   await page.getByRole('button', { name: 'Close', exact: true }).waitFor({ state: 'detached' })
 
   // Card 4's show-more: all six pictures on the view-more page.
-  await page.getByRole('button', { name: 'show more..', exact: true }).nth(2).click()
+  await page.getByRole('button', { name: /^show more\.\. / }).nth(2).click()
   // The hub stays alive under the page, so look only around the page's own copy of the text.
   const pageText = page.getByText('audio guide of the harbour walk', { exact: false }).last()
   await pageText.waitFor()

@@ -88,14 +88,14 @@ test('hostile documents run nothing in the web build and open only web, mail and
   await tapEverything('feeds')
   for (let i = 0; i < 4; i++) {
     await tab('Feeds')
-    await visible(page.getByRole('button', { name: 'more', exact: true }))
+    await visible(page.getByRole('button', { name: /^more, / }))
       .nth(i)
       .waitFor({ timeout: 10_000 })
       .catch(async (e) => {
         await stack.screenshot('hostile-stuck')
         throw e
       })
-    await open(visible(page.getByRole('button', { name: 'more', exact: true })).nth(i), `feed list ${i}`)
+    await open(visible(page.getByRole('button', { name: /^more, / })).nth(i), `feed list ${i}`)
   }
 
   for (const row of ['Live Match', 'Timeline', 'Game Rules']) {

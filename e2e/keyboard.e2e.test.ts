@@ -23,7 +23,8 @@ async function tabRound(page: Page, most = 60): Promise<string[]> {
   return seen
 }
 
-const MENU = ['Live Match', 'Media', 'Buy Equipments', 'Training Request', 'Timeline', 'Game Rules', 'About NAVU', 'Objectives', 'Academy', 'Executive Committee', 'Contact Us']
+const LEAVING = ' (opens in a new tab)'
+const MENU = [`Live Match${LEAVING}`, 'Media', 'Buy Equipments', 'Training Request', `Timeline${LEAVING}`, `Game Rules${LEAVING}`, 'About NAVU', 'Objectives', 'Academy', 'Executive Committee', 'Contact Us']
 
 test('Tab goes through the menu rows top to bottom, then the tabs left to right; Space and Enter use them', async () => {
   const { page } = stack

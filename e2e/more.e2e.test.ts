@@ -43,7 +43,7 @@ test('every row of the menu opens its page or outside document and the menu come
     expect(await page.getByRole('tab', { name: 'More' }).getAttribute('aria-selected')).toBe('true')
   }
 
-  for (const row of ['Live Match', 'Timeline', 'Game Rules']) await page.getByRole('button', { name: row, exact: true }).click()
+  for (const row of ['Live Match', 'Timeline', 'Game Rules']) await page.getByRole('button', { name: `${row} (opens in a new tab)`, exact: true }).click()
   const opened = await stack.openedLinks()
   expect(opened).toHaveLength(3)
   expect(opened[0]).toMatch(/^https:\/\/[^/]+\/channel\/[^/]+\/featured$/)

@@ -57,7 +57,7 @@ export const SCREENS: Screen[] = [
     'View more',
     async () => {
       await tab('Home', (p) => p.getByRole('button', { name: 'Watch live' }).waitFor())
-      await stack.page.getByRole('button', { name: 'show more..', exact: true }).first().click()
+      await stack.page.getByRole('button', { name: /^show more\.\. / }).first().click()
       await settle(stack.page)
     },
   ],

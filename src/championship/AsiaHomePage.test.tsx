@@ -153,7 +153,7 @@ describe('AsiaHomePage', () => {
     expect(Dimensions.get('window').fontScale).toBe(2)
     expect(clipHeight(firstLine)).toBe(5 * lineHeight * 2)
     const user = userEvent.setup()
-    const showMore = screen.getAllByRole('button', { name: 'show more..' })
+    const showMore = screen.getAllByRole('button', { name: /^show more\.\. / })
     // Cards 1, 3, 4 and 5; the fixtures card has none.
     expect(showMore).toHaveLength(4)
     for (const link of showMore) await user.press(link)

@@ -1,13 +1,15 @@
 import { useMemo, useState } from 'react'
 import { FlatList, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native'
 
+import { leavesApp, type LeavingProps } from '@/components/leavesApp'
 import { PictureDialog } from '@/components/PictureDialog'
 import { Text } from '@/components/Text'
 import { htmlPieces } from '@/frame/htmlPieces'
 import { LoadView } from '@/frame/LoadView'
-import { launchTextURL } from '@/frame/launchUrl'
+import { launchTextURL, openableAddress } from '@/frame/launchUrl'
 import { useFetch } from '@/frame/useFetch'
 import { useNavigators } from '@/navigation/navigators'
+import { announcer } from '@/platform/announce'
 import { colors } from '@/theme/colors'
 import { fitsOnOneLine, useFontScale } from '@/theme/fontScale'
 import { raised } from '@/theme/surfaces'
@@ -38,6 +40,8 @@ type HubLine =
 // A browser lays out and paints every line drawn before its first frame, so on the web the hub first draws
 // the lines that fill a phone's screen (the buttons, the lead card and the first piece of the fixtures) and
 // the list adds the rest in its next batches, moments later.
+export const NO_STREAM = 'No live stream at the moment'
+
 const FIRST_LINES = Platform.select({ web: 2, default: 24 })
 
 export function hubLines(results: HubResults): HubLine[] {
@@ -102,15 +106,23 @@ function HubButtons({ liveStreamUrl }: { liveStreamUrl: string | undefined }) {
     <View style={[styles.buttons, isStacked && styles.stacked]}>
       <HubButton label="Scores" onPress={goToScoresPage} />
       <HubButton isNarrowInset label="Standings" onPress={goToGroupStandings} />
-      {/* Without a stream document the button stays but opens nothing. */}
-      <HubButton label="Watch live" onPress={() => launchTextURL(liveStreamUrl)} />
+      <WatchLive liveStreamUrl={liveStreamUrl} />
     </View>
   )
 }
 
-function HubButton({ label, onPress, isNarrowInset = false }: { label: string; onPress: () => void; isNarrowInset?: boolean }) {
+/** Without a stream to open the button stays, and says so rather than doing nothing. */
+function WatchLive({ liveStreamUrl }: { liveStreamUrl: string | undefined }) {
+  const stream = liveStreamUrl === undefined ? null : openableAddress(liveStreamUrl)
+  if (stream === null) return <HubButton label="Watch live" onPress={() => announcer.announce(NO_STREAM)} spoken={{ accessibilityLabel: 'Watch live', accessibilityHint: NO_STREAM }} />
+  return <HubButton label="Watch live" onPress={() => launchTextURL(stream)} spoken={leavesApp('Watch live')} />
+}
+
+type HubButtonProps = { label: string; onPress: () => void; isNarrowInset?: boolean; spoken?: LeavingProps }
+
+function HubButton({ label, onPress, isNarrowInset = false, spoken = { accessibilityLabel: label } }: HubButtonProps) {
   return (
-    <Pressable accessibilityLabel={label} accessibilityRole="button" onPress={onPress} style={[styles.button, isNarrowInset && styles.narrowInset]}>
+    <Pressable {...spoken} accessibilityRole="button" onPress={onPress} style={[styles.button, isNarrowInset && styles.narrowInset]}>
       <Text style={styles.buttonText}>
         {label}
       </Text>

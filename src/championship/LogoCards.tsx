@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native'
 
+import { leavesApp } from '@/components/leavesApp'
 import { FittedPicture } from '@/components/FittedPicture'
 import { Text } from '@/components/Text'
 import { launchTextURL } from '@/frame/launchUrl'
@@ -57,7 +58,7 @@ function LogoPicture({ logo }: { logo: Logo }) {
     )
   }
   return (
-    <Pressable accessibilityLabel={logo.altTag} accessibilityRole="link" onPress={() => launchTextURL(link)} style={styles.logo}>
+    <Pressable {...leavesApp(logo.altTag ?? '')} accessibilityRole="link" onPress={() => launchTextURL(link)} style={styles.logo}>
       {picture}
     </Pressable>
   )

@@ -1,6 +1,8 @@
 // The pieces the hub's cards are made of: headings, bodies, show-more links, pictures and strips.
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
+import { leavesApp } from '@/components/leavesApp'
+import { labelBeginningWith } from '@/components/labelBeginningWith'
 import { Text } from '@/components/Text'
 import { keyboardScroll } from '@/components/keyboardScroll'
 import { FittedPicture } from '@/components/FittedPicture'
@@ -54,7 +56,7 @@ export function Body({ html }: { html: string | undefined }) {
 export function LinkHeading({ html, url }: { html: string | undefined; url: string | undefined }) {
   if (html === undefined || html.length === 0) return null
   return (
-    <Pressable accessibilityLabel={plain(html)} accessibilityRole="link" onPress={() => launchTextURL(url)} style={styles.linkHeading}>
+    <Pressable {...leavesApp(plain(html))} accessibilityRole="link" onPress={() => launchTextURL(url)} style={styles.linkHeading}>
       <View aria-hidden={true}>
         <Heading color={colors.headingLink} html={html} />
       </View>
@@ -65,7 +67,7 @@ export function LinkHeading({ html, url }: { html: string | undefined; url: stri
 export function ShowMore({ heading, onPress }: { heading: string | undefined; onPress: () => void }) {
   const { link } = usePalette()
   return (
-    <Pressable accessibilityHint={plain(heading)} accessibilityLabel="show more.." accessibilityRole="button" onPress={onPress} style={styles.showMore}>
+    <Pressable accessibilityLabel={labelBeginningWith('show more..', plain(heading))} accessibilityRole="button" onPress={onPress} style={styles.showMore}>
       <Text style={[styles.showMoreText, { color: link }]}>show more..</Text>
     </Pressable>
   )

@@ -11,7 +11,7 @@ describe('Equipment', () => {
     render(<Equipment />)
     expect(screen.getByText('NAVU recommends the use of DODI certified eye masks and blind footballs from VectorX sports')).toBeOnTheScreen()
     expect(screen.getAllByRole('image').map((p) => p.props.accessibilityLabel)).toEqual(['Blind Football', 'Eye shades', 'Blind Football Kits'])
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Goalfix', 'VectorX', 'buy', 'buy', 'buy'])
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Goalfix', 'VectorX', 'buy, Blind Football', 'buy, Eye shades', 'buy, Blind Football Kits'])
     expect(screen.queryByLabelText('Please wait')).toBeNull()
     expect(fakeHttp.requests).toEqual([])
   })
@@ -19,9 +19,9 @@ describe('Equipment', () => {
   it.each([
     ['Goalfix', 0, `https://${GOALFIX_HOST}/`],
     ['VectorX', 0, `https://${VECTORX_HOST}/`],
-    ['buy', 0, `https://${VECTORX_HOST}/product/vector-x-sound-hand-stitched-football-for-visually-challenged-people-2/`],
-    ['buy', 1, `https://${GOALFIX_HOST}/product-category/eyeshades/`],
-    ['buy', 2, `https://${GOALFIX_HOST}/product-category/blind-football/`],
+    ['buy, Blind Football', 0, `https://${VECTORX_HOST}/product/vector-x-sound-hand-stitched-football-for-visually-challenged-people-2/`],
+    ['buy, Eye shades', 0, `https://${GOALFIX_HOST}/product-category/eyeshades/`],
+    ['buy, Blind Football Kits', 0, `https://${GOALFIX_HOST}/product-category/blind-football/`],
   ])('"%s" #%i opens %s', async (name, index, address) => {
     render(<Equipment />)
     await userEvent.setup().press(screen.getAllByRole('button', { name })[index]!)

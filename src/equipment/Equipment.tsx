@@ -1,6 +1,8 @@
 import { Image } from 'expo-image'
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
+import { leavesApp } from '@/components/leavesApp'
+import { labelBeginningWith } from '@/components/labelBeginningWith'
 import { Text } from '@/components/Text'
 import { launchURL } from '@/frame/launchUrl'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
@@ -39,7 +41,7 @@ function VendorButton({ name, address }: { name: string; address: string }) {
   const s = useScreenAwareSize()
   return (
     <Pressable
-      accessibilityLabel={name}
+      {...leavesApp(name)}
       accessibilityRole="button"
       onPress={() => launchURL(address)}
       style={({ pressed }) => [
@@ -68,7 +70,7 @@ function ProductCard({ card }: { card: EquipmentCard }) {
         <Image aria-hidden={true} cachePolicy="memory" contentFit="cover" source={card.picture} style={styles.picture} />
       </View>
       <Pressable
-        accessibilityLabel="buy"
+        {...leavesApp(labelBeginningWith('buy', card.label))}
         accessibilityRole="button"
         onPress={() => launchURL(card.address)}
         style={({ pressed }) => [

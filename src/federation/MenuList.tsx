@@ -2,6 +2,7 @@ import { Image } from 'expo-image'
 import { Fragment, useEffect } from 'react'
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
+import { leavesApp } from '@/components/leavesApp'
 import { Text } from '@/components/Text'
 import { Icon } from '@/components/icons/Icon'
 import { launchURL } from '@/frame/launchUrl'
@@ -30,7 +31,7 @@ export function MenuList() {
       {MENU_ROWS.map((row, index) => (
         <Fragment key={row.label}>
           {index > 0 ? <View style={styles.dividerBand}><View style={styles.divider} /></View> : null}
-          <MenuRowButton icon={row.icon} label={row.label} onPress={onRowTapped} spokenLabel={row.spokenLabel} />
+          <MenuRowButton icon={row.icon} isLeaving={row.isLeaving === true} label={row.label} onPress={onRowTapped} spokenLabel={row.spokenLabel} />
         </Fragment>
       ))}
       <View style={styles.strip} />
@@ -38,12 +39,12 @@ export function MenuList() {
   )
 }
 
-type MenuRowButtonProps = { icon: number; label: MenuLabel; spokenLabel: string; onPress: (label: MenuLabel) => void }
+type MenuRowButtonProps = { icon: number; label: MenuLabel; spokenLabel: string; isLeaving: boolean; onPress: (label: MenuLabel) => void }
 
-function MenuRowButton({ icon, label, spokenLabel, onPress }: MenuRowButtonProps) {
+function MenuRowButton({ icon, label, spokenLabel, isLeaving, onPress }: MenuRowButtonProps) {
   return (
     <Pressable
-      accessibilityLabel={spokenLabel}
+      {...(isLeaving ? leavesApp(spokenLabel) : { accessibilityLabel: spokenLabel })}
       accessibilityRole="button"
       android_ripple={{ color: colors.hairline }}
       onPress={() => onPress(label)}

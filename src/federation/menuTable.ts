@@ -16,16 +16,16 @@ export type MenuLabel =
   | 'Executive Committee'
   | 'Contact Us'
 
-export type MenuRow = { icon: number; label: MenuLabel; spokenLabel: string }
+export type MenuRow = { icon: number; label: MenuLabel; spokenLabel: string; isLeaving?: boolean }
 
 export const MENU_ROWS: readonly MenuRow[] = [
-  { icon: require('../../assets/images/live_video.png'), label: 'Live Match', spokenLabel: 'Live Match' },
+  { icon: require('../../assets/images/live_video.png'), label: 'Live Match', spokenLabel: 'Live Match', isLeaving: true },
   { icon: require('../../assets/images/media.png'), label: 'Media', spokenLabel: 'Media' },
   // Shown like the title of the page it opens, announced as the federation has always announced it.
   { icon: require('../../assets/images/equipment.png'), label: 'Buy Equipment', spokenLabel: 'Buy Equipments' },
   { icon: require('../../assets/images/training.png'), label: 'Training Request', spokenLabel: 'Training Request' },
-  { icon: require('../../assets/images/time_line.png'), label: 'Timeline', spokenLabel: 'Timeline' },
-  { icon: require('../../assets/images/game_rules.png'), label: 'Game Rules', spokenLabel: 'Game Rules' },
+  { icon: require('../../assets/images/time_line.png'), label: 'Timeline', spokenLabel: 'Timeline', isLeaving: true },
+  { icon: require('../../assets/images/game_rules.png'), label: 'Game Rules', spokenLabel: 'Game Rules', isLeaving: true },
   { icon: require('../../assets/images/about_us.png'), label: 'About NAVU', spokenLabel: 'About NAVU' },
   { icon: require('../../assets/images/objectives.png'), label: 'Objectives', spokenLabel: 'Objectives' },
   { icon: require('../../assets/images/academy.png'), label: 'Academy', spokenLabel: 'Academy' },

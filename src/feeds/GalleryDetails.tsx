@@ -19,21 +19,25 @@ const LOADING_CARDS: readonly undefined[] = Array.from({ length: CARDS }, () => 
  * The albums of the newest answer, or none while waiting or after a failure. Shown albums stay while
  * a newer request runs; an older answer never replaces a newer one.
  */
-function useGalleryStrip(build: number): readonly GalleryAlbum[] | null {
+function useGalleryStrip(build: number): { albums: readonly GalleryAlbum[] | null; isWaiting: boolean } {
   const state = useFetch(gallery, build)
-  return state.kind === 'data' ? state.data : null
+  return { albums: state.kind === 'data' ? state.data : null, isWaiting: state.kind === 'waiting' }
 }
+
+// One stop that says the strip is on its way; a plain view's role would be heard on Android only, and for ever.
+const WAITING = { accessible: true, accessibilityLabel: 'Please wait', accessibilityRole: 'progressbar' } as const
 
 /** The feed's gallery block: the covers of the first five albums. It reports nothing to the feed. */
 export function GalleryDetails() {
   const { goToGallery } = useNavigators()
   const s = useScreenAwareSize()
-  const albums = useGalleryStrip(useFeedRedraws())
+  const { albums, isWaiting } = useGalleryStrip(useFeedRedraws())
   const height = s(120)
   return (
     <View style={styles.section}>
       <SectionHeader caption="GALLERY" onMore={goToGallery} />
-      <View {...(albums === null ? { role: 'progressbar' as const, 'aria-label': 'Please wait' } : null)}>
+      {/* After a failure the placeholders stay, with nothing to say. */}
+      <View {...(albums === null && isWaiting ? WAITING : null)}>
         <FlatList<GalleryAlbum | undefined>
           // A document with fewer than five albums shows what it has.
           data={albums === null ? LOADING_CARDS : albums.slice(0, CARDS)}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native'
 
+import { labelBeginningWith } from '@/components/labelBeginningWith'
 import { Text } from '@/components/Text'
 import { Icon } from '@/components/icons/Icon'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
@@ -12,7 +13,7 @@ export type SectionHeaderProps = {
   onMore: () => void
 }
 
-/** A feed section's caption, and its "MORE" control that a screen reader meets as one button, "more". */
+/** A feed section's caption, and its "MORE" control that a screen reader meets as one button, "more" and the caption. */
 export function SectionHeader({ caption, onMore }: SectionHeaderProps) {
   const s = useScreenAwareSize()
   return (
@@ -21,7 +22,7 @@ export function SectionHeader({ caption, onMore }: SectionHeaderProps) {
         {caption}
       </Text>
       <Pressable
-        accessibilityLabel="more"
+        accessibilityLabel={labelBeginningWith('more', spokenCaption(caption))}
         accessibilityRole="button"
         hitSlop={8}
         onPress={onMore}
@@ -34,6 +35,11 @@ export function SectionHeader({ caption, onMore }: SectionHeaderProps) {
       </Pressable>
     </View>
   )
+}
+
+// "#QUILLANS" is read "number sign Quillans"; after "more" the name alone says which section.
+function spokenCaption(caption: string): string {
+  return caption.replace(/^#/, '')
 }
 
 const styles = StyleSheet.create({

@@ -27,7 +27,7 @@ export function TitleBanner() {
           </View>
           <View style={[styles.rule, { width: s(2) }]} />
           {/* The federation's name is heard in one go, not as three fragments. */}
-          <View accessible style={styles.name}>
+          <View accessibilityLabel={LINES.join(' ')} accessible style={styles.name}>
             {LINES.map((line) => (
               <Text key={line} style={[styles.line, { fontSize: s(19) }]}>
                 {line}

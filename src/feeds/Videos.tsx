@@ -1,6 +1,7 @@
 import { Image } from 'expo-image'
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
 
+import { leavesApp } from '@/components/leavesApp'
 import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useFetch } from '@/frame/useFetch'
@@ -42,7 +43,7 @@ function VideoTile({ video, side }: { video: VideoItem; side: number }) {
   return (
     <View style={{ width: side, height: side, paddingHorizontal: s(1), paddingBottom: s(1) }}>
       <Pressable
-        accessibilityLabel={video.title ?? ''}
+        {...leavesApp(video.title ?? '')}
         accessibilityRole="button"
         onPress={() => playVideo(video.url)}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}

@@ -1,6 +1,8 @@
 import { Image } from 'expo-image'
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native'
 
+import { leavesApp } from '@/components/leavesApp'
+import { labelBeginningWith } from '@/components/labelBeginningWith'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useNavigators } from '@/navigation/navigators'
 import { colors } from '@/theme/colors'
@@ -53,8 +55,8 @@ function VideoCard({ video }: { video: VideoItem }) {
           style={[styles.thumbnail, { borderRadius: s(2), borderWidth: s(4) }]}
           transition={fadeInMs}
         />
-        {/* The phones do not name the card, so the button's hint says which video it plays. */}
-        <Pressable accessibilityHint={video.title} accessibilityLabel="play" accessibilityRole="button" onPress={play} style={[styles.badge, { width: badge, height: badge }]}>
+        {/* The phones do not name the card, so the button's label says which video it plays. */}
+        <Pressable {...leavesApp(labelBeginningWith('play', video.title))} accessibilityRole="button" onPress={play} style={[styles.badge, { width: badge, height: badge }]}>
           <Image aria-hidden={true} contentFit="contain" source={YOUTUBE} style={styles.fill} tintColor={colors.play} />
         </Pressable>
       </Pressable>

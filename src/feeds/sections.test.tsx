@@ -59,7 +59,7 @@ describe('feed sections', () => {
     const { keys, listener } = listen()
     render(section(listener))
     await waitFor(() => expect([...keys].sort()).toEqual(expected))
-    expect(screen.getByRole('button', { name: 'more' })).toBeOnTheScreen()
+    expect(screen.getByRole('button', { name: /^more, / })).toBeOnTheScreen()
   })
 
   it.each(CASES)('%s: status 500 with an array body is a failure: logged and reported as ERROR', async (_name, section, urls) => {
@@ -124,7 +124,7 @@ describe('feed sections', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Quillans reach the final' }))
     fireEvent.press(screen.getByRole('button', { name: 'Club for children opens' }))
     expect(fakeLinks.opened).toEqual(['https://navu.example/final', CONTENT_HOME_PAGE])
-    fireEvent.press(screen.getByRole('button', { name: 'more' }))
+    fireEvent.press(screen.getByRole('button', { name: /^more, / }))
     expect(mockNav.goToLatestEvents).toHaveBeenCalled()
   })
 
@@ -143,7 +143,7 @@ describe('feed sections', () => {
   it('videos: one card for the first video; the card and its "play" badge open the watch page with the identifier unchanged', async () => {
     fakeHttp.on(APIS.ytVideos, { json: videos })
     render(<VideosDetails listener={listen().listener} />)
-    fireEvent.press(await screen.findByRole('button', { name: 'play' }))
+    fireEvent.press(await screen.findByRole('button', { name: /^play, / }))
     expect(screen.getByLabelText('Final highlights')).toBeOnTheScreen()
     expect(screen.queryByLabelText('The rules in five minutes')).toBeNull()
     expect(fakeLinks.opened).toEqual(['https://www.youtube.com/watch?v=Hk3d-W9_p?q&x'])
@@ -173,12 +173,13 @@ describe('gallery strip', () => {
   it.each([
     ['no connection', { fail: true as const }],
     ['an "id" with letters', { json: [{ id: '1', title: 'A', filename: 'x', alt: 'y' }, { id: 'two' }] }],
-  ])('keeps its loading cards on %s', async (_name, answer) => {
+  ])('keeps its loading cards on %s, no longer saying to wait', async (_name, answer) => {
     fakeHttp.on(APIS.gallery, answer)
     render(<GalleryDetails />)
+    expect(screen.getByRole('progressbar', { name: 'Please wait' })).toBeOnTheScreen()
     await waitFor(() => expect(fakeHttp.requests).toHaveLength(1))
     await act(async () => undefined)
-    expect(screen.getByLabelText('Please wait')).toBeOnTheScreen()
+    expect(screen.queryByLabelText('Please wait')).toBeNull()
     expect(screen.queryAllByRole('image')).toHaveLength(0)
   })
 })

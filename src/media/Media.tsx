@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native'
 
+import { leavesApp } from '@/components/leavesApp'
 import { NetworkPicture } from '@/components/NetworkPicture'
 import { Text } from '@/components/Text'
 import { launchURL } from '@/frame/launchUrl'
@@ -30,7 +31,7 @@ export function Media() {
           <FlatList
             data={mediaEntries(items)}
             keyExtractor={(_entry, index) => String(index)}
-            renderItem={({ item }) => <MediaCard name={item.name} onPress={() => onEntryTapped(item)} picture={item.picture} />}
+            renderItem={({ item }) => <MediaCard isLeaving={item.kind === 'link'} name={item.name} onPress={() => onEntryTapped(item)} picture={item.picture} />}
           />
         )}
       </LoadView>
@@ -38,13 +39,13 @@ export function Media() {
   )
 }
 
-type MediaCardProps = { name: string; picture: string | undefined; onPress: () => void }
+type MediaCardProps = { name: string; picture: string | undefined; isLeaving: boolean; onPress: () => void }
 
-function MediaCard({ name, picture, onPress }: MediaCardProps) {
+function MediaCard({ name, picture, isLeaving, onPress }: MediaCardProps) {
   const s = useScreenAwareSize()
   return (
     <MediaCardFrame
-      accessibilityLabel={name}
+      {...(isLeaving ? leavesApp(name) : { accessibilityLabel: name })}
       accessibilityRole="button"
       android_ripple={{ color: colors.hairline }}
       onPress={onPress}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native'
+import { Platform, Pressable, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Text } from '@/components/Text'
@@ -8,6 +8,10 @@ import { MAX_FONT_SCALE } from '@/theme/fontScale'
 import { usePalette } from '@/theme/usePalette'
 
 export type Tab = { label: string; icon: IconName }
+
+// VoiceOver gives "tab" and "1 of 4" only to what sits in a tab bar trait, which React Native maps from
+// `tabbar` alone; Android has no such role and would refuse it, so there (and on the web) it stays a tab list.
+const BAR_ROLE = Platform.select({ ios: 'tabbar', default: 'tablist' } as const)
 
 export type TabBarProps = {
   tabs: readonly Tab[]
@@ -20,7 +24,7 @@ export function TabBar({ tabs, currentIndex, onTabTapped }: TabBarProps) {
   const insets = useSafeAreaInsets()
   const palette = usePalette()
   return (
-    <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
+    <View accessibilityRole={BAR_ROLE} style={[styles.bar, { paddingBottom: insets.bottom }]}>
       {tabs.map((tab, index) => {
         const isSelected = index === currentIndex
         const tint = isSelected ? palette.accent : palette.mutedText

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react'
 
 import { debugLog } from '@/frame/debugLog'
 import { firebaseMessagingBackgroundHandler } from '@/notifications/pushSetup'
+import { announcer } from '@/platform/announce'
 import { orientation } from '@/platform/orientation'
 import { push } from '@/platform/push'
 
@@ -14,10 +15,11 @@ function markStarted() {
 }
 
 /**
- * Start-up, in order: push service initialised and awaited, background handler registered, portrait
+ * Start-up, in order: the screen reader's announcements readied, push service initialised and awaited, background handler registered, portrait
  * requested; the app is shown once that request has completed.
  */
 export async function main(): Promise<void> {
+  announcer.prepare()
   try {
     await push.initialize()
   } catch (error) {

@@ -17,7 +17,7 @@ type Step = (user: User) => Promise<void>
 
 const settled = () => waitFor(() => expect(screen.queryAllByLabelText('Please wait')).toEqual([]))
 const tab = (user: User, name: string) => user.press(screen.getByRole('tab', { name }))
-const nth = (name: string, index: number) => async (user: User) => {
+const nth = (name: string | RegExp, index: number) => async (user: User) => {
   await settled()
   const control = screen.getAllByRole('button', { name })[index]
   if (!control) throw new Error(`no "${name}" number ${index}`)
@@ -30,14 +30,14 @@ const menu = (row: string): Step => async (user) => {
 }
 const feed = (index: number): Step => async (user) => {
   await tab(user, 'Feeds')
-  await nth('more', index)(user)
+  await nth(/^more, /, index)(user)
 }
 
 const SCREENS: [string, Step][] = [
   ['the hub', settled],
   ['scores', nth('Scores', 0)],
   ['group standings', nth('Standings', 0)],
-  ['a view-more page', nth('show more..', 0)],
+  ['a view-more page', nth(/^show more\.\. /, 0)],
   ['the feed', async (user) => { await tab(user, 'Feeds'); await settled() }],
   ['notifications', async (user) => { await tab(user, 'Notifications'); await settled() }],
   ['the more menu', async (user) => { await tab(user, 'More'); await settled() }],

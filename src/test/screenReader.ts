@@ -58,6 +58,12 @@ const SPOKEN_ROLES: Record<string, string> = {
 }
 
 /** The bar's back control: AppCompat's up button on Android, UIKit's minimal back button on iOS. */
+/**
+ * Roles VoiceOver says nothing for: React Native's iOS role table gives them no trait, or (`progressbar`)
+ * only "updates frequently", which is not spoken.
+ */
+const NO_TRAIT_ON_IOS = new Set(['tab', 'tablist', 'alert', 'menuitem', 'combobox', 'progressbar'])
+
 const BACK_LABEL: Record<Phone, string> = { android: 'Navigate up', ios: 'Back' }
 
 /** How both phones join the texts of a group that has no label of its own. */
@@ -91,9 +97,10 @@ function rawRole(p: Props): string | undefined {
   return typeof role === 'string' ? role : undefined
 }
 
-function roleOf(p: Props): string | undefined {
+function roleOf(p: Props, phone: Phone): string | undefined {
   const role = rawRole(p)
-  return role === undefined ? undefined : SPOKEN_ROLES[role]
+  if (role === undefined || (phone === 'ios' && NO_TRAIT_ON_IOS.has(role))) return undefined
+  return SPOKEN_ROLES[role]
 }
 
 function statesOf(p: Props): string[] {
@@ -154,8 +161,8 @@ function partsOf(child: Child, phone: Phone): string[] {
 
 type Base = Omit<SpokenElement, 'label'>
 
-function baseOf(p: Props): Base {
-  return { role: roleOf(p), states: statesOf(p), value: valueOf(p), hint: typeof p.accessibilityHint === 'string' ? p.accessibilityHint : undefined }
+function baseOf(p: Props, phone: Phone): Base {
+  return { role: roleOf(p, phone), states: statesOf(p), value: valueOf(p), hint: typeof p.accessibilityHint === 'string' ? p.accessibilityHint : undefined }
 }
 
 /** A text's stop, then its links'; VoiceOver's hints for them are React Native's own. */
@@ -174,7 +181,7 @@ function textStops(node: Node, base: Base, phone: Phone): SpokenElement[] {
 /** The stops a host view makes by itself, or null when the reader goes on inside it. */
 function focusStops(node: Node, phone: Phone): SpokenElement[] | null {
   const p = node.props as Props
-  const base = baseOf(p)
+  const base = baseOf(p, phone)
   if (node.type === 'TextInput') {
     const typed = typeof p.value === 'string' ? p.value : typeof p.defaultValue === 'string' ? p.defaultValue : ''
     const placeholder = typeof p.placeholder === 'string' ? p.placeholder : undefined
@@ -206,12 +213,23 @@ function describedContainer(node: Node, phone: Phone): SpokenElement | null {
   const p = node.props as Props
   const label = labelOf(node)
   if (phone !== 'android' || label === undefined || p.importantForAccessibility === 'no' || p.accessible === false) return null
-  return { label, role: roleOf(p), states: statesOf(p), value: valueOf(p) }
+  return { label, role: roleOf(p, phone), states: statesOf(p), value: valueOf(p) }
+}
+
+/**
+ * VoiceOver says "tab" and the place among them only for the elements of a tab bar trait container; the
+ * `tab` and `tablist` roles give no trait on iOS.
+ */
+function readTabBar(bar: Node, phone: Phone, out: SpokenElement[]): void {
+  const inside: SpokenElement[] = []
+  for (const k of childrenOf(bar)) visit(k, phone, inside)
+  inside.forEach((e, i) => out.push({ ...e, role: 'tab', states: [...e.states, `${i + 1} of ${inside.length}`] }))
 }
 
 function visit(node: Child, phone: Phone, out: SpokenElement[]): void {
   if (typeof node === 'string') return
   if (isHidden(node, phone)) return
+  if (phone === 'ios' && rawRole(node.props as Props) === 'tabbar') return readTabBar(node, phone, out)
   // A modal's content lives in its own window and is read on its own.
   if (node.type === 'Modal') return
   if (node.type === 'RNSScreenStack') return readStack(node, phone, out)

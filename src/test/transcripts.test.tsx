@@ -61,7 +61,7 @@ async function fromMore(user: User, row: string) {
 async function fromFeed(user: User, index: number) {
   await tab(user, 'Feeds')
   await settled()
-  const more = screen.getAllByRole('button', { name: 'more' })[index]
+  const more = screen.getAllByRole('button', { name: /^more, / })[index]
   if (!more) throw new Error('feed section missing')
   await user.press(more)
   await settled()
@@ -116,7 +116,7 @@ const SCREENS: Screen[] = [
     name: 'view-more',
     reach: async (user) => {
       await settled()
-      const first = screen.getAllByRole('button', { name: 'show more..' })[0]
+      const first = screen.getAllByRole('button', { name: /^show more\.\. / })[0]
       if (!first) throw new Error('no show more')
       await user.press(first)
       await settled()

@@ -5,6 +5,7 @@ export type FakeAnnouncer = Announcer & { said: string[]; reset(): void }
 /** Keeps what would have been said, in order. */
 export const fakeAnnouncer: FakeAnnouncer = {
   said: [],
+  prepare() {},
   announce(message) {
     fakeAnnouncer.said.push(message)
   },

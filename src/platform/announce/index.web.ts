@@ -3,7 +3,8 @@ import type { Announcer } from './types'
 export type { Announcer } from './types'
 
 // Screen readers only speak changes to a live region that was already in the page, so one is put in
-// at start-up and kept for the whole run, outside the app's tree.
+// at start-up (start-up calls prepare: this module may be read only when first used) and kept for the
+// whole run, outside the app's tree.
 const REGION_ID = 'corvanta-announcer'
 // Emptied first and filled a moment later, so the same status twice in a row is read twice.
 const FILL_DELAY_MS = 100
@@ -28,9 +29,12 @@ function liveRegion(): HTMLElement | null {
   return region
 }
 
-liveRegion()
-
 export const announcer: Announcer = {
+  prepare() {
+    if (typeof document === 'undefined') return
+    if (document.body) liveRegion()
+    else document.addEventListener('DOMContentLoaded', () => liveRegion(), { once: true })
+  },
   // A named dialog is read out as focus moves into it; saying it in the live region too would say it twice.
   announceDialog: () => undefined,
   announce(message) {
