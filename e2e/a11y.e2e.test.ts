@@ -80,10 +80,10 @@ test('form messages and a failed send are said as they appear, and focus stays i
   const { page } = stack
   await faulted('api', '/app/contact-us.php', { status: 500 }, async () => {
     await go('/contact-us', (p) => p.getByRole('textbox', { name: 'Name', exact: true }).fill('M'))
-    await saidAloud(page, 'Email is Required. Mobile is Required. Feild not be blank')
+    await saidAloud(page, 'email id: Email is Required. mobile number: Mobile is Required. comments: Feild not be blank')
     expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Name')
     await page.getByRole('textbox', { name: 'email id', exact: true }).fill('mary@')
-    await saidAloud(page, 'Invalid Email')
+    await saidAloud(page, 'email id: Invalid Email')
     await fillFeedback(page)
     await page.getByRole('button', { name: 'SEND FEEDBACK' }).click()
     await saidAloud(page, 'Your message could not be sent. Please check your network connection and try again.')

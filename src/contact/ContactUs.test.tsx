@@ -6,7 +6,7 @@ import { fakeHttp } from '@/platform/http/fake'
 import { fakeLinks } from '@/platform/links/fake'
 
 import { ContactUs } from './ContactUs'
-import { renderFormPage, setUpFormTests } from './formTesting'
+import { fieldLabelled, renderFormPage, setUpFormTests, shownMessage } from './formTesting'
 import { SEND_FAILED } from './SendFailure'
 import { MAP_LINK, POST_TIMEOUT_MS } from './settings'
 import { THANK_YOU } from './showToast'
@@ -19,7 +19,7 @@ beforeEach(() => mockClose.mockReset())
 
 const renderPage = () => renderFormPage(<ContactUs />)
 
-const field = (spoken: string) => screen.getByLabelText(spoken)
+const field = fieldLabelled
 
 async function fillValidForm(user: ReturnType<typeof userEvent.setup>) {
   await user.type(field('Name'), 'Mary Jane')
@@ -49,7 +49,7 @@ it('shows the map button, the contact details and the four fields with their hin
   expect(field('mobile number').props.keyboardType).toBe('phone-pad')
   expect(field('comments').props.numberOfLines).toBe(3)
   expect(screen.getByRole('button', { name: 'SEND FEEDBACK' })).toBeEnabled()
-  expect(screen.queryByText('Name is Required')).toBeNull()
+  expect(shownMessage('Name is Required')).toBeNull()
 })
 
 it('opens the map link outside the app', async () => {
@@ -61,35 +61,35 @@ it('opens the map link outside the app', async () => {
 it('checks every field once one letter is typed in Name', async () => {
   const user = await renderPage()
   await user.type(field('Name'), 'M')
-  expect(screen.queryByText('Name is Required')).toBeNull()
-  for (const message of ['Email is Required', 'Mobile is Required', 'Feild not be blank']) expect(screen.getByText(message)).toBeOnTheScreen()
+  expect(shownMessage('Name is Required')).toBeNull()
+  for (const message of ['Email is Required', 'Mobile is Required', 'Feild not be blank']) expect(shownMessage(message)).toBeOnTheScreen()
   await user.type(field('Name'), '1')
-  expect(screen.getByText('Name must be a-z and A-Z')).toBeOnTheScreen()
+  expect(shownMessage('Name must be a-z and A-Z')).toBeOnTheScreen()
 })
 
 it('reads each message out once, when it appears or changes, and all of them again on a send', async () => {
   const user = await renderPage()
   await user.type(field('Name'), 'Ma')
-  expect(fakeAnnouncer.said).toEqual(['Email is Required. Mobile is Required. Feild not be blank'])
+  expect(fakeAnnouncer.said).toEqual(['email id: Email is Required. mobile number: Mobile is Required. comments: Feild not be blank'])
   await user.type(field('email id'), 'm')
   await user.type(field('email id'), 'ary@navu.org')
   await user.type(field('mobile number'), '98765')
   await user.type(field('Name'), '-')
-  expect(fakeAnnouncer.said.slice(1)).toEqual(['Invalid Email', 'Mobile number must 10 digits', 'Name must be a-z and A-Z'])
+  expect(fakeAnnouncer.said.slice(1)).toEqual(['email id: Invalid Email', 'mobile number: Mobile number must 10 digits', 'Name: Name must be a-z and A-Z'])
   fakeAnnouncer.reset()
   await user.press(screen.getByRole('button', { name: 'SEND FEEDBACK' }))
-  expect(fakeAnnouncer.said).toEqual(['Name must be a-z and A-Z. Mobile number must 10 digits. Feild not be blank'])
+  expect(fakeAnnouncer.said).toEqual(['Name: Name must be a-z and A-Z. mobile number: Mobile number must 10 digits. comments: Feild not be blank'])
 })
 
 it('sends nothing while a field is invalid', async () => {
   const user = await renderPage()
   await user.press(screen.getByRole('button', { name: 'SEND FEEDBACK' }))
-  expect(screen.getByText('Name is Required')).toBeOnTheScreen()
+  expect(shownMessage('Name is Required')).toBeOnTheScreen()
   await fillValidForm(user)
   await user.clear(field('mobile number'))
   await user.type(field('mobile number'), '98765 4321')
   await user.press(screen.getByRole('button', { name: 'SEND FEEDBACK' }))
-  expect(screen.getByText('Mobile Number must be digits')).toBeOnTheScreen()
+  expect(shownMessage('Mobile Number must be digits')).toBeOnTheScreen()
   expect(posts()).toEqual([])
   expect(mockClose).not.toHaveBeenCalled()
 })

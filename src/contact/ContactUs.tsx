@@ -1,4 +1,4 @@
-import { useMemo } from 'react'
+import { useId, useMemo } from 'react'
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native'
 
 import { Text, TextInput } from '@/components/Text'
@@ -10,6 +10,7 @@ import { usePalette } from '@/theme/usePalette'
 import { cardStyles } from '@/theme/surfaces'
 
 import { ContactInformation, MapPicture } from './ContactInfo'
+import { fieldNaming } from './fieldNaming'
 import { SendFailure } from './SendFailure'
 import { useFormSender, type SendStatus } from './useFormSender'
 import { useValidatedForm } from './useValidatedForm'
@@ -29,6 +30,8 @@ type FieldDefinition = {
   autoComplete?: 'name' | 'email' | 'tel'
 }
 
+const NAMES = { name: 'Name', email: 'email id', mobile: 'mobile number', message: 'comments' } as const
+
 const FIELDS: readonly FieldDefinition[] = [
   { key: 'name', hint: 'Name :', spokenHint: 'Name', keyboard: 'default', lines: 1, autoComplete: 'name' },
   { key: 'email', hint: 'Email-ID :', spokenHint: 'email id', keyboard: 'email-address', lines: 1, autoComplete: 'email' },
@@ -40,7 +43,7 @@ const FIELDS: readonly FieldDefinition[] = [
 export function ContactUs() {
   const s = useScreenAwareSize()
   const styles = useMemo(() => createStyles(s), [s])
-  const form = useValidatedForm(RULES)
+  const form = useValidatedForm(RULES, NAMES)
   const sender = useFormSender(FORM_ADDRESSES.contactUs)
 
   const sendToServer = () => {
@@ -66,6 +69,7 @@ export function ContactUs() {
             <FeedbackField
               key={field.key}
               definition={field}
+              inputRef={form.fieldRef(field.key)}
               value={form.values[field.key]}
               error={form.errorOf(field.key)}
               onChangeText={(text) => form.change(field.key, text)}
@@ -80,21 +84,30 @@ export function ContactUs() {
   )
 }
 
-type FeedbackFieldProps = { definition: FieldDefinition; value: string; error: string | null; onChangeText(text: string): void; s: Scale }
+type FeedbackFieldProps = {
+  definition: FieldDefinition
+  value: string
+  error: string | null
+  onChangeText(text: string): void
+  inputRef(input: unknown): void
+  s: Scale
+}
 
-function FeedbackField({ definition, value, error, onChangeText, s }: FeedbackFieldProps) {
+function FeedbackField({ definition, value, error, onChangeText, inputRef, s }: FeedbackFieldProps) {
   const isMultiline = definition.lines > 1
   const palette = usePalette()
   // Room for its lines at the text size the field draws them at.
   const fontScale = useFontScale()
+  const naming = fieldNaming(definition.spokenHint, error, useId())
   return (
     <View style={[fieldStyles.card, { marginHorizontal: s(30), marginTop: s(10), paddingHorizontal: s(7) }]}>
       <TextInput
+        ref={inputRef}
         value={value}
         onChangeText={onChangeText}
         placeholder={definition.hint}
         placeholderTextColor={palette.mutedText}
-        accessibilityLabel={definition.spokenHint}
+        {...naming.field}
         keyboardType={definition.keyboard}
         autoComplete={definition.autoComplete}
         autoCapitalize={definition.keyboard === 'email-address' ? 'none' : 'sentences'}
@@ -103,7 +116,11 @@ function FeedbackField({ definition, value, error, onChangeText, s }: FeedbackFi
         numberOfLines={definition.lines}
         style={[fieldStyles.input, { fontSize: s(14), minHeight: s(isMultiline ? 20 * definition.lines + 16 : 40) * fontScale }, isMultiline && fieldStyles.multiline]}
       />
-      {error !== null && <Text style={[fieldStyles.error, { fontSize: s(12), paddingBottom: s(6) }]}>{error}</Text>}
+      {error !== null && (
+        <Text {...naming.message} style={[fieldStyles.error, { fontSize: s(12), paddingBottom: s(6) }]}>
+          {error}
+        </Text>
+      )}
     </View>
   )
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react'
+import { useId, useState } from 'react'
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native'
 
 import { Text, TextInput } from '@/components/Text'
@@ -7,6 +7,8 @@ import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { colors } from '@/theme/colors'
 import { useFontScale } from '@/theme/fontScale'
 import { montserrat, useMontserrat } from '@/theme/fonts'
+
+import { fieldNaming } from './fieldNaming'
 
 export type { IconName } from '@/components/icons/Icon'
 
@@ -18,10 +20,11 @@ export type OutlinedFieldProps = {
   error: string | null
   onChangeText(text: string): void
   autoComplete?: 'name' | 'email' | 'tel'
+  inputRef?: (input: unknown) => void
 }
 
 /** A one-line outlined field whose label sits inside while empty and moves onto the border on focus or text. */
-export function OutlinedField({ label, icon, keyboard, value, error, onChangeText, autoComplete }: OutlinedFieldProps) {
+export function OutlinedField({ label, icon, keyboard, value, error, onChangeText, autoComplete, inputRef }: OutlinedFieldProps) {
   useMontserrat()
   const s = useScreenAwareSize()
   const fontScale = useFontScale()
@@ -29,16 +32,18 @@ export function OutlinedField({ label, icon, keyboard, value, error, onChangeTex
   const isFloating = isFocused || value.length > 0
   const iconSize = s(20)
   const labelStart = 12 + iconSize + 12
+  const naming = fieldNaming(label, error, useId())
   return (
     <View style={{ marginHorizontal: s(10), marginTop: s(10) }}>
       <View style={[styles.outline, isFocused && styles.focused]}>
         <Icon aria-hidden={true} name={icon} size={iconSize} color={colors.labelText} style={styles.icon} />
         <TextInput
+          ref={inputRef}
           value={value}
           onChangeText={onChangeText}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          accessibilityLabel={label}
+          {...naming.field}
           keyboardType={keyboard}
           autoComplete={autoComplete}
           autoCapitalize={keyboard === 'email-address' ? 'none' : 'sentences'}
@@ -57,7 +62,11 @@ export function OutlinedField({ label, icon, keyboard, value, error, onChangeTex
           </Text>
         </View>
       </View>
-      {error !== null && <Text style={[styles.error, { fontSize: s(12) }]}>{error}</Text>}
+      {error !== null && (
+        <Text {...naming.message} style={[styles.error, { fontSize: s(12) }]}>
+          {error}
+        </Text>
+      )}
     </View>
   )
 }

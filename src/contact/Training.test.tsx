@@ -1,9 +1,11 @@
 import { screen, userEvent } from '@testing-library/react-native'
+import { AccessibilityInfo } from 'react-native'
 
 import { FORM_ADDRESSES } from '@/frame/endpoints'
+import { fakeAnnouncer } from '@/platform/announce/fake'
 import { fakeHttp } from '@/platform/http/fake'
 
-import { renderFormPage, setUpFormTests } from './formTesting'
+import { fieldLabelled, renderFormPage, setUpFormTests, shownMessage } from './formTesting'
 import { SEND_FAILED } from './SendFailure'
 import { POST_TIMEOUT_MS } from './settings'
 import { THANK_YOU } from './showToast'
@@ -18,7 +20,7 @@ beforeEach(() => mockClose.mockReset())
 const renderPage = () => renderFormPage(<Training />)
 
 type User = ReturnType<typeof userEvent.setup>
-const field = (label: string) => screen.getByLabelText(label, { exact: true, normalizer: (t) => t })
+const field = fieldLabelled
 const posts = () => fakeHttp.requests.filter((r) => r.method === 'POST')
 const submit = () => screen.getByRole('button', { name: 'SUBMIT' })
 
@@ -40,7 +42,7 @@ it('shows the requirement and five labelled fields, without messages', async () 
   for (const label of ['NAME', 'EMAIL-ID', 'PHONE NUMBER', 'LOCATION  ', 'COMMENTS  ']) expect(field(label)).toBeOnTheScreen()
   expect(field('EMAIL-ID').props.keyboardType).toBe('email-address')
   expect(field('PHONE NUMBER').props.keyboardType).toBe('phone-pad')
-  expect(screen.queryByText('Feild not be blank')).toBeNull()
+  expect(shownMessage('Feild not be blank')).toBeNull()
 })
 
 it.each([
@@ -51,8 +53,22 @@ it.each([
   const user = await renderPage()
   await fill(user, values)
   await user.press(submit())
-  expect(screen.getByText(message)).toBeOnTheScreen()
+  expect(shownMessage(message)).toBeOnTheScreen()
   expect(posts()).toEqual([])
+})
+
+it.each([
+  ['an empty form', {}, 'NAME, Name is Required'],
+  ['a name only', { name: 'Ravi' }, 'EMAIL-ID, Email is Required'],
+  ['all but the comments', { ...valid, comments: '' }, 'COMMENTS, Feild not be blank'],
+])('after a send with %s, names each field in what is said and puts the reader on the first to mend', async (_case, values, first) => {
+  const focus = jest.mocked(AccessibilityInfo.sendAccessibilityEvent)
+  focus.mockClear()
+  const user = await renderPage()
+  await fill(user, { name: '', email: '', phone: '', location: '', comments: '', ...values })
+  await user.press(submit())
+  expect(focus.mock.calls.map(([target, event]) => [(target as unknown as { props: { accessibilityLabel: string } }).props.accessibilityLabel, event])).toEqual([[first, 'focus']])
+  expect(fakeAnnouncer.said.at(-1)).toContain(first.replace(', ', ': '))
 })
 
 it('posts the five fields in order, blanks kept, and closes with the toast on a 2xx', async () => {

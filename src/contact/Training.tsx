@@ -23,6 +23,9 @@ type FieldKey = keyof typeof RULES
 
 type FieldDefinition = { key: FieldKey; label: string; icon: IconName; keyboard: KeyboardTypeOptions; autoComplete?: 'name' | 'email' | 'tel' }
 
+/** The fields' names in what is read out after a send: the labels without their trailing spaces. */
+const NAMES = { name: 'NAME', email: 'EMAIL-ID', mobile: 'PHONE NUMBER', location: 'LOCATION', message: 'COMMENTS' } as const
+
 const FIELDS: readonly FieldDefinition[] = [
   { key: 'name', label: 'NAME', icon: 'person', keyboard: 'default', autoComplete: 'name' },
   { key: 'email', label: 'EMAIL-ID', icon: 'email', keyboard: 'email-address', autoComplete: 'email' },
@@ -40,7 +43,7 @@ export function Training() {
   const s = useScreenAwareSize()
   const fadeInMs = useFadeInMs(300)
   const styles = useMemo(() => createStyles(s), [s])
-  const form = useValidatedForm(RULES)
+  const form = useValidatedForm(RULES, NAMES)
   const sender = useFormSender(FORM_ADDRESSES.enquiry)
   const isSending = sender.status === 'sending'
 
@@ -85,6 +88,7 @@ export function Training() {
           {FIELDS.map((f) => (
             <OutlinedField
               key={f.key}
+              inputRef={form.fieldRef(f.key)}
               label={f.label}
               icon={f.icon}
               keyboard={f.keyboard}

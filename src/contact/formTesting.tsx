@@ -1,9 +1,17 @@
 // Shared set-up of the two forms' screen tests.
-import { act, render, userEvent } from '@testing-library/react-native'
+import { act, render, screen, userEvent } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
 
 import { ToastHost } from '@/platform/toast'
 import { hideToast } from '@/platform/toast/toastStore'
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+
+/** A field by its label, as it stands or with its message after it, as the phones hear it once it has one. */
+export const fieldLabelled = (label: string) => screen.getByLabelText(new RegExp(`^(${escaped(label)}|${escaped(label.trim())}, .+)$`), { normalizer: (t) => t })
+
+/** A message as it shows under its field; the field reads it out, so the phones skip the text itself. */
+export const shownMessage = (text: string) => screen.queryByText(text, { includeHiddenElements: true })
 
 /** Clears the toast before each test and silences the debug log, whose lines it hands back. */
 export function setUpFormTests(): { logged: () => string[] } {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { announcer } from '@/platform/announce'
+import { moveFocus } from '@/platform/focus'
 
 import type { Validator } from './validators'
 
@@ -17,11 +18,16 @@ function check<K extends string>(rules: Record<K, Validator>, values: FormValues
   return errors
 }
 
+/** Each message with the name of its field, so that a message heard apart from its field still says which. */
+function spokenMessages<K extends string>(keys: readonly K[], errors: Partial<FormErrors<K>>, names: Record<K, string>): string {
+  return keys.flatMap((key) => (errors[key] ? [`${names[key]}: ${errors[key]}`] : [])).join('. ')
+}
+
 /**
- * A form's texts and their rules. No message shows until the first change or send; from then on every
+ * A form's texts and their rules, and the spoken name of each field. No message shows until the first change or send; from then on every
  * field is checked on every draw, so an untouched empty field shows its "required" message too.
  */
-export function useValidatedForm<K extends string>(rules: Record<K, Validator>) {
+export function useValidatedForm<K extends string>(rules: Record<K, Validator>, names: Record<K, string>) {
   const [values, setValues] = useState<FormValues<K>>(() => {
     const empty = {} as FormValues<K>
     for (const key of keysOf(rules)) empty[key] = ''
@@ -32,12 +38,13 @@ export function useValidatedForm<K extends string>(rules: Record<K, Validator>) 
   const errors = isValidating ? check(rules, values) : null
   // The messages last read out, so that each is said when it appears or changes, not on every draw.
   const spoken = useRef<Partial<FormErrors<K>>>({})
+  const fields = useRef<Partial<Record<K, unknown>>>({})
 
   useEffect(() => {
     if (!errors) return
-    const fresh = keysOf(rules).flatMap((key) => (errors[key] !== null && errors[key] !== spoken.current[key] ? [errors[key]] : []))
+    const fresh = keysOf(rules).filter((key) => errors[key] !== null && errors[key] !== spoken.current[key])
     spoken.current = errors
-    if (fresh.length > 0) announcer.announce(fresh.join('. '))
+    if (fresh.length > 0) announcer.announce(spokenMessages(fresh, errors, names))
   })
 
   const change = useCallback((key: K, text: string) => {
@@ -45,18 +52,28 @@ export function useValidatedForm<K extends string>(rules: Record<K, Validator>) 
     setValidating(true)
   }, [])
 
-  /** True when every field is valid; otherwise the messages show and are read out. */
+  /**
+   * True when every field is valid; otherwise the messages show and are read out, and the reader's focus
+   * goes to the first field to mend.
+   */
   const validate = useCallback((): boolean => {
     setValidating(true)
     const current = check(rules, values)
-    const messages = Object.values<string | null>(current).filter((m): m is string => m !== null)
+    const invalid = keysOf(rules).filter((key) => current[key] !== null)
     // Every message again on a send, even those said before: otherwise the send would seem to do nothing.
     spoken.current = current
-    if (messages.length > 0) announcer.announce(messages.join('. '))
-    return messages.length === 0
-  }, [rules, values])
+    if (invalid.length === 0) return true
+    announcer.announce(spokenMessages(invalid, current, names))
+    moveFocus(fields.current[invalid[0]!])
+    return false
+  }, [rules, values, names])
+
+  /** Hands a field's drawn input to the form, so a send can move focus to it. */
+  const fieldRef = useCallback((key: K) => (input: unknown) => {
+    fields.current[key] = input
+  }, [])
 
   const errorOf = (key: K): string | null => errors?.[key] ?? null
 
-  return { values, errorOf, change, validate }
+  return { values, errorOf, change, validate, fieldRef }
 }

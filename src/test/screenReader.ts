@@ -185,7 +185,11 @@ function focusStops(node: Node, phone: Phone): SpokenElement[] | null {
   if (node.type === 'TextInput') {
     const typed = typeof p.value === 'string' ? p.value : typeof p.defaultValue === 'string' ? p.defaultValue : ''
     const placeholder = typeof p.placeholder === 'string' ? p.placeholder : undefined
-    return [{ ...base, label: labelOf(node) ?? placeholder ?? '', role: 'edit box', value: typed, states: p.editable === false ? [...base.states, 'disabled'] : base.states }]
+    const label = labelOf(node) ?? placeholder ?? ''
+    // TalkBack speaks a field's text, or else its placeholder, in place of its label (React Native's own
+    // port of TalkBack's rule); VoiceOver reads the label, then the value.
+    const spoken = phone === 'android' && typed !== '' ? '' : phone === 'android' && placeholder ? placeholder : label
+    return [{ ...base, label: spoken, role: 'edit box', value: typed, states: p.editable === false ? [...base.states, 'disabled'] : base.states }]
   }
   if (node.type === 'ActivityIndicator') return [{ ...base, label: labelOf(node) ?? 'In progress', role: base.role ?? 'progress bar' }]
   if (p.accessible === false) return phone === 'android' && node.type === 'Text' ? textStops(node, base, phone) : null

@@ -1,8 +1,13 @@
 import { useRef } from 'react'
-import type { View } from 'react-native'
+import { AccessibilityInfo, type HostInstance, type View } from 'react-native'
 
-import type { UseDialogFocus } from './types'
+import type { MoveFocus, UseDialogFocus } from './types'
 
-export type { UseDialogFocus } from './types'
+export type { MoveFocus, UseDialogFocus } from './types'
+
+// Only the reader's focus moves: raising the keyboard over a list of messages would hide them.
+export const moveFocus: MoveFocus = (target) => {
+  if (target) AccessibilityInfo.sendAccessibilityEvent(target as HostInstance, 'focus')
+}
 // VoiceOver and TalkBack move into a modal view when it opens and back when it closes by themselves.
 export const useDialogFocus: UseDialogFocus = () => useRef<View | null>(null)

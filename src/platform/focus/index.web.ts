@@ -1,9 +1,15 @@
 import { useEffect, useRef } from 'react'
 import type { View } from 'react-native'
 
-import type { UseDialogFocus } from './types'
+import type { MoveFocus, UseDialogFocus } from './types'
 
-export type { UseDialogFocus } from './types'
+export type { MoveFocus, UseDialogFocus } from './types'
+
+// A field on the web is the input element itself.
+export const moveFocus: MoveFocus = (target) => {
+  const element = target as HTMLElement | null
+  if (element && typeof element.focus === 'function') element.focus()
+}
 
 // A button first (a dialog's own close control), before a scrolling panel that also takes a Tab stop.
 const FIRST_CHOICES = ['[role="button"], button', 'a[href], input, textarea, [tabindex="0"]']
