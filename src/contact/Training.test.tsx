@@ -1,8 +1,8 @@
 import { screen, userEvent } from '@testing-library/react-native'
-import { AccessibilityInfo } from 'react-native'
 
 import { FORM_ADDRESSES } from '@/frame/endpoints'
 import { fakeAnnouncer } from '@/platform/announce/fake'
+import { moveFocus } from '@/platform/focus'
 import { fakeHttp } from '@/platform/http/fake'
 
 import { fieldLabelled, renderFormPage, setUpFormTests, shownMessage } from './formTesting'
@@ -10,6 +10,8 @@ import { SEND_FAILED } from './SendFailure'
 import { POST_TIMEOUT_MS } from './settings'
 import { THANK_YOU } from './showToast'
 import { REQUIREMENT, Training } from './Training'
+
+jest.mock('@/platform/focus', () => ({ ...jest.requireActual('@/platform/focus'), moveFocus: jest.fn() }))
 
 const mockClose = jest.fn()
 jest.mock('./closePage', () => ({ useClosePage: () => mockClose }))
@@ -62,12 +64,12 @@ it.each([
   ['a name only', { name: 'Ravi' }, 'EMAIL-ID, Email is Required'],
   ['all but the comments', { ...valid, comments: '' }, 'COMMENTS, Feild not be blank'],
 ])('after a send with %s, names each field in what is said and puts the reader on the first to mend', async (_case, values, first) => {
-  const focus = jest.mocked(AccessibilityInfo.sendAccessibilityEvent)
+  const focus = jest.mocked(moveFocus)
   focus.mockClear()
   const user = await renderPage()
   await fill(user, { name: '', email: '', phone: '', location: '', comments: '', ...values })
   await user.press(submit())
-  expect(focus.mock.calls.map(([target, event]) => [(target as unknown as { props: { accessibilityLabel: string } }).props.accessibilityLabel, event])).toEqual([[first, 'focus']])
+  expect(focus.mock.calls.map(([target]) => (target as { props: { accessibilityLabel: string } }).props.accessibilityLabel)).toEqual([first])
   expect(fakeAnnouncer.said.at(-1)).toContain(first.replace(', ', ': '))
 })
 
