@@ -57,13 +57,13 @@ test('the feed strips are stops of their own between the section controls', asyn
   }
   // Nothing without a name takes a stop, and the strips come where they are drawn.
   expect(stops.filter((f) => f !== 'body' && !/^(button|group|tab) \S/.test(f))).toEqual([])
-  expect(stops.filter((f) => /GALLERY|QUILLANS|^button (more|play)$/.test(f))).toEqual([
-    'button more',
-    'button more',
+  expect(stops.filter((f) => /GALLERY|QUILLANS|^button (more|play),/.test(f))).toEqual([
+    'button more, LATEST EVENTS',
+    'button more, GALLERY',
     'group GALLERY',
-    'button more',
-    'button play',
-    'button more',
+    'button more, VIDEOS',
+    `button play, Final highlights: Velmoria v Ostravel, DODI Asia-Oceania Championships 22'${LEAVING}`,
+    'button more, QUILLANS',
     'group #QUILLANS',
   ])
   // A focused strip scrolls with the arrow keys.
@@ -119,6 +119,23 @@ test.each(DIALOGS)('$name takes focus, keeps it, closes with Escape and gives fo
   await page.keyboard.press('Escape')
   await page.getByRole('dialog').waitFor({ state: 'detached' })
   expect(await focused(page)).toBe(openedFrom)
+})
+
+test.each(DIALOGS)('$name is one named dialog that holds focus from its first frame', async ({ path, before, opener }) => {
+  const { page } = stack
+  await page.goto(`${stack.web.url}${path}`)
+  await before?.(page)
+  await opener(page).click()
+  await page.getByRole('dialog').waitFor()
+  // No wait for a fade: a Tab at once stays inside.
+  await page.keyboard.press('Tab')
+  await page.keyboard.press('Tab')
+  expect(await page.evaluate(() => !!document.activeElement?.closest('[role=dialog]'))).toBe(true)
+  await page.waitForTimeout(400)
+  const dialogs = await page.evaluate(() => Array.from(document.querySelectorAll('[role=dialog]'), (d) => d.getAttribute('aria-label')))
+  expect(dialogs).toHaveLength(1)
+  await page.keyboard.press('Escape')
+  await page.getByRole('dialog').waitFor({ state: 'detached' })
 })
 
 test.each(['/gallery', '/scores', '/contact-us'])('%s opened by its address has the tabs below it', async (path) => {

@@ -1,12 +1,10 @@
-import { useEffect, type ReactNode } from 'react'
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+import type { ReactNode } from 'react'
+import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { announcer } from '@/platform/announce'
 import { useDialogFocus } from '@/platform/focus'
 import { colors } from '@/theme/colors'
 import { useReduceMotion } from '@/theme/motion'
-
-import { containerName } from './containerName'
 
 export type DialogFrameProps = {
   /** What a screen reader announces the dialog as. */
@@ -22,30 +20,49 @@ export type DialogFrameProps = {
   children: ReactNode
 }
 
+// react-native-web's modal is the page's one dialog (it takes the name), but only once its own fade has
+// ended does it say so and hold focus; so on the web it opens at once and the fade is drawn here instead.
+const IS_WEB = Platform.OS === 'web'
+
 /** A modal dialog over the dimmed page, centred on the screen. */
 export function DialogFrame({ label, onClose, isClosedByOutsideTap, outsideTestID = 'dialog-outside', insetStyle, boxStyle, children }: DialogFrameProps) {
-  useEffect(() => {
-    if (label !== undefined) announcer.announceDialog(label)
-  }, [label])
   const box = useDialogFocus(true)
   const reduceMotion = useReduceMotion()
+  // Said once the modal is presented: said as it is drawn, the move into it would cut the name off.
+  const announceName = () => {
+    if (label !== undefined) announcer.announceDialog(label)
+  }
   return (
-    <Modal animationType={reduceMotion ? 'none' : 'fade'} onRequestClose={onClose} transparent visible>
-      {isClosedByOutsideTap ? (
-        <Pressable aria-hidden={true} focusable={false} onPress={onClose} style={styles.barrier} tabIndex={-1} testID={outsideTestID} />
-      ) : (
-        <View aria-hidden={true} style={styles.barrier} testID={outsideTestID} />
-      )}
-      <View pointerEvents="box-none" style={[styles.centre, insetStyle]}>
-        <View {...(label === undefined ? {} : containerName(label))} aria-modal={true} ref={box} role="dialog" style={boxStyle}>
-          {children}
+    <Modal
+      animationType={reduceMotion || IS_WEB ? 'none' : 'fade'}
+      aria-label={label}
+      onRequestClose={onClose}
+      onShow={announceName}
+      transparent
+      visible
+    >
+      <View style={[styles.fill, IS_WEB && !reduceMotion && webFadeIn]}>
+        {isClosedByOutsideTap ? (
+          <Pressable aria-hidden={true} focusable={false} onPress={onClose} style={styles.barrier} tabIndex={-1} testID={outsideTestID} />
+        ) : (
+          <View aria-hidden={true} style={styles.barrier} testID={outsideTestID} />
+        )}
+        <View pointerEvents="box-none" style={[styles.centre, insetStyle]}>
+          {/* VoiceOver's escape gesture closes what the back action closes. */}
+          <View accessibilityViewIsModal onAccessibilityEscape={onClose} ref={box} style={boxStyle}>
+            {children}
+          </View>
         </View>
       </View>
     </Modal>
   )
 }
 
+// Keyframes are a style only react-native-web knows.
+const webFadeIn = { animationKeyframes: [{ from: { opacity: 0 }, to: { opacity: 1 } }], animationDuration: '300ms' } as unknown as ViewStyle
+
 const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill },
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim },
   centre: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
 })

@@ -1,4 +1,4 @@
-import { fireEvent, getDefaultNormalizer, render, screen, userEvent, within } from '@testing-library/react-native'
+import { act, fireEvent, getDefaultNormalizer, render, screen, userEvent, within } from '@testing-library/react-native'
 import { Image } from 'expo-image'
 import { Modal, StyleSheet } from 'react-native'
 import type { ReactTestInstance } from 'react-test-renderer'
@@ -50,7 +50,9 @@ describe('ExCommittee', () => {
     await showCommittee([member(1), member(2, { place: undefined, occupation: 'A long occupation that wraps' })])
     await user.press(await screen.findByRole('button', { name: 'Member 2    Position 2' }))
     const dialog = screen.getByLabelText('Members Details')
-    expect(fakeAnnouncer.said.at(-1)).toBe('Members Details')
+    expect(fakeAnnouncer.said).toEqual([])
+    act(() => screen.UNSAFE_getByType(Modal).props.onShow())
+    expect(fakeAnnouncer.said).toEqual(['Members Details'])
     for (const label of ['Name     :', 'Position :', 'Place      :', 'Occupation   :']) {
       expect(within(dialog).getByText(label, exact)).toBeOnTheScreen()
     }

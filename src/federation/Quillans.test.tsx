@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Modal } from 'react-native'
 
 import { fakeAnnouncer } from '@/platform/announce/fake'
@@ -40,7 +40,10 @@ describe('Quillans', () => {
     render(<Quillans />)
     fireEvent.press(await screen.findByRole('button', { name: 'Player 3    Position 3' }))
     expect(screen.getByLabelText('Player details')).toBeOnTheScreen()
-    expect(fakeAnnouncer.said.at(-1)).toBe('Player details')
+    // Named once the phone has presented it, not as it is drawn.
+    expect(fakeAnnouncer.said).toEqual([])
+    act(() => screen.UNSAFE_getByType(Modal).props.onShow())
+    expect(fakeAnnouncer.said).toEqual(['Player details'])
     // The labels keep their runs of spaces.
     for (const label of ['Name     :', 'Position :', 'Place      :', 'Note 3']) {
       expect(screen.getByText(label, { includeHiddenElements: true, normalizer: (t) => t })).toBeTruthy()
@@ -54,6 +57,12 @@ describe('Quillans', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Player 0    Position 0' }))
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')
+    expect(screen.queryByLabelText('Player details')).toBeNull()
+
+    // VoiceOver's escape gesture closes it as back does.
+    fireEvent.press(screen.getByRole('button', { name: 'Player 0    Position 0' }))
+    const escapable = screen.UNSAFE_getAllByProps({ accessibilityViewIsModal: true })[0]!
+    act(() => escapable.props.onAccessibilityEscape())
     expect(screen.queryByLabelText('Player details')).toBeNull()
   })
 })

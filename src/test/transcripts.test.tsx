@@ -6,7 +6,7 @@ import path from 'node:path'
 
 import { fireEvent, userEvent } from '@testing-library/react-native'
 import { Image } from 'expo-image'
-import { Platform } from 'react-native'
+import { Modal, Platform } from 'react-native'
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library'
 
 import { loading } from '@/feeds/completion'
@@ -76,6 +76,11 @@ function tapPicture(index = 0) {
 
 async function submitEmpty(user: User, label: string) {
   await button(user, label)
+}
+
+/** The phones present a drawn modal a moment later and say so through onShow; Jest's modal never does. */
+function presentDialogs() {
+  for (const modal of screen.UNSAFE_queryAllByType(Modal)) act(() => (modal.props as { onShow?: () => void }).onShow?.())
 }
 
 type Screen = { name: string; reach: (user: User) => Promise<void>; setUp?: () => void }
@@ -218,6 +223,7 @@ describe('spoken transcripts', () => {
     renderRouter('./app')
     await screen.findByRole('tab', { name: 'Home' })
     await reach(userEvent.setup())
+    presentDialogs()
     const spoken = [transcriptOf(screen.toJSON(), PHONE), ...saidLines(fakeAnnouncer.said)].join('\n')
     const file = path.join(DIR, `${name}.txt`)
     if (isUpdating) {
