@@ -91,7 +91,9 @@ describe('the screen-reader model', () => {
         <TextInput accessibilityLabel="Name" value="Ana" />
       </View>,
     )
-    expect(transcriptOf(screen.toJSON(), 'android').split('\n')).toEqual(['button "more"', 'tab "Home, tab" [selected]', 'edit box "Name" value "Ana"'])
+    // TalkBack speaks a field's text in place of its label.
+    expect(transcriptOf(screen.toJSON(), 'android').split('\n')).toEqual(['button "more"', 'tab "Home, tab" [selected]', 'edit box (no label) value "Ana"'])
+    expect(transcriptOf(screen.toJSON(), 'ios').split('\n')).toEqual(['button "more"', 'text "Home, tab" [selected]', 'edit box "Name" value "Ana"'])
   })
 
   it('names icon glyphs and empty labels, so a transcript shows them', () => {
