@@ -203,7 +203,7 @@ async function visitRound(rand: Random, round: string) {
     await button('more').filter({ visible: true }).first().waitFor({ timeout: 10_000 }).catch(() => undefined)
   }
   for (const [index, name] of ['Latest Events', 'Gallery', 'Videos', 'Quillans'].entries()) {
-    const opener = visible(page.getByRole('button', { name: 'more', exact: true })).nth(index)
+    const opener = visible(page.getByRole('button', { name: /^more, / })).nth(index)
     const dialog: [Locator, Locator] | undefined = name === 'Quillans' ? [page.getByRole('button'), close] : undefined
     const album = async () => {
       await visitPage(rand, `${round}: gallery album`, page.getByRole('button'), null, [page.getByRole('img'), close])

@@ -100,7 +100,7 @@ test('hostile documents run nothing in the web build and open only web, mail and
 
   for (const row of ['Live Match', 'Timeline', 'Game Rules']) {
     await tab('More')
-    await visible(page.getByRole('button', { name: row, exact: true })).click()
+    await visible(page.getByRole('button', { name: `${row} (opens in a new tab)`, exact: true })).click()
   }
   for (const row of ['Media', 'About NAVU', 'Objectives', 'Academy', 'Executive Committee', 'Buy Equipments', 'Contact Us']) {
     await tab('More')

@@ -27,7 +27,7 @@ describe('GroupStandingsPage', () => {
     ])
     expect(tableLines('Group B').slice(1)).toEqual([['Bravo', '3', '2', '1', '0', '6']])
     // A screen reader meets each team's line as one element.
-    expect(screen.getByRole('row', { name: 'Charlie, GP 3, W 2, D 1, L 0, PTS 7' })).toBeOnTheScreen()
+    expect(screen.getByRole('row', { name: 'Charlie, 3 played, 2 won, 1 drawn, 0 lost, 7 points' })).toBeOnTheScreen()
   })
 
   it('lists text points "10" and "9" with 9 first, and keeps an empty group as headings only', async () => {
@@ -47,7 +47,7 @@ describe('GroupStandingsPage', () => {
       ['Alpha', '3', '2', '1', '0', '0'],
       ['Odd', '', '', '', '', ''],
     ])
-    expect(screen.getByRole('row', { name: 'Odd, GP , W , D , L , PTS ' })).toBeOnTheScreen()
+    expect(screen.getByRole('row', { name: 'Odd' })).toBeOnTheScreen()
   })
 
   it.each([

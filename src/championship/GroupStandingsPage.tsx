@@ -11,13 +11,14 @@ import { containerName } from '@/components/containerName'
 
 import { groupRows, loadStandings, type StandingRow } from './standingRecords'
 
+// The headings are shown short; a listener hears what they stand for ("3 played", not "GP 3").
 const COLUMNS = [
-  { heading: 'Team', key: 'team' },
-  { heading: 'GP', key: 'games_played' },
-  { heading: 'W', key: 'wins' },
-  { heading: 'D', key: 'draws' },
-  { heading: 'L', key: 'loss' },
-  { heading: 'PTS', key: 'points' },
+  { heading: 'Team', spoken: 'Team', key: 'team' },
+  { heading: 'GP', spoken: 'played', key: 'games_played' },
+  { heading: 'W', spoken: 'won', key: 'wins' },
+  { heading: 'D', spoken: 'drawn', key: 'draws' },
+  { heading: 'L', spoken: 'lost', key: 'loss' },
+  { heading: 'PTS', spoken: 'points', key: 'points' },
 ] as const
 
 /** The two group tables, each ordered by points. */
@@ -70,7 +71,7 @@ function GroupTable({ caption, rows }: { caption: string; rows: readonly Standin
     <ScrollView contentContainerStyle={styles.tableScroll} horizontal style={styles.wide}>
       <FlatList
         ListHeaderComponent={
-          <View accessibilityLabel={COLUMNS.map((c) => c.heading).join(', ')} accessible role="row" style={styles.headingRow}>
+          <View accessibilityLabel={COLUMNS.map((c) => c.spoken).join(', ')} accessible role="row" style={styles.headingRow}>
             {COLUMNS.map((column, i) => (
               <Cell isHeading key={column.key} onWidth={(w) => measure(i, w)} style={cellStyle(i)} text={column.heading} />
             ))}
@@ -101,9 +102,13 @@ function cellText(row: StandingRow, key: (typeof COLUMNS)[number]['key']): strin
   return value === undefined ? '' : String(value)
 }
 
-/** A team's line read in one go, each number after its column's heading. */
+/** A team's line read in one go, each number before what it counts. */
 function rowLabel(row: StandingRow): string {
-  return COLUMNS.map((column, i) => (i === 0 ? cellText(row, column.key) : `${column.heading} ${cellText(row, column.key)}`)).join(', ')
+  const said = COLUMNS.map((column, i) => {
+    const text = cellText(row, column.key)
+    return i === 0 || text === '' ? text : `${text} ${column.spoken}`
+  })
+  return said.filter((text) => text !== '').join(', ')
 }
 
 type CellProps = { text: string; isHeading?: boolean; style: object[]; onWidth: (width: number) => void }

@@ -109,10 +109,18 @@ function ScoreCard({ row }: { row: ScoreRow }) {
   )
 }
 
-/** A match is heard in one go, in the order it is drawn, a pause between its parts. */
+const given = (text: string | undefined): text is string => text !== undefined && text.trim().length > 0
+
+/**
+ * A match is heard in one go: when and what, each team with its goals, then each team's note (its scorers),
+ * so that the score is not lost between names. A middle dot is read as a pause, not as a character.
+ */
 function matchLabel(row: ScoreRow): string {
-  const parts = [row.date, row.team1, row.content1, `${row.score1 ?? ''} : ${row.score2 ?? ''}`, row.team2, row.content2]
-  return parts.filter((part): part is string => part !== undefined && part.trim().length > 0).join(', ')
+  const isScored = given(row.score1) || given(row.score2)
+  const side = (team: string | undefined, score: string | undefined) => (isScored ? `${team ?? ''} ${score ?? ''}`.trim() : team)
+  const note = (team: string | undefined, text: string | undefined) => (given(text) ? (given(team) ? `${team}: ${text}` : text) : undefined)
+  const parts = [row.date?.replace(/\s*·\s*/g, ', '), side(row.team1, row.score1), side(row.team2, row.score2), note(row.team1, row.content1), note(row.team2, row.content2)]
+  return parts.filter(given).join(', ')
 }
 
 function Team({ name, note, isStacked }: { name: string | undefined; note: string | undefined; isStacked: boolean }) {

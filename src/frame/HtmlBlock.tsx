@@ -72,10 +72,35 @@ function textOf(tnode: TNode): string {
   return tnode.type === 'text' ? tnode.data : tnode.children.map(textOf).join('')
 }
 
-/** The phones read a drawn table cell by cell; one stop per row, its cells in order, is what a listener can follow. */
+const cellsOf = (row: TNode) => row.children.filter((c) => c.tagName === 'td' || c.tagName === 'th').map((cell) => textOf(cell).trim())
+
+function firstRowOf(node: TNode): TNode | undefined {
+  if (node.tagName === 'tr') return node
+  for (const child of node.children) {
+    const found = firstRowOf(child)
+    if (found) return found
+  }
+  return undefined
+}
+
+/** The headings of the table a row is in: its first row's cells, when that row is not this one. */
+function headingsFor(row: TNode): string[] | undefined {
+  let table: TNode | null = row.parent
+  while (table && table.tagName !== 'table') table = table.parent
+  const first = table ? firstRowOf(table) : undefined
+  return first && first !== row ? cellsOf(first) : undefined
+}
+
+/**
+ * The phones read a drawn table cell by cell; one stop per row is what a listener can follow. Each value
+ * comes after its column's heading ("Team A Velmoria"), so the row is not a run of bare values.
+ */
 const TableRow: CustomBlockRenderer = function TableRow({ TDefaultRenderer, ...props }) {
-  const cells = props.tnode.children.map((cell) => textOf(cell).trim()).filter((text) => text.length > 0)
-  return <TDefaultRenderer {...props} viewProps={{ ...props.viewProps, accessible: true, accessibilityLabel: cells.join(', ') }} />
+  const cells = cellsOf(props.tnode)
+  const headings = headingsFor(props.tnode)
+  const named = headings?.length === cells.length ? cells.map((cell, i) => (cell.length > 0 && headings[i] ? `${headings[i]} ${cell}` : cell)) : cells
+  const label = named.filter((text) => text.length > 0).join(', ')
+  return <TDefaultRenderer {...props} viewProps={{ ...props.viewProps, accessible: true, accessibilityLabel: label }} />
 }
 
 const tableRenderers = { tr: TableRow }

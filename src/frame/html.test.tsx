@@ -41,11 +41,13 @@ describe('HtmlBlock', () => {
 })
 
 describe('UnstyledHtml', () => {
-  it('gives a phone screen reader one stop per table row, its cells in order', () => {
-    const table = '<table><thead><tr><th>Match</th><th>Result</th></tr></thead><tbody><tr><td>1</td><td><b>2</b> - 0</td></tr><tr><td>F</td><td></td></tr></tbody></table>'
+  it('gives a phone screen reader one stop per table row, each value after its heading', () => {
+    const table =
+      '<table><thead><tr><th>Match</th><th>Result</th></tr></thead><tbody><tr><td>1</td><td><b>2</b> - 0</td></tr><tr><td>F</td><td></td></tr><tr><td>a</td><td>b</td><td>c</td></tr></tbody></table>'
     render(<UnstyledHtml contentWidth={300} html={table} />)
     for (const phone of ['android', 'ios'] as const) {
-      expect(readAloud(screen.toJSON(), phone).map((e) => e.label)).toEqual(['Match, Result', '1, 2 - 0', 'F'])
+      // A row that does not match the headings keeps its bare values.
+      expect(readAloud(screen.toJSON(), phone).map((e) => e.label)).toEqual(['Match, Result', 'Match 1, Result 2 - 0', 'Match F', 'a, b, c'])
     }
   })
 })
