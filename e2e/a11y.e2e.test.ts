@@ -76,6 +76,21 @@ test.each(BRIEF.map(([name, open, shown, said]) => ({ name, open, shown, said })
   expect(await liveRegion(stack.page).count()).toBe(1)
 })
 
+test('the live region is in the page from start-up, before anything is said', async () => {
+  await openApp(stack)
+  await stack.page.getByRole('tab', { name: 'Home' }).waitFor()
+  expect(await liveRegion(stack.page).count()).toBe(1)
+  expect(await liveRegion(stack.page).textContent()).toBe('')
+})
+
+test('a send with empty fields puts focus on the first field to mend', async () => {
+  await go('/contact-us', (p) => p.getByRole('button', { name: 'SEND FEEDBACK' }).waitFor())
+  await stack.page.getByRole('button', { name: 'SEND FEEDBACK' }).click()
+  await stack.page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Name', undefined, { timeout: 3000 })
+  expect(await stack.page.evaluate(() => document.activeElement?.getAttribute('aria-invalid'))).toBe('true')
+  await saidAloud(stack.page, 'Name: Name is Required. email id: Email is Required. mobile number: Mobile is Required. comments: Feild not be blank')
+})
+
 test('form messages and a failed send are said as they appear, and focus stays in the field', async () => {
   const { page } = stack
   await faulted('api', '/app/contact-us.php', { status: 500 }, async () => {

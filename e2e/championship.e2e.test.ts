@@ -103,11 +103,11 @@ test('a visit of the hub, its view-more page, the scores and the standings', asy
   await page.getByRole('heading', { name: 'Group A' }).waitFor()
   const groupA = await page.getByRole('table', { name: 'Group A' }).getByRole('row').evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')))
   expect(groupA).toEqual([
-    'Team, GP, W, D, L, PTS',
-    'Velmoria, GP 3, W 3, D 0, L 0, PTS 9',
-    'Tarquenia, GP 3, W 1, D 1, L 1, PTS 4',
-    'Kesh Isles, GP 3, W 1, D 1, L 1, PTS 4',
-    'Solmera, GP 3, W 0, D 0, L 3, PTS 0',
+    'Team, played, won, drawn, lost, points',
+    'Velmoria, 3 played, 3 won, 0 drawn, 0 lost, 9 points',
+    'Tarquenia, 3 played, 1 won, 1 drawn, 1 lost, 4 points',
+    'Kesh Isles, 3 played, 1 won, 1 drawn, 1 lost, 4 points',
+    'Solmera, 3 played, 0 won, 0 drawn, 3 lost, 0 points',
   ])
   await stack.screenshot('championship-standings')
   // Pages opened from the hub and closed again leave it as it was: no second load.

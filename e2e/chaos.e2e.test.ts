@@ -189,18 +189,18 @@ async function visitRound(rand: Random, round: string) {
   }
   await visitPage(rand, `${round}: Scores`, button('Scores'), page.getByText("Today's Matches"))
   await visitPage(rand, `${round}: Group Standings`, button('Standings'), page.getByText('Group A'))
-  await visitPage(rand, `${round}: view-more`, button('show more..'), null)
+  await visitPage(rand, `${round}: view-more`, button(/^show more\.\. /), null)
   await tryDialog(rand, `${round}: hub`, page.locator('img[src^="http"]'), close)
   await expectTabsWork(`${round}: after the hub`)
 
   // The feed's full lists, with the gallery album and the picture and player dialogs.
   await tab('Feeds').click()
   await settle(rand)
-  if (!(await isShown(button('more')))) {
+  if (!(await isShown(button(/^more, /)))) {
     await heal(FEED)
     await tab('More').click()
     await tab('Feeds').click()
-    await button('more').filter({ visible: true }).first().waitFor({ timeout: 10_000 }).catch(() => undefined)
+    await button(/^more, /).filter({ visible: true }).first().waitFor({ timeout: 10_000 }).catch(() => undefined)
   }
   for (const [index, name] of ['Latest Events', 'Gallery', 'Videos', 'Quillans'].entries()) {
     const opener = visible(page.getByRole('button', { name: /^more, / })).nth(index)
