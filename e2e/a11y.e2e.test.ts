@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core'
 
 import { PINNED } from './support/a11yPinned'
 import { findViolations, pinnedFor } from './support/axe'
+import { openApp } from './support/harness'
 import { stack } from './support/session'
 import { SCREENS, faulted, fillFeedback, go, tab } from './support/screens'
 
