@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { Icon, type IconName } from '@/components/icons/Icon'
+import { leavesApp } from '@/components/leavesApp'
 import { openLink } from '@/frame/launchUrl'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { colors } from '@/theme/colors'
@@ -24,7 +25,7 @@ export function MapPicture() {
   const s = useScreenAwareSize()
   const fadeInMs = useFadeInMs(300)
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Tap for map direction" onPress={openMap} style={{ marginHorizontal: s(1) }}>
+    <Pressable accessibilityRole="button" {...leavesApp('Tap for map direction')} onPress={openMap} style={{ marginHorizontal: s(1) }}>
       <Image
         aria-hidden={true}
         source={require('../../assets/images/map.png')}
