@@ -73,8 +73,7 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**/*.web.ts', 'app/**/*.web.tsx', 'src/**/*.web.ts', 'src/**/*.web.tsx'],
-    // The announcer still puts its live region in as it is read; drop it from here once start-up does that.
-    ignores: ['src/theme/**', '**/*.test.ts', '**/*.test.tsx', 'src/platform/announce/index.web.ts'],
+    ignores: ['src/theme/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       // A later block's rule of the same name replaces the one above, so that one's list is repeated here.
       'no-restricted-syntax': ['error', ...appRules, ...webModuleTopLevel],
