@@ -137,7 +137,8 @@ const styles = StyleSheet.create({
   column: { padding: INSET },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   titlePicture: { width: 45, height: 45 },
-  title: { flex: 1, fontSize: 17, fontWeight: '700', textAlign: 'center', color: colors.text },
+  // A long word breaks rather than run past the card on a narrow window (zoom).
+  title: { flex: 1, minWidth: 0, fontSize: 17, fontWeight: '700', textAlign: 'center', color: colors.text },
   caption: { fontSize: 15, fontWeight: '700', textAlign: 'left', color: colors.text },
   card: { padding: INSET, marginBottom: 10, alignItems: 'flex-start' },
   match: { alignSelf: 'stretch', alignItems: 'flex-start' },
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
   stacked: { flexDirection: 'column', gap: 6 },
   third: { flex: 1, alignItems: 'center' },
   // One under another, each takes the height its text needs.
-  stackedThird: { flex: 0 },
+  stackedThird: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   team: { fontSize: 16, fontWeight: '700', textAlign: 'center', color: colors.text },
   // A missing note keeps its line (an empty text takes no height on the web), so both teams stay level.
   note: { fontSize: 12, lineHeight: 16, minHeight: 16, fontWeight: '400', textAlign: 'center', color: colors.text },

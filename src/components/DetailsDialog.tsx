@@ -1,6 +1,6 @@
 import { Image } from 'expo-image'
 import type { ReactNode } from 'react'
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { keyboardScroll } from '@/components/keyboardScroll'
@@ -34,13 +34,15 @@ export type DetailsDialogProps = {
  */
 export function DetailsDialog({ label, rows, note, photo, panel, onClose }: DetailsDialogProps) {
   const s = useScreenAwareSize()
+  const across = useAcross()
+  const panelHeight = usePanelHeight(panel)
   const lines = rows.map((row) => `${row.label} ${row.value}`)
   const spoken = (note === undefined ? lines : [...lines, note]).join('\n')
   return (
-    <DialogFrame boxStyle={[styles.box, { borderRadius: s(4), padding: s(10) }]} insetStyle={styles.inset} isClosedByOutsideTap={false} label={label} onClose={onClose}>
-      <View style={[styles.frame, { marginTop: s(panel.top), marginHorizontal: s(panel.side), marginBottom: s(20), height: s(panel.height), borderRadius: s(10), padding: s(2) }]}>
+    <DialogFrame boxStyle={[styles.box, { borderRadius: s(4), padding: across(10) }]} insetStyle={styles.inset} isClosedByOutsideTap={false} label={label} onClose={onClose}>
+      <View style={[styles.frame, { marginTop: s(panel.top), marginHorizontal: across(panel.side), marginBottom: s(20), height: panelHeight, borderRadius: s(10), padding: s(2) }]}>
         <View style={[styles.panel, { borderRadius: s(10) }]}>
-          <ScrollView contentContainerStyle={{ paddingHorizontal: s(panel.textSide), paddingTop: s(40) }} {...keyboardScroll()}>
+          <ScrollView contentContainerStyle={{ paddingHorizontal: across(panel.textSide), paddingTop: s(40) }} {...keyboardScroll()}>
             <View accessibilityLabel={spoken} accessible>
               {rows.map((row) => (
                 <View key={row.label} style={styles.row}>
@@ -63,9 +65,31 @@ export function DetailsDialog({ label, rows, note, photo, panel, onClose }: Deta
   )
 }
 
+const INSET_V = 24
+// A standard phone's width over the design's room across: side spaces scale with the height as the design
+// asks, but never take more of a narrow window (zoom) than they take of a phone.
+const WIDTH_PER_UNIT = 300
+
+function useAcross(): (size: number) => number {
+  const s = useScreenAwareSize()
+  const { width } = useWindowDimensions()
+  return (size: number) => Math.min(s(size), (size * width) / WIDTH_PER_UNIT)
+}
+
+/**
+ * The panel's design height, or less when the window is too short to hold the dialog (zoom, a phone on its
+ * side): the panel already scrolls, so its text stays reachable, and the close badge stays in the window.
+ */
+function usePanelHeight(panel: DetailsPanelLayout): number {
+  const s = useScreenAwareSize()
+  const { height } = useWindowDimensions()
+  const room = height - 2 * INSET_V - 2 * s(10) - s(panel.top) - s(20)
+  return Math.max(s(60), Math.min(s(panel.height), room))
+}
+
 const styles = StyleSheet.create({
   // A narrow phone needs the width for the two columns of labels and values.
-  inset: { paddingHorizontal: 16, paddingVertical: 24 },
+  inset: { paddingHorizontal: 16, paddingVertical: INSET_V },
   box: { backgroundColor: colors.surface, maxWidth: 560, width: '100%' },
   frame: { backgroundColor: colors.divider },
   panel: { flex: 1, backgroundColor: colors.dialogPanel, overflow: 'hidden' },

@@ -25,10 +25,14 @@ function scaledStyle(style: StyleProp<TextStyle>, scale: number, isNested: boole
   return [style, { fontSize: size * scale }, lineHeight === undefined ? null : { lineHeight: lineHeight * scale }]
 }
 
+// A text held to a limit says so in the page (data-max-font-scale), for the checks that texts grow.
+const limitMark = ({ maxFontSizeMultiplier }: Scaling) =>
+  maxFontSizeMultiplier != null && maxFontSizeMultiplier >= 1 ? ({ dataSet: { maxFontScale: String(maxFontSizeMultiplier) } } as object) : null
+
 export const Text = forwardRef<ComponentRef<typeof BaseText>, TextProps>(function Text(props, ref) {
   const isNested = useContext(IsNested)
   const style = scaledStyle(props.style, useScale(props), isNested)
-  const text = <BaseText {...props} ref={ref} style={style} />
+  const text = <BaseText {...props} {...limitMark(props)} ref={ref} style={style} />
   return isNested ? text : <IsNested.Provider value={true}>{text}</IsNested.Provider>
 })
 

@@ -76,7 +76,8 @@ const styles = StyleSheet.create({
   // The outline itself shows focus, in place of the browser's ring around the bare input.
   focused: { borderWidth: 2, borderColor: colors.accent, padding: 0 },
   icon: { marginHorizontal: 12 },
-  input: { flex: 1, color: colors.labelText, paddingVertical: 8, paddingRight: 12, borderWidth: 0, outlineStyle: 'solid', outlineWidth: 0 },
+  // No narrower than its text would make it: a browser's input asks for twenty characters' width.
+  input: { flex: 1, minWidth: 0, color: colors.labelText, paddingVertical: 8, paddingRight: 12, borderWidth: 0, outlineStyle: 'solid', outlineWidth: 0 },
   labelBox: { position: 'absolute', right: 12, justifyContent: 'center', alignItems: 'flex-start' },
   label: { color: colors.labelText, ...montserrat('medium') },
   floating: { left: 8 },

@@ -6,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer'
 import { fakeAnnouncer } from '@/platform/announce/fake'
 import { APIS } from '@/frame/endpoints'
 import { fakeHttp } from '@/platform/http/fake'
+import { atTextSize } from '@/test/textSize'
 
 import { ExCommittee } from './ExCommittee'
 
@@ -34,7 +35,9 @@ async function showCommittee(doc: unknown) {
   expect(screen.getByLabelText('Please wait')).toBeOnTheScreen()
 }
 
-describe('ExCommittee', () => {
+describe('ExCommittee at the standard text size', () => {
+  atTextSize(1)
+
   it('shows seven members in four rows of two, the last holding one card', async () => {
     await showCommittee(SEVEN)
     const cards = await screen.findAllByRole('button')
@@ -44,6 +47,20 @@ describe('ExCommittee', () => {
     expect(new Set(rows).size).toBe(4)
     expect(rows.filter((r) => r === rows[6])).toHaveLength(1)
   })
+})
+
+describe('ExCommittee at twice the text size', () => {
+  atTextSize(2)
+
+  it('shows the members one to a line, where a name has the whole width', async () => {
+    await showCommittee(SEVEN)
+    const cards = await screen.findAllByRole('button')
+    expect(cards.map((c) => c.props.accessibilityLabel)).toEqual(SEVEN.map((m) => `${m.name}    ${m.position}`))
+    expect(cards.map(gridRowOf).every((row) => row === null)).toBe(true)
+  })
+})
+
+describe('ExCommittee', () => {
 
   it('opens the "Members Details" dialog with the four labelled rows; close and back shut it', async () => {
     const user = userEvent.setup()

@@ -6,7 +6,7 @@ import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useFetch } from '@/frame/useFetch'
 import { colors } from '@/theme/colors'
-import { useFontScale } from '@/theme/fontScale'
+import { fitsOnOneLine, useFontScale } from '@/theme/fontScale'
 import { raised } from '@/theme/surfaces'
 
 import { EmptyNotice } from './EmptyNotice'
@@ -34,18 +34,26 @@ export function ExCommittee() {
 
 type MemberGridProps = { members: CommitteeMember[]; onMemberTapped: (member: CommitteeMember) => void }
 
+// A name of about six ems must fit a card's one line, or the grid drops to one column.
+const NAME_EMS = 6
+
 function MemberGrid({ members, onMemberTapped }: MemberGridProps) {
   const s = useScreenAwareSize()
+  const fontScale = useFontScale()
   const { width } = useWindowDimensions()
-  const cell = (width - 2 * s(5)) / COLUMNS
+  const square = (width - 2 * s(5)) / COLUMNS
+  const columns = fitsOnOneLine(NAME_EMS, s(15), fontScale, square - 2 * s(8) - 2 * s(6)) ? COLUMNS : 1
+  const cell = (width - 2 * s(5)) / columns
   return (
     <FlatList
       data={members}
+      key={columns}
       keyExtractor={(member, index) => `${member.id}-${index}`}
-      numColumns={COLUMNS}
+      numColumns={columns}
       renderItem={({ item }) => (
-        // Square at the standard text size; taller when larger text needs the room.
-        <View style={{ width: cell, minHeight: cell }}>
+        // Square at the standard text size; taller when larger text needs the room, and one to a row when
+        // a name would no longer fit half the row's width.
+        <View style={{ width: cell, minHeight: square }}>
           <TempCard member={item} onPress={() => onMemberTapped(item)} />
         </View>
       )}

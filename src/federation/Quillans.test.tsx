@@ -4,6 +4,7 @@ import { Modal } from 'react-native'
 import { fakeAnnouncer } from '@/platform/announce/fake'
 import { APIS } from '@/frame/endpoints'
 import { fakeHttp } from '@/platform/http/fake'
+import { atTextSize } from '@/test/textSize'
 
 import { Quillans } from './Quillans'
 
@@ -17,11 +18,23 @@ const squad = Array.from({ length: 12 }, (_, i) => ({
 }))
 
 describe('Quillans', () => {
-  it('shows every player, read as name, four spaces, position, even with status 500', async () => {
-    fakeHttp.on(APIS.teams, { status: 500, json: squad })
+  describe('at the standard text size', () => {
+    atTextSize(1)
+
+    it('shows every player, two to a row, read as name, four spaces, position, even with status 500', async () => {
+      fakeHttp.on(APIS.teams, { status: 500, json: squad })
+      render(<Quillans />)
+      expect(await screen.findByRole('button', { name: 'Player 0    Position 0' })).toBeOnTheScreen()
+      expect(screen.getAllByRole('button')).toHaveLength(12)
+    })
+  })
+
+  it('shows every player, in order, at the test phone\'s larger text size too', async () => {
+    fakeHttp.on(APIS.teams, { json: squad })
     render(<Quillans />)
     expect(await screen.findByRole('button', { name: 'Player 0    Position 0' })).toBeOnTheScreen()
-    expect(screen.getAllByRole('button')).toHaveLength(12)
+    const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)
+    expect(labels).toEqual(squad.map((p) => `${p.name}    ${p.position}`))
   })
 
   it.each([

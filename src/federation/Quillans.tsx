@@ -7,7 +7,7 @@ import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useFetch } from '@/frame/useFetch'
 import { colors } from '@/theme/colors'
-import { useFontScale } from '@/theme/fontScale'
+import { fitsOnOneLine, useFontScale } from '@/theme/fontScale'
 import { raised } from '@/theme/surfaces'
 
 import { QuillansPlayerDialog } from './QuillansPlayerDialog'
@@ -24,26 +24,37 @@ export function Quillans() {
   )
 }
 
+// A name of about six ems must fit a card's one line, or the grid drops to one column.
+const NAME_EMS = 6
+const SQUAD_SIZE = 24
+
 function SquadGrid({ players }: { players: readonly QuillansPlayer[] }) {
   const s = useScreenAwareSize()
+  const fontScale = useFontScale()
   const { width } = useWindowDimensions()
   const [shown, setShown] = useState<QuillansPlayer | null>(null)
   const side = (width - 2 * s(5)) / 2
+  const columns = fitsOnOneLine(NAME_EMS, s(16), fontScale, side - 2 * s(8) - 2 * s(10)) ? 2 : 1
   const neverSatisfied = (player: QuillansPlayer) => setShown(player)
   return (
     <>
       <FlatList
         data={players}
+        // A squad is drawn at once, one to a row included, as a screen reader meets it.
+        initialNumToRender={SQUAD_SIZE}
+        key={columns}
         keyExtractor={(_, index) => String(index)}
-        numColumns={2}
-        renderItem={({ item }) => <TempCard onPress={() => neverSatisfied(item)} player={item} side={side} />}
+        numColumns={columns}
+        renderItem={({ item }) => <TempCard onPress={() => neverSatisfied(item)} player={item} side={side} width={(width - 2 * s(5)) / columns} />}
       />
       {shown ? <QuillansPlayerDialog onClose={() => setShown(null)} player={shown} /> : null}
     </>
   )
 }
 
-function TempCard({ player, side, onPress }: { player: QuillansPlayer; side: number; onPress: () => void }) {
+type TempCardProps = { player: QuillansPlayer; side: number; width: number; onPress: () => void }
+
+function TempCard({ player, side, width, onPress }: TempCardProps) {
   const s = useScreenAwareSize()
   const fontScale = useFontScale()
   const name = player.name ?? ''
@@ -53,7 +64,7 @@ function TempCard({ player, side, onPress }: { player: QuillansPlayer; side: num
   const textHeight = s(5) + s(2) + 1.25 * (s(16) + s(14)) * fontScale
   const diameter = Math.max(s(30), Math.min(s(90), side - 2 * s(8) - s(3) - 2 - textHeight))
   return (
-    <View style={{ width: side, minHeight: side, padding: s(8) }}>
+    <View style={{ width, minHeight: side, padding: s(8) }}>
       <Pressable
         accessibilityLabel={`${name}    ${position}`}
         accessibilityRole="button"

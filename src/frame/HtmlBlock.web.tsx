@@ -16,6 +16,9 @@ export type { HtmlBlockProps, UnstyledHtmlProps } from './htmlBlockTypes'
 // that could fetch one are dropped too.
 const PURIFY = { USE_PROFILES: { html: true }, FORBID_TAGS: IGNORED_TAGS, FORBID_ATTR: ['srcset'], ALLOW_DATA_ATTR: false }
 const FETCHING_STYLE = /url\s*\(|image-set|image\(/i
+// An editor's font size in pixels grows with the text size, as the phones' renderer draws it.
+const PIXEL_FONT_SIZE = /font-size\s*:\s*(\d+(?:\.\d+)?)px/gi
+const SCALE = '--corvanta-text-scale'
 
 let prepared = false
 // On first use rather than as the module is read: the web bundle reads a module where it is first used.
@@ -25,6 +28,7 @@ function prepare() {
   DOMPurify.addHook('uponSanitizeAttribute', (node, data) => {
     const isPictureSource = node.nodeName === 'IMG' && data.attrName === 'src' && loadablePicture(data.attrValue) === undefined
     if (isPictureSource || (data.attrName === 'style' && FETCHING_STYLE.test(data.attrValue))) data.keepAttr = false
+    else if (data.attrName === 'style') data.attrValue = data.attrValue.replace(PIXEL_FONT_SIZE, (_all, size: string) => `font-size:calc(${size}px * var(${SCALE}, 1))`)
   })
   addRules()
 }
@@ -41,7 +45,6 @@ const CLIPPED = 'corvanta-html-clipped'
 // collapse there, so they are drawn here as padding, and a table is rows of equal cells side by side.
 const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif'
 const EM = 14
-const SCALE = '--corvanta-text-scale'
 const px = (ems: number) => `calc(${+(ems * EM).toFixed(2)}px * var(${SCALE}, 1))`
 const spaced = (tags: string, ems: number, fontEms?: number) =>
   `${tags.split(',').map((t) => `.${BLOCK} ${t}`).join(',')}{margin-top:0;margin-bottom:0;padding-top:${px(ems)};padding-bottom:${px(ems)}${fontEms ? `;font-size:${px(fontEms)}` : ''}}`

@@ -97,6 +97,14 @@ describe('HtmlBlock in the browser', () => {
     expect(block.style.textAlign).toBe('center')
   })
 
+  it("draws an editor's pixel font sizes at the text size too, as the phones do", () => {
+    draw(<UnstyledHtml contentWidth={300} html={'<table style="font-size: 13px;min-width:900px"><tr><td>Final</td></tr></table>'} />)
+    const table = host.querySelector('table') as HTMLElement
+    expect(table.getAttribute('style')).toContain('font-size:calc(13px * var(--corvanta-text-scale, 1))')
+    expect(table.getAttribute('style')).toContain('min-width:900px')
+    expect((host.firstElementChild as HTMLElement).style.getPropertyValue('--corvanta-text-scale')).toBe('2')
+  })
+
   it.each([undefined, ''])('shows nothing for %j', (html) => {
     draw(<HtmlBlock fontSize={15} fontWeight="400" html={html} textAlign="left" />)
     expect(host.childElementCount).toBe(0)

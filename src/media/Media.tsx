@@ -52,9 +52,12 @@ function MediaCard({ name, picture, isLeaving, onPress }: MediaCardProps) {
       picture={<NetworkPicture style={styles.picture} uri={picture} />}
       pictureHeight={s(200)}
     >
-      <Text aria-hidden={true} numberOfLines={2} style={[styles.name, { fontSize: s(16), padding: s(10) }]}>
-        {name}
-      </Text>
+      {/* The room is around the two lines, not inside them: a browser's line clamp shows a third line in it. */}
+      <View style={{ padding: s(10) }}>
+        <Text aria-hidden={true} numberOfLines={2} style={[styles.name, { fontSize: s(16) }]}>
+          {name}
+        </Text>
+      </View>
     </MediaCardFrame>
   )
 }

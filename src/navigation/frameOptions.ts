@@ -1,6 +1,9 @@
 import type { NativeStackNavigationOptions } from 'expo-router'
+import { Platform } from 'react-native'
 
 import { colors } from '@/theme/colors'
+
+import { FrameTitle } from './FrameTitle'
 
 /** The compact bar of every page: title centred in white on the theme colour, the platform's back control. */
 export const frameScreenOptions: NativeStackNavigationOptions = {
@@ -12,4 +15,6 @@ export const frameScreenOptions: NativeStackNavigationOptions = {
   headerShadowVisible: false,
   contentStyle: { backgroundColor: colors.page },
   title: '',
+  // The phones draw the bar's title natively; the browser's drawn one would not follow the text size.
+  ...Platform.select({ web: { headerTitle: FrameTitle } }),
 }
