@@ -34,7 +34,8 @@ export function OutlinedField({ label, icon, keyboard, value, error, onChangeTex
   const labelStart = 12 + iconSize + 12
   const naming = fieldNaming(label, error, useId())
   return (
-    <View style={{ marginHorizontal: s(10), marginTop: s(10) }}>
+    // Room above for the label floating on the border, which grows with the text.
+    <View style={{ marginHorizontal: s(10), marginTop: s(10) * fontScale }}>
       <View style={[styles.outline, isFocused && styles.focused]}>
         <Icon aria-hidden={true} name={icon} size={iconSize} color={colors.labelText} style={styles.icon} />
         <TextInput
