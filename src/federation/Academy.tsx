@@ -71,7 +71,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     overflow: 'hidden',
   },
-  bannerTitle: { color: colors.onFill, fontWeight: '700', padding: 15 },
+  // The banner's width, so a long title or a large text wraps inside the picture instead of past it.
+  bannerTitle: { alignSelf: 'stretch', color: colors.onFill, fontWeight: '700', padding: 15 },
   gap: { height: 20 },
   paragraph: { color: colors.proseText, textAlign: 'justify', paddingHorizontal: 15, paddingBottom: 20 },
 })

@@ -45,16 +45,18 @@ function SquadGrid({ players }: { players: readonly QuillansPlayer[] }) {
         key={columns}
         keyExtractor={(_, index) => String(index)}
         numColumns={columns}
-        renderItem={({ item }) => <TempCard onPress={() => neverSatisfied(item)} player={item} side={side} width={(width - 2 * s(5)) / columns} />}
+        renderItem={({ item }) => (
+          <TempCard isAlone={columns === 1} onPress={() => neverSatisfied(item)} player={item} side={side} width={(width - 2 * s(5)) / columns} />
+        )}
       />
       {shown ? <QuillansPlayerDialog onClose={() => setShown(null)} player={shown} /> : null}
     </>
   )
 }
 
-type TempCardProps = { player: QuillansPlayer; side: number; width: number; onPress: () => void }
+type TempCardProps = { player: QuillansPlayer; side: number; width: number; isAlone: boolean; onPress: () => void }
 
-function TempCard({ player, side, width, onPress }: TempCardProps) {
+function TempCard({ player, side, width, isAlone, onPress }: TempCardProps) {
   const s = useScreenAwareSize()
   const fontScale = useFontScale()
   const name = player.name ?? ''
@@ -62,7 +64,8 @@ function TempCard({ player, side, width, onPress }: TempCardProps) {
   // On a wide, short screen the square cell is smaller than the card asks for; the photo gives way to the two
   // lines as drawn, at the text size. Below a third of its size it stops giving way and the cell grows instead.
   const textHeight = s(5) + s(2) + 1.25 * (s(16) + s(14)) * fontScale
-  const diameter = Math.max(s(30), Math.min(s(90), side - 2 * s(8) - s(3) - 2 - textHeight))
+  // Alone in its row the card is as tall as it needs, so the photo keeps its size.
+  const diameter = isAlone ? s(90) : Math.max(s(30), Math.min(s(90), side - 2 * s(8) - s(3) - 2 - textHeight))
   return (
     <View style={{ width, minHeight: side, padding: s(8) }}>
       <Pressable
