@@ -3,8 +3,9 @@
 // text spacing would lose on the screen as it is drawn now. `measure()` returns the problems found and the
 // drawn size of every text, for comparison with the same screen drawn at another setting.
 ;(() => {
-  // A line cut by less than this share of its height keeps its glyphs (fonts' boxes are taller than their ink).
-  const SLICE = 0.12
+  // A line cut by less than this share of its height keeps its glyphs (fonts' boxes are taller than their ink);
+  // across, a word's box hugs its letters, so a few pixels cut are a letter cut.
+  const SLICE = { x: 0.03, y: 0.12 }
   const PX = 1.5
 
   /** @param {Element} el */
@@ -49,6 +50,14 @@
     return rects
   }
 
+  /** The box a clipping element cuts at: inside its borders. @param {Element} a @returns {Box} */
+  function clipBox(a) {
+    const r = a.getBoundingClientRect()
+    const left = r.left + a.clientLeft
+    const top = r.top + a.clientTop
+    return { left, top, right: left + a.clientWidth, bottom: top + a.clientHeight }
+  }
+
   /** @param {string} overflow */
   const canScroll = (overflow) => overflow === 'auto' || overflow === 'scroll'
 
@@ -72,7 +81,7 @@
         const overflow = axis === 'x' ? style.overflowX : style.overflowY
         if (!open[axis] || overflow === 'visible') continue
         if (canScroll(overflow)) open[axis] = false
-        else clips.push({ axis, box: a.getBoundingClientRect(), isChosen: isClamp || (axis === 'x' && isEllipsis), by: a })
+        else clips.push({ axis, box: clipBox(a), isChosen: isClamp || (axis === 'x' && isEllipsis), by: a })
       }
       if (style.position === 'fixed') break
     }
@@ -115,7 +124,7 @@
         const lost = lostPx(r, clip.box, clip.axis)
         if (share <= 0.02) {
           if (!clip.isChosen) problems.push(`"${label(el)}" is hidden (${clip.axis}) by ${describe(clip.by)}`)
-        } else if (1 - share > SLICE && lost > PX) {
+        } else if (1 - share > SLICE[clip.axis] && lost > PX) {
           problems.push(`"${label(el)}" is sliced (${clip.axis}, ${Math.round((1 - share) * 100)}% cut) by ${describe(clip.by)}`)
         }
         if (problems.length) return problems
@@ -130,7 +139,7 @@
     let parts = rects.map((r) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom }))
     for (let a = /** @type {Element | null} */ (el); a && a !== document.documentElement; a = a.parentElement) {
       const style = getComputedStyle(a)
-      const box = a.getBoundingClientRect()
+      const box = clipBox(a)
       if (style.overflowX !== 'visible') parts = parts.map((r) => ({ ...r, left: Math.max(r.left, box.left), right: Math.min(r.right, box.right) }))
       if (style.overflowY !== 'visible') parts = parts.map((r) => ({ ...r, top: Math.max(r.top, box.top), bottom: Math.min(r.bottom, box.bottom) }))
       if (style.position === 'fixed') break
