@@ -3,13 +3,14 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native'
 
 import { RetryButton } from '@/components/RetryButton'
 import { Text } from '@/components/Text'
+import { runState } from '@/frame/runState'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useMountedRef } from '@/frame/useFetch'
 import { useNavigators } from '@/navigation/navigators'
 import { colors } from '@/theme/colors'
 import { usePalette } from '@/theme/usePalette'
 
-import { loading, recordCompletion, type CompleteListener, type CompletionKey } from './completion'
+import { recordCompletion, type CompleteListener, type CompletionKey } from './completion'
 import { FeedRedraws } from './feedRedraws'
 import { GalleryDetails } from './GalleryDetails'
 import { LatestEventsDetails } from './LatestEventsDetails'
@@ -40,7 +41,8 @@ export function HomePage() {
   // Sections keep reporting after the tab is left; the key is recorded, the screen left alone.
   const completed = useCallback(
     (key: CompletionKey) => {
-      const outcome = recordCompletion(loading, key)
+      // The reports are kept for the whole run, so a later visit of the tab lifts its cover at its first report.
+      const outcome = recordCompletion(runState.loading, key)
       if (!mounted.current) return
       if (outcome === 'complete') setIsLoading(false)
       else if (outcome === 'error') setNotice((n) => n + 1)

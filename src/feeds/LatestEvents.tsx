@@ -7,11 +7,11 @@ import { useFetch } from '@/frame/useFetch'
 import { colors } from '@/theme/colors'
 
 import { HeadlineButton } from './HeadlineButton'
-import { latestNews, type LatestEventsItem } from './latestEventRecords'
+import { allHeadlines, type LatestEventsItem } from './latestEventRecords'
 
 /** Every headline of the news document, one row each. */
 export function LatestEvents() {
-  const state = useFetch(latestNews)
+  const state = useFetch(allHeadlines)
   return (
     <LoadView background={colors.surface} state={state}>
       {(items) => (

@@ -9,7 +9,7 @@ import { raised } from '@/theme/surfaces'
 
 import type { CompleteListener } from './completion'
 import { HeadlineButton } from './HeadlineButton'
-import { eventsSection, latestEventLists, newsSection, type LatestEventHead, type LatestEventsItem } from './latestEventRecords'
+import { eventsSection, headlinesSection, latestEventLists, type LatestEventHead, type LatestEventsItem } from './latestEventRecords'
 import { SectionHeader } from './SectionHeader'
 import { useSection } from './useSection'
 
@@ -19,22 +19,22 @@ export type LatestEventsDetailsProps = { listener: CompleteListener }
 export function LatestEventsDetails({ listener }: LatestEventsDetailsProps) {
   const { goToLatestEvents } = useNavigators()
   // Both documents are asked for at once; whichever arrives first ends the shared waiting.
-  const events = useSection(newsSection, 'LatestEvents', listener, { keep: latestEventLists.setEvents, initial: latestEventLists.events() })
-  const heads = useSection(eventsSection, 'LatestEventsHead', listener, { keep: latestEventLists.setHeads, initial: latestEventLists.heads() })
-  const isLoading = events.isLoading && heads.isLoading
+  const headlines = useSection(headlinesSection, 'LatestEvents', listener, { keep: latestEventLists.setHeadlines, initial: latestEventLists.headlines() })
+  const events = useSection(eventsSection, 'LatestEventsHead', listener, { keep: latestEventLists.setEvents, initial: latestEventLists.events() })
+  const isLoading = headlines.isLoading && events.isLoading
 
   return (
     <View style={styles.section}>
       <SectionHeader caption="LATEST EVENTS" onMore={goToLatestEvents} />
-      <LatestEventsCard heads={heads.list} />
-      <HeadlineBox events={events.list} isLoading={isLoading} />
+      <LatestEventsCard events={events.list} />
+      <HeadlineBox headlines={headlines.list} isLoading={isLoading} />
     </View>
   )
 }
 
-function LatestEventsCard({ heads }: { heads: readonly LatestEventHead[] }) {
+function LatestEventsCard({ events }: { events: readonly LatestEventHead[] }) {
   const s = useScreenAwareSize()
-  const first = heads[0]
+  const first = events[0]
   if (!first) return <ActivityIndicator accessibilityLabel="Please wait" color={colors.accent} size="small" style={styles.spinner} />
   return (
     <View style={[styles.card, styles.eventCard, { borderRadius: s(8), padding: s(15), margin: s(5) }]}>
@@ -49,7 +49,7 @@ function LatestEventsCard({ heads }: { heads: readonly LatestEventHead[] }) {
   )
 }
 
-function HeadlineBox({ events, isLoading }: { events: readonly LatestEventsItem[]; isLoading: boolean }) {
+function HeadlineBox({ headlines, isLoading }: { headlines: readonly LatestEventsItem[]; isLoading: boolean }) {
   const s = useScreenAwareSize()
   return (
     <View style={[styles.card, styles.headlines, { padding: s(10) }]}>
@@ -61,11 +61,11 @@ function HeadlineBox({ events, isLoading }: { events: readonly LatestEventsItem[
             HEADLINES
           </Text>
           <View style={{ height: s(5) }} />
-          {events.length === 0 ? (
+          {headlines.length === 0 ? (
             <ActivityIndicator accessibilityLabel="Please wait" color={colors.accent} size="small" style={styles.spinner} />
           ) : (
             // The box holds the first two headlines; a shorter document shows what it has.
-            events.slice(0, 2).map((item, index) => (
+            headlines.slice(0, 2).map((item, index) => (
               <View key={index}>
                 <HeadlineCard item={item} />
                 <View style={styles.rule} />

@@ -11,12 +11,6 @@ export type CompletionOutcome = 'complete' | 'error' | 'none'
 
 const EXPECTED: readonly CompletionKey[] = ['LatestEvents', 'LatestEventsHead', 'Quillans', 'Videos']
 
-/**
- * Keys reported so far, each at most once. Shared by every feed screen and kept for the whole run,
- * so a later visit of the tab lifts its cover at its first report.
- */
-export const loading: CompletionKey[] = []
-
 /** Records a report in the list and decides what the feed screen does with it. */
 export function recordCompletion(list: CompletionKey[], key: CompletionKey): CompletionOutcome {
   const at = list.indexOf(key)

@@ -2,6 +2,7 @@ import { APIS, CONTENT_HOME_PAGE } from '@/frame/endpoints'
 import { launchURL } from '@/frame/launchUrl'
 import { text, textId, type JsonObject } from '@/frame/readers'
 import { resource } from '@/frame/resource'
+import { runState } from '@/frame/runState'
 
 /** An event of the home-content document, as the feed's card shows it. */
 export type LatestEventHead = { title?: string; content?: string }
@@ -24,26 +25,23 @@ export function readFeedHeadline(obj: JsonObject): LatestEventsItem {
 }
 
 /** Every headline, for the full list. */
-export const latestNews = resource(APIS.news, 'list', readHeadline)
-/** The feed section's headlines and events. */
-export const newsSection = resource(APIS.news, 'section', readFeedHeadline, { failure: 'Failed to load photos' })
+export const allHeadlines = resource(APIS.news, 'list', readHeadline)
+/** The feed section's headlines (news) and events (home-content). */
+export const headlinesSection = resource(APIS.news, 'section', readFeedHeadline, { failure: 'Failed to load photos' })
 export const eventsSection = resource(APIS.homeContent, 'section', readLatestEventHead, { failure: 'Failed to load events' })
 
 /**
  * The feed's two lists live for the whole run, so a section created again shows the last data at once
  * while it fetches again. A successful fetch replaces a whole list.
  */
-let latestEventHeadList: readonly LatestEventHead[] = []
-let latestEventList: readonly LatestEventsItem[] = []
-
 export const latestEventLists = {
-  heads: () => latestEventHeadList,
-  events: () => latestEventList,
-  setHeads(list: readonly LatestEventHead[]) {
-    latestEventHeadList = list
+  events: () => runState.latestEventHeadList,
+  headlines: () => runState.latestEventList,
+  setEvents(list: readonly LatestEventHead[]) {
+    runState.latestEventHeadList = list
   },
-  setEvents(list: readonly LatestEventsItem[]) {
-    latestEventList = list
+  setHeadlines(list: readonly LatestEventsItem[]) {
+    runState.latestEventList = list
   },
 }
 

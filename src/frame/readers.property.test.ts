@@ -8,7 +8,7 @@ import { liveVideos } from '@/federation/liveVideoRecords'
 import { squad, squadSection } from '@/federation/quillansRecords'
 import { aboutUs, academy, objectives } from '@/federation/textPageRecords'
 import { gallery } from '@/feeds/galleryRecords'
-import { eventsSection, latestNews, newsSection } from '@/feeds/latestEventRecords'
+import { allHeadlines, eventsSection, headlinesSection } from '@/feeds/latestEventRecords'
 import { videoSection, videos } from '@/feeds/videoRecords'
 import { media } from '@/media/mediaRecords'
 import { notifications } from '@/notifications/notificationRecords'
@@ -143,8 +143,8 @@ const listOf = (kinds?: Record<string, FieldKind>) => (result: unknown) => check
 const noneOr = (check: (value: unknown) => void) => (result: unknown) => (result === undefined ? undefined : check(result))
 
 const CASES: Case[] = [
-  { name: 'latest news (list)', resource: latestNews, check: listOf() },
-  { name: 'news (section)', resource: newsSection, check: listOf(), failure: 'Failed to load photos' },
+  { name: 'latest news (list)', resource: allHeadlines, check: listOf() },
+  { name: 'news (section)', resource: headlinesSection, check: listOf(), failure: 'Failed to load photos' },
   { name: 'latest events (section)', resource: eventsSection, check: listOf(), failure: 'Failed to load events' },
   { name: 'gallery (list)', resource: gallery, check: listOf() },
   { name: 'squad (list)', resource: squad, check: listOf() },

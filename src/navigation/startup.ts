@@ -1,16 +1,16 @@
 import { useSyncExternalStore } from 'react'
 
 import { debugLog } from '@/frame/debugLog'
+import { runState } from '@/frame/runState'
 import { firebaseMessagingBackgroundHandler } from '@/notifications/pushSetup'
 import { announcer } from '@/platform/announce'
 import { orientation } from '@/platform/orientation'
 import { push } from '@/platform/push'
 
-let isStarted = false
 const listeners = new Set<() => void>()
 
 function markStarted() {
-  isStarted = true
+  runState.isStarted = true
   for (const l of listeners) l()
 }
 
@@ -33,6 +33,8 @@ export async function main(): Promise<void> {
     .finally(markStarted)
 }
 
+const isStarted = () => runState.isStarted
+
 function subscribe(listener: () => void) {
   listeners.add(listener)
   return () => {
@@ -42,5 +44,5 @@ function subscribe(listener: () => void) {
 
 /** True once start-up has finished; nothing is drawn before. */
 export function useAppStarted(): boolean {
-  return useSyncExternalStore(subscribe, () => isStarted, () => isStarted)
+  return useSyncExternalStore(subscribe, isStarted, isStarted)
 }

@@ -1,7 +1,6 @@
 import { fireEvent, userEvent } from '@testing-library/react-native'
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library'
 
-import { loading } from '@/feeds/completion'
 import { API_BASE_URL, CONTENT_BASE_URL } from '@/frame/config'
 import { main } from '@/navigation/startup'
 import { fakeHttp } from '@/platform/http/fake'
@@ -56,12 +55,9 @@ const SCREENS: [string, Step][] = [
 const SAFE = /^(https?:\/\/|mailto:|tel:)/i
 const TABS = new Set(['Home', 'Feeds', 'Notifications', 'More'])
 
-beforeAll(async () => {
+beforeEach(async () => {
+  // Each screen here starts a run of its own.
   await act(() => main())
-})
-
-beforeEach(() => {
-  loading.length = 0
   const docs = hostileDocuments({ contentBase: CONTENT_BASE_URL, apiBase: API_BASE_URL, now: new Date() })
   for (const [base, table] of [[CONTENT_BASE_URL, docs.content], [API_BASE_URL, docs.api]] as const) {
     for (const [route, doc] of Object.entries(table)) fakeHttp.on(base + route, { json: doc })

@@ -1,6 +1,7 @@
 // Screens and logic in tests meet the platform only through fakes: no network, no native modules.
 import Constants from 'expo-constants'
 
+import { resetRunState } from '@/frame/runState'
 import { fakeAnnouncer } from '@/platform/announce/fake'
 import { fakeHttp } from '@/platform/http/fake'
 import { fakeLinks } from '@/platform/links/fake'
@@ -28,6 +29,8 @@ jest.mock('@/platform/localNotifications', () => ({
 }))
 
 beforeEach(() => {
+  // Every test starts a run of the app of its own.
+  resetRunState()
   fakeAnnouncer.reset()
   fakePreferences.reset()
   fakeHttp.reset()

@@ -9,7 +9,6 @@ import { Image } from 'expo-image'
 import { Modal, Platform } from 'react-native'
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library'
 
-import { loading } from '@/feeds/completion'
 import { API_BASE_URL, CONTENT_BASE_URL } from '@/frame/config'
 import { APIS } from '@/frame/endpoints'
 import { main } from '@/navigation/startup'
@@ -196,11 +195,9 @@ const SCREENS: Screen[] = [
   },
 ]
 
-beforeAll(async () => {
+beforeEach(async () => {
+  // Each screen here starts a run of its own.
   await act(() => main())
-})
-
-beforeEach(() => {
   // The router's test render holds the clock still, so the HTML renderer's rerender profiler sees every
   // update as immediate and says so; that is all it would say here.
   const warn = console.warn
@@ -208,8 +205,6 @@ beforeEach(() => {
     if (typeof args[0] === 'string' && args[0].includes('in short periods of time')) return
     warn(...args)
   })
-  // The feed's record of delivered sections lives for a whole run; each screen here starts a run of its own.
-  loading.length = 0
   serveDemoDocuments()
 })
 
