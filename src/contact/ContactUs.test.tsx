@@ -6,7 +6,7 @@ import { fakeHttp } from '@/platform/http/fake'
 import { fakeLinks } from '@/platform/links/fake'
 
 import { ContactUs } from './ContactUs'
-import { fieldLabelled, renderFormPage, setUpFormTests, shownMessage } from './formTesting'
+import { fieldLabelled, renderFormPage, setUpFormTests, shownMessage, tapTwiceAtOnce } from './formTesting'
 import { SEND_FAILED } from './SendFailure'
 import { MAP_LINK, POST_TIMEOUT_MS } from './settings'
 import { THANK_YOU } from './showToast'
@@ -141,4 +141,12 @@ it('keeps the page and every value when the post fails, and a second send goes t
   expect(mockClose).toHaveBeenCalledTimes(1)
   expect(posts()).toHaveLength(2)
   expect(posts()[1]?.body).toBe(posts()[0]?.body)
+})
+
+it('sends once for two taps that land before the page has redrawn', async () => {
+  fakeHttp.on(FORM_ADDRESSES.contactUs, { hang: true })
+  const user = await renderPage()
+  await fillValidForm(user)
+  tapTwiceAtOnce(screen.getByRole('button', { name: 'SEND FEEDBACK' }))
+  expect(posts()).toHaveLength(1)
 })

@@ -5,7 +5,7 @@ import { fakeAnnouncer } from '@/platform/announce/fake'
 import { moveFocus } from '@/platform/focus'
 import { fakeHttp } from '@/platform/http/fake'
 
-import { fieldLabelled, renderFormPage, setUpFormTests, shownMessage } from './formTesting'
+import { fieldLabelled, renderFormPage, setUpFormTests, shownMessage, tapTwiceAtOnce } from './formTesting'
 import { SEND_FAILED } from './SendFailure'
 import { POST_TIMEOUT_MS } from './settings'
 import { THANK_YOU } from './showToast'
@@ -102,4 +102,12 @@ it('keeps the page and the values on a server error, and sends again on the next
   expect(await screen.findByText(THANK_YOU)).toBeOnTheScreen()
   expect(mockClose).toHaveBeenCalledTimes(1)
   expect(posts()).toHaveLength(2)
+})
+
+it('sends once for two taps that land before the page has redrawn', async () => {
+  fakeHttp.on(FORM_ADDRESSES.enquiry, { hang: true })
+  const user = await renderPage()
+  await fill(user, valid)
+  tapTwiceAtOnce(submit())
+  expect(posts()).toHaveLength(1)
 })

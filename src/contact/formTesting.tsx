@@ -1,9 +1,8 @@
 // Shared set-up of the two forms' screen tests.
-import { act, render, screen, userEvent } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, userEvent, type RenderResult } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
 
 import { ToastHost } from '@/platform/toast'
-import { hideToast } from '@/platform/toast/toastStore'
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 
@@ -13,11 +12,10 @@ export const fieldLabelled = (label: string) => screen.getByLabelText(new RegExp
 /** A message as it shows under its field; the field reads it out, so the phones skip the text itself. */
 export const shownMessage = (text: string) => screen.queryByText(text, { includeHiddenElements: true })
 
-/** Clears the toast before each test and silences the debug log, whose lines it hands back. */
+/** Silences the debug log, whose lines it hands back. */
 export function setUpFormTests(): { logged: () => string[] } {
   let log: jest.SpyInstance | undefined
   beforeEach(() => {
-    hideToast()
     log = jest.spyOn(console, 'log').mockImplementation(() => undefined)
   })
   afterEach(() => log?.mockRestore())
@@ -35,4 +33,12 @@ export async function renderFormPage(page: ReactElement) {
   // Lets the icon font settle before the test acts.
   await act(async () => undefined)
   return userEvent.setup()
+}
+
+/** Two taps that both land before the first one's change has been drawn, as a quick double tap can. */
+export function tapTwiceAtOnce(control: ReturnType<RenderResult['getByRole']>): void {
+  act(() => {
+    fireEvent.press(control)
+    fireEvent.press(control)
+  })
 }

@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { fakeAnnouncer } from '@/platform/announce/fake'
 import { readAloud, type Phone } from '@/test/screenReader'
 
-import { loading, type CompleteListener, type CompletionKey } from './completion'
+import { runState } from '@/frame/runState'
+
+import type { CompleteListener, CompletionKey } from './completion'
 import { FEED_FAILED, HomePage } from './HomePage'
 
 const mockNav = { goToHome: jest.fn() }
@@ -19,7 +21,14 @@ jest.mock('./LatestEventsDetails', () => ({
 }))
 jest.mock('./VideosDetails', () => ({ VideosDetails: () => null }))
 jest.mock('./QuillansDetails', () => ({ QuillansDetails: () => null }))
-jest.mock('./GalleryDetails', () => ({ GalleryDetails: () => null }))
+// The gallery strip stands in as the redraw counts it is drawn with.
+const mockGalleryRedraws: number[] = []
+jest.mock('./GalleryDetails', () => ({
+  GalleryDetails: () => {
+    mockGalleryRedraws.push(jest.requireActual('./feedRedraws').useFeedRedraws())
+    return null
+  },
+}))
 
 const report = (...keys: CompletionKey[]) => {
   const listener = mockListeners[mockListeners.length - 1]
@@ -31,8 +40,8 @@ const isCovered = () => screen.queryByLabelText('Please wait') !== null || scree
 
 describe('HomePage', () => {
   beforeEach(() => {
-    loading.length = 0
     mockListeners.length = 0
+    mockGalleryRedraws.length = 0
     mockNav.goToHome.mockReset()
     jest.spyOn(console, 'log').mockImplementation(() => undefined)
   })
@@ -61,6 +70,23 @@ describe('HomePage', () => {
     expect(screen.getByText('FEDERATION')).toBeOnTheScreen()
   })
 
+  it('hands the gallery strip a new redraw count when the cover lifts, and only then', () => {
+    render(<HomePage />)
+    report('LatestEvents', 'LatestEventsHead', 'Videos')
+    const covered = new Set(mockGalleryRedraws)
+    report('Quillans')
+    expect(covered.size).toBe(1)
+    expect(covered.has(mockGalleryRedraws.at(-1) as number)).toBe(false)
+  })
+
+  it('keeps the cover at four reports with an ERROR among them, and lifts it at the missing key', () => {
+    render(<HomePage />)
+    report('LatestEvents', 'LatestEventsHead', 'Videos', 'ERROR')
+    expect(isCovered()).toBe(true)
+    report('Quillans')
+    expect(isCovered()).toBe(false)
+  })
+
   it('shows "Nwetwork Error!" once per failure, then a cover that says so, each "Retry" opening a fresh landing screen', () => {
     jest.useFakeTimers()
     try {
@@ -86,7 +112,7 @@ describe('HomePage', () => {
       fireEvent.press(onNotice!)
       expect(mockNav.goToHome).toHaveBeenCalledTimes(2)
       expect(onCover).toBeOnTheScreen()
-      expect(loading).toEqual(['Videos'])
+      expect(runState.loading).toEqual(['Videos'])
       report('LatestEvents', 'LatestEventsHead', 'Quillans')
       expect(isCovered()).toBe(false)
     } finally {
@@ -103,7 +129,7 @@ describe('HomePage', () => {
     report('ERROR')
     expect(isCovered()).toBe(false)
     expect(screen.queryByText('Nwetwork Error!')).toBeNull()
-    expect(loading).toContain('ERROR')
+    expect(runState.loading).toContain('ERROR')
   })
 
   it('records a report that reaches a feed screen no longer shown, and changes nothing on it', () => {
@@ -111,7 +137,7 @@ describe('HomePage', () => {
     const feed = render(<HomePage />)
     feed.unmount()
     report('Videos', 'ERROR')
-    expect(loading).toEqual(['Videos'])
+    expect(runState.loading).toEqual(['Videos'])
     expect(errors).not.toHaveBeenCalled()
   })
 })

@@ -18,6 +18,15 @@ describe('recordCompletion', () => {
     },
   )
 
+  it.each<[CompletionKey[]]>([
+    [['LatestEvents', 'LatestEventsHead', 'Quillans', 'ERROR']],
+    [['ERROR', 'Videos', 'Quillans', 'LatestEvents']],
+    [['Videos', 'Videos', 'Quillans', 'LatestEvents']],
+  ])('is not completed by four reports short of a distinct key (%j)', (order) => {
+    const list: CompletionKey[] = []
+    expect(order.map((key) => recordCompletion(list, key))).not.toContain('complete')
+  })
+
   it('keeps a repeated key once, moved to the end, and is not completed by it', () => {
     const list: CompletionKey[] = []
     recordCompletion(list, 'Videos')

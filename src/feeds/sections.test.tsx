@@ -3,12 +3,13 @@ import type { ReactElement } from 'react'
 
 import { APIS, CONTENT_HOME_PAGE } from '@/frame/endpoints'
 import { GET_TIMEOUT_MS } from '@/frame/fetchForms'
+import { runState } from '@/frame/runState'
 import { fakeHttp } from '@/platform/http/fake'
 import { fakeLinks } from '@/platform/links/fake'
 
-import { loading, type CompleteListener, type CompletionKey } from './completion'
+import type { CompleteListener, CompletionKey } from './completion'
+import { FeedRedraws } from './feedRedraws'
 import { GalleryDetails } from './GalleryDetails'
-import { latestEventLists } from './latestEventRecords'
 import { LatestEventsDetails } from './LatestEventsDetails'
 import { QuillansDetails } from './QuillansDetails'
 import { VideosDetails } from './VideosDetails'
@@ -49,8 +50,6 @@ describe('feed sections', () => {
   let log: jest.SpyInstance
   beforeEach(() => {
     log = jest.spyOn(console, 'log').mockImplementation(() => undefined)
-    latestEventLists.setHeads([])
-    latestEventLists.setEvents([])
   })
   afterEach(() => log.mockRestore())
 
@@ -84,17 +83,13 @@ describe('feed sections', () => {
 
   it.each(CASES)('%s: taken down with its keys already on record, gives its requests up and reports nothing', async (_name, section, urls, expected) => {
     for (const url of urls) fakeHttp.on(url, { hang: true })
-    loading.push(...expected)
-    try {
-      const { keys, listener } = listen()
-      render(section(listener)).unmount()
-      await act(async () => undefined)
-      expect(fakeHttp.requests.map((r) => [r.url, r.givenUp])).toEqual(urls.map((url) => [url, 'aborted']))
-      expect(keys).toEqual([])
-      expect(log.mock.calls.some(([line]) => String(line).startsWith('################'))).toBe(false)
-    } finally {
-      loading.length = 0
-    }
+    runState.loading.push(...expected)
+    const { keys, listener } = listen()
+    render(section(listener)).unmount()
+    await act(async () => undefined)
+    expect(fakeHttp.requests.map((r) => [r.url, r.givenUp])).toEqual(urls.map((url) => [url, 'aborted']))
+    expect(keys).toEqual([])
+    expect(log.mock.calls.some(([line]) => String(line).startsWith('################'))).toBe(false)
   })
 
   it.each(CASES)('%s: a fetch that never answers ends after its time-out, reported as ERROR', async (_name, section, urls) => {
@@ -168,6 +163,21 @@ describe('gallery strip', () => {
     expect(await screen.findByRole('image', { name: 'Album 0 & more' })).toBeOnTheScreen()
     expect(screen.getAllByRole('image')).toHaveLength(5)
     expect(screen.queryByLabelText('Album 5 & more')).toBeNull()
+  })
+
+  it('asks for its document again when the feed redraws, and shows the newer answer', async () => {
+    fakeHttp.on(APIS.gallery, { json: albums.slice(0, 1) })
+    const strip = (redraws: number) => (
+      <FeedRedraws.Provider value={redraws}>
+        <GalleryDetails />
+      </FeedRedraws.Provider>
+    )
+    const view = render(strip(0))
+    expect(await screen.findByRole('image', { name: 'Album 0 & more' })).toBeOnTheScreen()
+    fakeHttp.on(APIS.gallery, { json: albums.slice(1, 2) })
+    view.rerender(strip(1))
+    expect(await screen.findByRole('image', { name: 'Album 1 & more' })).toBeOnTheScreen()
+    expect(fakeHttp.requests.map((r) => r.url)).toEqual([APIS.gallery, APIS.gallery])
   })
 
   it.each([

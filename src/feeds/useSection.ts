@@ -2,8 +2,9 @@ import { useEffect, useRef, useState } from 'react'
 
 import { logSectionFailure } from '@/frame/fetchForms'
 import type { Resource } from '@/frame/resource'
+import { runState } from '@/frame/runState'
 
-import { loading, type CompleteListener, type CompletionKey } from './completion'
+import type { CompleteListener, CompletionKey } from './completion'
 
 export type SectionState<T> = { isLoading: boolean; list: readonly T[] }
 
@@ -43,7 +44,7 @@ export function useSection<T>(section: Resource<T[]>, key: CompletionKey, listen
     )
     return () => {
       isLive = false
-      if (loading.includes(done)) controller.abort()
+      if (runState.loading.includes(done)) controller.abort()
     }
   }, [])
   return state

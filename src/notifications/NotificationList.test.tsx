@@ -33,6 +33,17 @@ describe('NotificationList', () => {
     expect(fakeLinks.opened).toEqual(['http://www.navu.example.org/camp', 'mailto:press@navu.example.org'])
   })
 
+  it('asks the server again on every visit and shows its newest answer', async () => {
+    fakeHttp.on(APIS.notifications, doc([{ title: 'Before' }]))
+    const first = render(<NotificationList />)
+    expect(await screen.findByRole('header', { name: 'Before' })).toBeOnTheScreen()
+    first.unmount()
+    fakeHttp.on(APIS.notifications, doc([{ title: 'After' }]))
+    render(<NotificationList />)
+    expect(await screen.findByRole('header', { name: 'After' })).toBeOnTheScreen()
+    expect(fakeHttp.requests.map((r) => r.url)).toEqual([APIS.notifications, APIS.notifications])
+  })
+
   it('shows the empty notice for an empty list', async () => {
     fakeHttp.on(APIS.notifications, doc([]))
     render(<NotificationList />)
