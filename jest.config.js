@@ -17,7 +17,9 @@ module.exports = {
   // A cold transform cache (a fresh clone, CI) makes a suite's first render slow; no test here measures time.
   testTimeout: 30000,
   projects: [
-    { ...app, displayName: 'app', preset: 'jest-expo', testPathIgnorePatterns: [TRANSCRIPTS] },
+    { ...app, displayName: 'app', preset: 'jest-expo', testPathIgnorePatterns: [TRANSCRIPTS, '\\.web\\.test\\.tsx?$'] },
+    // The browser variants' tests, where an import resolves to its .web file as in the web build.
+    { ...app, displayName: 'web', preset: 'jest-expo/web', testMatch: ['**/*.web.test.ts?(x)'] },
     // What each phone's screen reader hears is read from that phone's own tree.
     { ...app, displayName: 'android', preset: 'jest-expo/android', testMatch: [`**/${TRANSCRIPTS}`] },
     { ...app, displayName: 'ios', preset: 'jest-expo/ios', testMatch: [`**/${TRANSCRIPTS}`] },

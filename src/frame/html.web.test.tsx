@@ -1,16 +1,13 @@
-/**
- * @jest-environment jsdom
- */
 import { act } from 'react'
 import { createRoot, type Root } from 'react-dom/client'
 
 import { fakeLinks } from '@/platform/links/fake'
 
-import { HtmlBlock, UnstyledHtml } from './HtmlBlock.web'
-// eslint-disable-next-line import/no-duplicates -- the phones' variant, to compare the browser's with
-import { htmlToPlainText as parserPlainText } from './htmlText'
-// eslint-disable-next-line import/no-duplicates -- the browser's variant, named as such
-import { htmlToPlainText } from './htmlText.web'
+import { HtmlBlock, UnstyledHtml } from './HtmlBlock'
+import { htmlToPlainText } from './htmlText'
+
+// The phones' variant, to compare the browser's with, by its file name: the plain name is the browser's here.
+const { htmlToPlainText: parserPlainText } = jest.requireActual<typeof import('./htmlText')>('./htmlText.ts')
 
 // React's test helper expects to be told it runs inside a test.
 Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true })

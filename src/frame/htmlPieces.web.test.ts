@@ -1,11 +1,8 @@
-/**
- * @jest-environment jsdom
- */
-// eslint-disable-next-line import/no-duplicates -- the phones' variant, to compare the browser's with
-import { htmlPieces as parserPieces } from './htmlPieces'
-// eslint-disable-next-line import/no-duplicates -- the browser's variant, named as such
-import { htmlPieces } from './htmlPieces.web'
-import { htmlToPlainText } from './htmlText.web'
+import { htmlPieces } from './htmlPieces'
+import { htmlToPlainText } from './htmlText'
+
+// The phones' variant, to compare the browser's with, by its file name: the plain name is the browser's here.
+const { htmlPieces: parserPieces } = jest.requireActual<typeof import('./htmlPieces')>('./htmlPieces.ts')
 
 const many = (n: number, make: (i: number) => string) => Array.from({ length: n }, (_, i) => make(i)).join('')
 

@@ -7,9 +7,7 @@ import type { ComponentType } from 'react'
 
 import { colors } from '@/theme/colors'
 
-// The phones' variant, and the browser's
 import { ICON_SETS, Icon, type IconName } from './Icon'
-import { iconBox } from './Icon.web'
 import { ICON_CODES, ICON_FONTS } from './names'
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the generator is a plain CommonJS script
@@ -38,16 +36,5 @@ describe('icons', () => {
   it('on the phones an icon is drawn by its own set with what it was given', () => {
     render(<Icon aria-hidden={true} color={colors.accent} name="mail" size={20} />)
     expect(screen.UNSAFE_getByType(ICON_SETS.MaterialIcons as ComponentType<object>).props).toMatchObject({ name: 'mail', size: 20, color: colors.accent, 'aria-hidden': true })
-  })
-
-  it.each([
-    // Ionicons' line is taller than its em; Material Icons' line is its em.
-    ['home', 26, 26, 26 * (571 / 512)],
-    ['chevron-forward', 14, 14, 14 * (571 / 512)],
-    ['mail', 20, 20, 20],
-  ] as const)('in the browser take the room of the font glyph: %s at %p is %p by %p', (name, size, width, height) => {
-    const box = iconBox(name, size)
-    expect(box.width).toBeCloseTo(width)
-    expect(box.height).toBeCloseTo(height)
   })
 })
