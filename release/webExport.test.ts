@@ -47,4 +47,6 @@ test('a second export with other bases carries exactly those bases', async () =>
   expect(basesIn(first)).toEqual(DEFAULT_BASES)
   expect(basesIn(second)).toEqual(Object.values(OTHER_BASES))
   expect(scripts(second).match(/localhost:401[01]/g) ?? []).toEqual([])
+  // The settings come from the build alone: the shipped scripts read no page global that could name others.
+  expect(scripts(first)).not.toContain('__CORVANTA_CONFIG__')
 })

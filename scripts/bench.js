@@ -163,7 +163,8 @@ async function main() {
   const demo = await startDemoServer({ contentPort: 0, apiPort: 0, host: '127.0.0.1', quiet: true, dataDir: path.join(work, 'data') });
   const config = { contentBaseUrl: demo.contentBase, apiBaseUrl: demo.apiBase, videoImageHost: new URL(demo.contentBase).host };
   const app = await serveWebBuild(dirs.appWeb, config);
-  const blank = await serveWebBuild(dirs.blankWeb, config);
+  // The blank app reads no settings.
+  const blank = await serveWebBuild(dirs.blankWeb, {});
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   /** @param {string | null} body */
   const setNotifications = (body) =>

@@ -19,18 +19,47 @@ const TYPES = {
 };
 
 /**
- * Serves a web export, with unknown paths falling back to index.html, and names the servers the
- * build must use in a script that runs before the bundle. With `gzip`, text goes out compressed to a
- * client that accepts it, as a real host would send it.
+ * The export's scripts with some of the build-time settings they carry set to other values, as a build made
+ * with those settings would carry them (the app config reaches the bundle as JSON inside a string).
  * @param {string} dir
- * @param {Record<string, string>} config
+ * @param {Record<string, string>} settings
+ * @returns {Map<string, string>} the scripts that changed, by file
+ */
+function scriptsWithSettings(dir, settings) {
+  /** @type {Map<string, string>} */
+  const changed = new Map();
+  const found = new Set();
+  const scripts = fs.readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.js'));
+  for (const file of scripts) {
+    const original = fs.readFileSync(path.join(dir, file), 'utf8');
+    let text = original;
+    for (const [key, value] of Object.entries(settings)) {
+      if (/["\\]/.test(value)) throw new Error(`The setting ${key} holds a quote or a backslash: ${value}`);
+      const pattern = new RegExp(`(\\\\?"${key}\\\\?":\\\\?")[^"\\\\]*(\\\\?")`, 'g');
+      text = text.replace(pattern, (_match, before, after) => {
+        found.add(key);
+        return `${before}${value}${after}`;
+      });
+    }
+    if (text !== original) changed.set(path.join(dir, file), text);
+  }
+  const missing = Object.keys(settings).filter((key) => !found.has(key));
+  if (missing.length > 0) throw new Error(`The export in ${dir} carries no build setting ${missing.join(', ')}`);
+  return changed;
+}
+
+/**
+ * Serves a web export, with unknown paths falling back to index.html, as if it had been built with the given
+ * settings: the export itself reads nothing from the page that serves it. With `gzip`, text goes out
+ * compressed to a client that accepts it, as a real host would send it.
+ * @param {string} dir
+ * @param {Record<string, string>} settings
  * @param {{ gzip?: boolean }} [options]
  * @returns {Promise<{ url: string, close(): Promise<void> }>}
  */
-function serveWebBuild(dir, config, { gzip = false } = {}) {
-  const index = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const configScript = `<script>window.__CORVANTA_CONFIG__=${JSON.stringify(config)}</script>`;
-  const page = index.replace('<head>', `<head>${configScript}`);
+function serveWebBuild(dir, settings, { gzip = false } = {}) {
+  const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const scripts = scriptsWithSettings(dir, settings);
   /** @type {Map<string, Buffer>} */
   const compressed = new Map();
   /** @param {http.IncomingMessage} req @param {http.ServerResponse} res @param {string} type @param {string} key @param {() => Buffer} read */
@@ -50,7 +79,8 @@ function serveWebBuild(dir, config, { gzip = false } = {}) {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     const file = path.join(dir, path.normalize(pathname).replace(/^([/\\])+/, ''));
     if (file.startsWith(dir) && pathname !== '/' && fs.existsSync(file) && fs.statSync(file).isFile()) {
-      send(req, res, TYPES[path.extname(file)] ?? 'application/octet-stream', file, () => fs.readFileSync(file));
+      const script = scripts.get(file);
+      send(req, res, TYPES[path.extname(file)] ?? 'application/octet-stream', file, () => (script === undefined ? fs.readFileSync(file) : Buffer.from(script)));
       return;
     }
     send(req, res, TYPES['.html'] ?? 'text/html', '/', () => Buffer.from(page));

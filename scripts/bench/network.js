@@ -106,7 +106,8 @@ async function measureNetworks(browser, { app, blank, blankText, runs, log }) {
  */
 async function benchNetworks(browser, { appDir, blankDir, config, blankText, runs, log }) {
   const app = await serveWebBuild(appDir, config, { gzip: true });
-  const blank = await serveWebBuild(blankDir, config, { gzip: true });
+  // The blank app reads no settings.
+  const blank = await serveWebBuild(blankDir, {}, { gzip: true });
   try {
     return await measureNetworks(browser, { app: app.url, blank: blank.url, blankText, runs, log });
   } finally {

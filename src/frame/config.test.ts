@@ -7,12 +7,6 @@ describe('readBuildSettings', () => {
     expect(readBuildSettings({ settings: given })).toEqual(given)
   })
 
-  test('a hosting page names other servers; the rest stays as built', () => {
-    const built = readSettings({})
-    const s = readBuildSettings({ settings: built }, { contentBaseUrl: 'http://127.0.0.1:5000/', webPushStreamUrl: 'http://127.0.0.1:5001/stream', channelId: 'ignored' })
-    expect(s).toEqual({ ...built, contentBaseUrl: 'http://127.0.0.1:5000', webPushStreamUrl: 'http://127.0.0.1:5001/stream' })
-  })
-
   test.each([undefined, null, 'x', { settings: 'x' }, { settings: { contentBaseUrl: 4010, apiBaseUrl: null } }])(
     'missing or malformed settings (%j) read as empty, never as a guessed server',
     (extra) => {

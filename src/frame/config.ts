@@ -16,16 +16,11 @@ type BuildSettings = {
   contactMapLink: string
 }
 
-// The page that hosts a web build may name other servers before the bundle runs (the end-to-end harness
-// serves one build against servers on free ports). Phones never have it.
-const HOSTED_KEYS: readonly (keyof BuildSettings)[] = ['contentBaseUrl', 'apiBaseUrl', 'videoImageHost', 'webPushStreamUrl']
-
 /** The settings as given; a missing or malformed one is empty, so its fetches fail visibly instead of reaching a guess. */
-export function readBuildSettings(extra: unknown, hosted: Record<string, unknown> = {}): BuildSettings {
+export function readBuildSettings(extra: unknown): BuildSettings {
   const given = (extra && typeof extra === 'object' ? (extra as { settings?: unknown }).settings : undefined) ?? {}
   const text = (key: keyof BuildSettings): string => {
-    const override = HOSTED_KEYS.includes(key) ? hosted[key] : undefined
-    const value = typeof override === 'string' ? override : (given as Record<string, unknown>)[key]
+    const value = (given as Record<string, unknown>)[key]
     return typeof value === 'string' ? value : ''
   }
   const base = (key: 'contentBaseUrl' | 'apiBaseUrl') => text(key).replace(/\/+$/, '')
@@ -44,9 +39,8 @@ export function readBuildSettings(extra: unknown, hosted: Record<string, unknown
   }
 }
 
-const hosted = (globalThis as { __CORVANTA_CONFIG__?: Record<string, unknown> }).__CORVANTA_CONFIG__ ?? {}
-
-export const SETTINGS = readBuildSettings(Constants.expoConfig?.extra, hosted)
+// Only the build's own settings count: nothing on the page that hosts a web build can name other servers.
+export const SETTINGS = readBuildSettings(Constants.expoConfig?.extra)
 
 /** A full URL without a trailing slash; every content address is this followed by its path. */
 export const CONTENT_BASE_URL = SETTINGS.contentBaseUrl
