@@ -111,7 +111,8 @@ const config: ExpoConfig = {
     ...(isRelease ? [['./plugins/withFirebaseFilesRequired', { android: hasAndroidFirebase, ios: hasIosFirebase }] as [string, object]] : []),
   ],
   extra: { variant, settings },
-  experiments: { typedRoutes: false, tsconfigPaths: true },
+  // Typed routes: every address the app pushes is checked against the route files (scripts/routes/types.js).
+  experiments: { typedRoutes: true, tsconfigPaths: true },
 }
 
 export default config

@@ -1,45 +1,55 @@
+import fs from 'node:fs'
+import path from 'node:path'
+
 import { router } from 'expo-router'
+import type { ReactNode } from 'react'
 import { userEvent } from '@testing-library/react-native'
 import { act, renderRouter, screen } from 'expo-router/testing-library'
 
+import { ROUTES, type Navigators } from './routes'
 import { main } from './startup'
-import { ROUTES } from './routes'
 
-// Every screen a tab or a route shows is replaced by one that draws a record; a broken screen's record
+// Every screen a tab or a page shows is replaced by one that draws a record; a broken screen's record
 // throws as soon as a field is read, as an unforeseen server value would deep inside a real screen.
 const mockBroken = new Set<string>()
-function mockScreen(name: string) {
+function MockScreen({ name }: { name: string }) {
   const broken = Object.defineProperty({}, 'title', {
     get() {
       throw new Error(`${name} could not draw its record`)
     },
   }) as { title: string }
-  return function Screen() {
-    const record = mockBroken.has(name) ? broken : { title: `${name} drawn` }
-    return jest.requireActual('react').createElement(jest.requireActual('react-native').Text, null, record.title)
-  }
+  const record = mockBroken.has(name) ? broken : { title: `${name} drawn` }
+  return jest.requireActual('react').createElement(jest.requireActual('react-native').Text, null, record.title)
 }
-jest.mock('@/championship/AsiaHomePage', () => ({ AsiaHomePage: mockScreen('Home') }))
-jest.mock('@/feeds/HomePage', () => ({ HomePage: mockScreen('Feeds') }))
-jest.mock('@/notifications/NotificationList', () => ({ NotificationList: mockScreen('Notifications') }))
-jest.mock('@/federation/MenuList', () => ({ MenuList: mockScreen('More') }))
-jest.mock('@/championship/ScoresPage', () => ({ ScoresPage: mockScreen('/scores') }))
-jest.mock('@/championship/GroupStandingsPage', () => ({ GroupStandingsPage: mockScreen('/group-standings') }))
-jest.mock('@/championship/ViewMorePage', () => ({ ViewMorePage: mockScreen('/view-more') }))
-jest.mock('@/feeds/LatestEvents', () => ({ LatestEvents: mockScreen('/latest-events') }))
-jest.mock('@/feeds/Videos', () => ({ Videos: mockScreen('/videos') }))
-jest.mock('@/feeds/Gallery', () => ({ Gallery: mockScreen('/gallery') }))
-jest.mock('@/feeds/GalleryCard', () => ({ GalleryCard: mockScreen('/gallery-album') }))
-jest.mock('@/federation/Quillans', () => ({ Quillans: mockScreen('/quillans') }))
-jest.mock('@/media/Media', () => ({ Media: mockScreen('/media') }))
-jest.mock('@/media/MediaMorePage', () => ({ MediaMorePage: mockScreen('/media-more') }))
-jest.mock('@/equipment/Equipment', () => ({ Equipment: mockScreen('/equipment') }))
-jest.mock('@/contact/Training', () => ({ Training: mockScreen('/training-request') }))
-jest.mock('@/federation/AboutNAVU', () => ({ AboutNAVU: mockScreen('/about-navu') }))
-jest.mock('@/federation/Objectives', () => ({ Objectives: mockScreen('/objectives') }))
-jest.mock('@/federation/Academy', () => ({ Academy: mockScreen('/academy') }))
-jest.mock('@/federation/ExCommittee', () => ({ ExCommittee: mockScreen('/ex-committee') }))
-jest.mock('@/contact/ContactUs', () => ({ ContactUs: mockScreen('/contact-us') }))
+const mockTab = (name: string) =>
+  function Tab() {
+    return <MockScreen name={name} />
+  }
+jest.mock('@/championship/AsiaHomePage', () => ({ AsiaHomePage: mockTab('Home') }))
+jest.mock('@/feeds/HomePage', () => ({ HomePage: mockTab('Feeds') }))
+jest.mock('@/notifications/NotificationList', () => ({ NotificationList: mockTab('Notifications') }))
+// The More tab also hands over the route operations, so each page is opened as the app opens it.
+let mockNavigators: Navigators | undefined
+jest.mock('@/federation/MenuList', () => ({
+  MenuList: function More() {
+    mockNavigators = jest.requireActual('@/navigation/navigators').useNavigators()
+    return <MockScreen name="More" />
+  },
+}))
+// Off the landing screen, whatever a page's boundary holds is drawn as that page's stand-in, named by its path:
+// every page comes from the table, none needs a stand-in of its own.
+jest.mock('@/frame/ScreenBoundary', () => {
+  const { ScreenBoundary } = jest.requireActual('@/frame/ScreenBoundary')
+  const { usePathname } = jest.requireActual('expo-router')
+  const { useState } = jest.requireActual('react')
+  return {
+    ScreenBoundary: function PageBoundary({ children }: { children: ReactNode }) {
+      // The address when the boundary was made is its own screen's; the router's changes with the top page.
+      const [path]: [string] = useState(usePathname())
+      return <ScreenBoundary>{path === '/' ? children : <MockScreen name={path} />}</ScreenBoundary>
+    },
+  }
+})
 
 async function start() {
   await act(() => main())
@@ -74,18 +84,29 @@ describe('a screen that breaks while drawing', () => {
     expect(screen.getByText(`${name} drawn`)).toBeOnTheScreen()
   })
 
-  it.each(Object.values(ROUTES).map((r) => r.path))('as the page %s shows the failed state and back returns to the tabs', async (path) => {
-    mockBroken.add(path)
-    const view = await start()
-    const user = userEvent.setup()
-    await user.press(tab('More'))
-    act(() => router.push(path))
-    expect(view.getPathname()).toBe(path)
-    expect(failedState()).toEqual([expect.anything(), expect.anything()])
-    expect(router.canGoBack()).toBe(true)
-    act(() => router.back())
-    expect(view.getPathname()).toBe('/')
-    expect(screen.getByText('More drawn')).toBeOnTheScreen()
-    expect(tab('More')).toBeSelected()
-  })
+  it.each(Object.values(ROUTES).map((page) => [page.path, page.goTo] as const))(
+    'as the page %s, opened by %s, shows the failed state and back returns to the tabs',
+    async (path, goTo) => {
+      mockBroken.add(path)
+      const view = await start()
+      const user = userEvent.setup()
+      await user.press(tab('More'))
+      const open = mockNavigators?.[goTo] as (() => void) | undefined
+      act(() => open?.())
+      expect(view.getPathname()).toBe(path)
+      expect(failedState()).toEqual([expect.anything(), expect.anything()])
+      expect(console.log).toHaveBeenCalledWith(`A screen failed while drawing: Error: ${path} could not draw its record`)
+      expect(router.canGoBack()).toBe(true)
+      act(() => router.back())
+      expect(view.getPathname()).toBe('/')
+      expect(screen.getByText('More drawn')).toBeOnTheScreen()
+      expect(tab('More')).toBeSelected()
+    },
+  )
+})
+
+test('every route file under app/ is a page of the route table, or the landing screen', () => {
+  const files = fs.readdirSync(path.join(__dirname, '../../app')).filter((f) => !f.startsWith('_'))
+  const paths = files.map((f) => `/${f.replace(/\.tsx?$/, '')}`.replace(/^\/index$/, '/'))
+  expect(paths.sort()).toEqual(['/', ...Object.values(ROUTES).map((page) => page.path)].sort())
 })

@@ -1,5 +1,9 @@
 // Large route arguments (a news block's HTML, a picture list) stay in memory; only a short key goes in the address.
+import { useLocalSearchParams } from 'expo-router'
+
 import { runState } from '@/frame/runState'
+
+import type { PageArgs, RouteName } from './routes'
 
 const MAX_KEPT = 64
 
@@ -18,4 +22,10 @@ export function keepArgs(args: unknown): string {
 export function keptArgs<T>(key: string | string[] | undefined): T | undefined {
   if (typeof key !== 'string') return undefined
   return runState.routeArgs.get(key) as T | undefined
+}
+
+/** What the operation that opened the page handed it; none when its address was opened afresh or reloaded. */
+export function usePageArgs<N extends RouteName>(_name: N): PageArgs<N> | undefined {
+  const { args } = useLocalSearchParams<{ args?: string }>()
+  return keptArgs<PageArgs<N>>(args)
 }

@@ -1,28 +1,50 @@
-// The pages that routes push. Paths are the route files under app/; titles are the page frame's.
+// The pages that routes push: one entry each. The path is the route file under app/ (typed routes check it
+// against the files), the title is the page frame's (null: the page brings its own bar), `goTo` names the
+// operation that opens it, and `args` turns that operation's arguments into what the page is handed.
+import type { Href } from 'expo-router'
+
+import type { GalleryAlbumArgs, MediaMoreArgs, ViewMoreArgs } from './types'
+
+type Page<P extends Href, O extends string, A extends unknown[], K> = { path: P; title: string | null; goTo: O; args?: (...args: A) => K }
+
+function page<P extends Href, O extends string, A extends unknown[] = [], K = undefined>(path: P, title: string | null, goTo: O, args?: (...args: A) => K): Page<P, O, A, K> {
+  return { path, title, goTo, args }
+}
 
 export const ROUTES = {
-  scores: { path: '/scores', title: 'Scores' },
-  groupStandings: { path: '/group-standings', title: 'Group Standings' },
-  viewMore: { path: '/view-more', title: null },
-  latestEvents: { path: '/latest-events', title: 'Latest Events' },
-  videos: { path: '/videos', title: 'Videos' },
-  gallery: { path: '/gallery', title: 'Gallery' },
-  galleryAlbum: { path: '/gallery-album', title: 'Gallery' },
-  quillans: { path: '/quillans', title: 'Quillans' },
-  media: { path: '/media', title: 'Media' },
-  mediaMore: { path: '/media-more', title: null },
-  equipments: { path: '/equipment', title: 'Buy Equipment' },
-  trainingRequest: { path: '/training-request', title: 'Training Request' },
-  aboutNAVU: { path: '/about-navu', title: 'About NAVU' },
-  objectives: { path: '/objectives', title: 'Objectives' },
-  academy: { path: '/academy', title: 'Academy' },
-  exCommittee: { path: '/ex-committee', title: 'Executive Committee' },
-  contactUs: { path: '/contact-us', title: 'Contact Us' },
-} as const
+  scores: page('/scores', 'Scores', 'goToScoresPage'),
+  groupStandings: page('/group-standings', 'Group Standings', 'goToGroupStandings'),
+  viewMore: page('/view-more', null, 'goToAsiaChampionshipDetails', (header?: string, content?: string, images?: string): ViewMoreArgs => ({ header, content, images })),
+  latestEvents: page('/latest-events', 'Latest Events', 'goToLatestEvents'),
+  videos: page('/videos', 'Videos', 'goToVideos'),
+  gallery: page('/gallery', 'Gallery', 'goToGallery'),
+  galleryAlbum: page('/gallery-album', 'Gallery', 'goToGalleryAlbum', (album: GalleryAlbumArgs) => album),
+  quillans: page('/quillans', 'Quillans', 'goToQuillans'),
+  media: page('/media', 'Media', 'goToMedia'),
+  mediaMore: page('/media-more', null, 'goToMediaMorePage', (photos: string | undefined, title: string | undefined): MediaMoreArgs => ({ photos, title })),
+  equipments: page('/equipment', 'Buy Equipment', 'goToEquipments'),
+  trainingRequest: page('/training-request', 'Training Request', 'goToTrainingRequest'),
+  aboutNAVU: page('/about-navu', 'About NAVU', 'goToAboutNAVU'),
+  objectives: page('/objectives', 'Objectives', 'goToObjectives'),
+  academy: page('/academy', 'Academy', 'goToAcademy'),
+  exCommittee: page('/ex-committee', 'Executive Committee', 'goToExCommittee'),
+  contactUs: page('/contact-us', 'Contact Us', 'goToContactUs'),
+}
 
 export type RouteName = keyof typeof ROUTES
 
-/** Title of a framed page, by route file name (the path without its slash). */
+type Routes = typeof ROUTES
+type ArgsOf<R> = R extends Page<Href, string, infer A, unknown> ? A : never
+/** What a page is handed by the operation that opened it. */
+export type PageArgs<N extends RouteName> = Routes[N] extends Page<Href, string, unknown[], infer K> ? K : never
+
+/** The route operations: one per page, named and typed by its entry, and the way back to a fresh landing screen. */
+export type Navigators = { [N in RouteName as Routes[N]['goTo']]: (...args: ArgsOf<Routes[N]>) => void } & {
+  /** Puts a fresh landing screen in place of the top page; the stack keeps its height. */
+  goToHome(): void
+}
+
+/** Title of a framed page, by route name. */
 export function frameTitle(name: RouteName): string {
   const title = ROUTES[name].title
   if (title === null) throw new Error(`${name} brings its own bar`)
