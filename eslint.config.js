@@ -3,8 +3,9 @@ const { defineConfig } = require('eslint/config')
 const expoConfig = require('eslint-config-expo/flat')
 const globals = require('globals')
 
-// A hex colour or a colour function written out in place.
-const rawColour = String.raw`/(^#[0-9a-fA-F]{3,8}$|rgba?\(|hsla?\()/`
+// A hex colour or a colour function written out in place, alone or inside a style sheet's text (not an
+// HTML character reference such as &#8211;).
+const rawColour = String.raw`/(^|[^&\w])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\b|rgba?\(|hsla?\(/`
 
 // Phones turn aria-hidden into hiding on View, Text and Image only; a scroll view or list passes it through unread.
 const scrollers = '/^(ScrollView|FlatList|SectionList|VirtualizedList)$/'

@@ -4,6 +4,7 @@ import { memo, useMemo, type CSSProperties, type MouseEvent } from 'react'
 import { loadablePicture } from '@/components/pictureAddress'
 import { colors } from '@/theme/colors'
 import { useFontScale } from '@/theme/fontScale'
+import { HTML_DEFAULTS } from '@/theme/htmlDefaults'
 
 import { IGNORED_TAGS, LINE_HEIGHT, UNSPACED_WHEN_CLIPPED, type HtmlBlockProps, type UnstyledHtmlProps } from './htmlBlockTypes'
 import { openLink } from './launchUrl'
@@ -40,30 +41,24 @@ export function safeMarkup(html: string): string {
 
 const BLOCK = 'corvanta-html'
 const CLIPPED = 'corvanta-html-clipped'
-// The same font as react-native-web's texts, and the phones' renderer's layout: its em is a fixed 14
-// units whatever the text's size (times the text size setting, as every text), vertical margins do not
+// The same font as react-native-web's texts, and the phones' renderer's defaults and layout: its em is a
+// fixed size whatever the text's (times the text size setting, as every text), vertical margins do not
 // collapse there, so they are drawn here as padding, and a table is rows of equal cells side by side.
 const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif'
-const EM = 14
-const px = (ems: number) => `calc(${+(ems * EM).toFixed(2)}px * var(${SCALE}, 1))`
-const spaced = (tags: string, ems: number, fontEms?: number) =>
-  `${tags.split(',').map((t) => `.${BLOCK} ${t}`).join(',')}{margin-top:0;margin-bottom:0;padding-top:${px(ems)};padding-bottom:${px(ems)}${fontEms ? `;font-size:${px(fontEms)}` : ''}}`
+const { em, blocks, linkColor, listIndent, quoteMargin, cellPadding } = HTML_DEFAULTS
+const px = (ems: number) => `calc(${+(ems * em).toFixed(2)}px * var(${SCALE}, 1))`
+const spaced = ({ tags, spaceEms, fontEms }: { tags: readonly string[]; spaceEms: number; fontEms?: number }) =>
+  `${tags.map((t) => `.${BLOCK} ${t}`).join(',')}{margin-top:0;margin-bottom:0;padding-top:${px(spaceEms)};padding-bottom:${px(spaceEms)}${fontEms ? `;font-size:${px(fontEms)}` : ''}}`
 const RULES = [
   `.${BLOCK}{display:flow-root;contain:layout;overflow-wrap:break-word;font-family:${SYSTEM_FONT}}`,
-  spaced('p,ul,ol,dl,pre,blockquote,figure', 1),
-  spaced('h1', 0.67, 2),
-  spaced('h2', 0.83, 1.5),
-  spaced('h3', 1, 1.17),
-  spaced('h4', 1.33, 1),
-  spaced('h5', 1.67, 0.83),
-  spaced('h6', 2.33, 0.67),
-  `.${BLOCK} ul,.${BLOCK} ol{padding-left:30px}`,
-  `.${BLOCK} blockquote,.${BLOCK} figure{margin-left:30px;margin-right:30px}`,
-  `.${BLOCK} a{color:#245dc1;text-decoration:underline;cursor:pointer}`,
+  ...blocks.map(spaced),
+  `.${BLOCK} ul,.${BLOCK} ol{padding-left:${listIndent}px}`,
+  `.${BLOCK} blockquote,.${BLOCK} figure{margin-left:${quoteMargin}px;margin-right:${quoteMargin}px}`,
+  `.${BLOCK} a{color:${linkColor};text-decoration:underline;cursor:pointer}`,
   `.${BLOCK} img{max-width:100%;height:auto}`,
   `.${BLOCK} table,.${BLOCK} thead,.${BLOCK} tbody,.${BLOCK} tfoot{display:flex;flex-direction:column}`,
   `.${BLOCK} tr{display:flex;flex-direction:row;flex-wrap:nowrap}`,
-  `.${BLOCK} td,.${BLOCK} th{display:block;flex:1 1 0%;padding:2px;text-align:inherit}`,
+  `.${BLOCK} td,.${BLOCK} th{display:block;flex:1 1 0%;padding:${cellPadding}px;text-align:inherit}`,
   // The phones' renderer cannot keep a text on one line, so neither does the browser.
   `.${BLOCK} [style*="nowrap"]{white-space:normal!important}`,
   `${UNSPACED_WHEN_CLIPPED.map((t) => `.${CLIPPED} ${t}`).join(',')}{padding-top:0;padding-bottom:0}`,
@@ -122,6 +117,6 @@ export function UnstyledHtml({ html, contentWidth }: UnstyledHtmlProps) {
   const markup = useMarkup(html)
   const scale = useFontScale()
   if (html === undefined || html.length === 0) return null
-  const style: CSSProperties & Record<typeof SCALE, number> = { [SCALE]: scale, fontSize: EM * scale, color: colors.text, maxWidth: contentWidth }
+  const style: CSSProperties & Record<typeof SCALE, number> = { [SCALE]: scale, fontSize: em * scale, color: colors.text, maxWidth: contentWidth }
   return <div className={BLOCK} dangerouslySetInnerHTML={markup} onClick={clickedLink} style={style} />
 }
