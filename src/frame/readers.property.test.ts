@@ -23,8 +23,9 @@ import type { Resource } from './resource'
 const { DOCUMENTS } = require('../../server/routes') as { DOCUMENTS: Record<'content' | 'api', Record<string, (ctx: object) => unknown>> }
 
 // Fixed seeds keep the run the same every time; FC_SEED replays another, and a failure prints its seed and path.
+// `npm run check` asks for a quick pass (FC_QUICK); `npm test` and CI run the full count.
 const SEED = Number(process.env.FC_SEED ?? 1_313)
-const RUNS = Number(process.env.FC_RUNS ?? 250)
+const RUNS = Number(process.env.FC_RUNS ?? (process.env.FC_QUICK ? 25 : 250))
 const settings = { seed: SEED, numRuns: RUNS }
 
 // ---- what the server may send -------------------------------------------------------------------------
@@ -230,6 +231,108 @@ describe(`the body decoder (seed ${SEED})`, () => {
         // A byte-order mark at the start is the encoding's own, not part of the text.
         const sent = text.startsWith('\ufeff') ? text.slice(1) : text
         expect(decodeBody(encoder.encode(sent), contentType)).toBe(sent)
+      }),
+      settings,
+    )
+  })
+})
+
+// ---- what a strict reader must refuse -------------------------------------------------------------------
+
+/** How a strict reader takes a field: a text (absent or null allowed), a text that must be there, or an id. */
+type StrictKind = 'text' | 'required text' | 'integer id' | 'text id'
+const ABSENT = Symbol('absent')
+type Planted = unknown | typeof ABSENT
+
+// What each kind of field accepts and refuses, as the texts-only rule and the two id rules say.
+const NOT_TEXT: readonly Planted[] = [0, 12, -1.5, true, false, {}, [], ['x'], { title: 'x' }]
+const VALUES: Record<StrictKind, { good: readonly Planted[]; bad: readonly Planted[] }> = {
+  text: { good: ['', ' ', 'Ünïcode ✓', '12', '<b>x</b>', null, ABSENT], bad: NOT_TEXT },
+  'required text': { good: ['', 'Ünïcode ✓', '12'], bad: [...NOT_TEXT, null, ABSENT] },
+  'integer id': { good: ['0', '12', '-7', '+3', '007'], bad: ['', ' ', '12a', '3.5', '1e3', '0x1F', ' 7', '7 ', '٣', ...NOT_TEXT, null, ABSENT] },
+  'text id': { good: ['57x', '12', '', null, ABSENT], bad: NOT_TEXT },
+}
+/** An element of a list that is not an object fails the whole list. */
+const NOT_RECORDS: readonly unknown[] = [5, 'x', null, [], true]
+
+type StrictCase = {
+  name: string
+  resource: Resource<unknown[]>
+  fields: Record<string, StrictKind>
+  /** Text fields kept as they came, by the key they are kept under; a field not named here is not compared. */
+  kept: Record<string, string>
+}
+const same = (...keys: string[]) => Object.fromEntries(keys.map((k) => [k, k]))
+
+const STRICT: StrictCase[] = [
+  { name: 'latest news (list)', resource: allHeadlines, fields: { id: 'integer id', title: 'text', url: 'text' }, kept: same('title', 'url') },
+  { name: 'news (section)', resource: headlinesSection, fields: { id: 'text id', title: 'text', url: 'text' }, kept: same('title', 'url') },
+  { name: 'latest events (section)', resource: eventsSection, fields: { id: 'text id', title: 'text', content: 'text' }, kept: same('title', 'content') },
+  { name: 'gallery (list)', resource: gallery, fields: { id: 'integer id', title: 'text', filename: 'text', alt: 'text' }, kept: same('filename', 'alt') },
+  { name: 'squad (list)', resource: squad, fields: { id: 'integer id', name: 'text', place: 'text', info: 'text', position: 'text', photo: 'text' }, kept: same('name', 'place', 'info', 'position', 'photo') },
+  { name: 'squad (section)', resource: squadSection, fields: { id: 'text id', name: 'text', place: 'text', info: 'text', position: 'text', photo: 'text' }, kept: same('name', 'place', 'info', 'position', 'photo') },
+  { name: 'about us (list)', resource: aboutUs, fields: { id: 'integer id', title: 'text', content: 'text' }, kept: same('title', 'content') },
+  { name: 'objectives (list)', resource: objectives, fields: { id: 'integer id', title: 'text', content: 'text' }, kept: same('title', 'content') },
+  { name: 'academy (list)', resource: academy, fields: { id: 'integer id', title: 'text', url: 'text' }, kept: { title: 'title', url: 'content' } },
+  { name: 'committee (list)', resource: committee, fields: { id: 'integer id', name: 'text', place: 'text', occupation: 'text', position: 'text', photo: 'text' }, kept: same('name', 'place', 'occupation', 'position', 'photo') },
+  { name: 'media (list)', resource: media, fields: { id: 'integer id', name: 'required text', place: 'text', photo: 'text', type: 'text' }, kept: same('place', 'photo', 'type') },
+  { name: 'videos (list)', resource: videos, fields: { id: 'integer id', title: 'text', url: 'text', type: 'text' }, kept: same('title', 'url') },
+  { name: 'videos (section)', resource: videoSection, fields: { id: 'text id', title: 'text', url: 'text' }, kept: same('title', 'url') },
+  { name: 'live videos (section)', resource: liveVideos, fields: { title: 'text', url: 'text' }, kept: same('title', 'url') },
+]
+
+type Plant = { row: number; field: string; isBad: boolean; pick: number } | { row: number; notRecord: number }
+
+/** Sound rows with values planted from the table; says whether the reader must refuse the result. */
+function plantInto(rows: readonly Record<string, unknown>[], fields: Record<string, StrictKind>, plants: readonly Plant[]) {
+  const doc: unknown[] = rows.map((r) => ({ ...r }))
+  const badAt = new Map<string, boolean>()
+  for (const plant of plants) {
+    const row = plant.row % doc.length
+    if ('notRecord' in plant) {
+      doc[row] = NOT_RECORDS[plant.notRecord % NOT_RECORDS.length]
+      badAt.set(`${row}`, true)
+      continue
+    }
+    const target = doc[row]
+    if (target === null || typeof target !== 'object' || Array.isArray(target)) continue
+    const kind = fields[plant.field] as StrictKind
+    const values = plant.isBad ? VALUES[kind].bad : VALUES[kind].good
+    const value = values[plant.pick % values.length]
+    const record = target as Record<string, unknown>
+    if (value === ABSENT) delete record[plant.field]
+    else record[plant.field] = value
+    badAt.set(`${row}.${plant.field}`, plant.isBad)
+  }
+  return { doc, mustRefuse: [...badAt.values()].some(Boolean) }
+}
+
+describe(`every strict reader, fed its document with values from a table of what it must refuse (seed ${SEED}, ${RUNS} runs each)`, () => {
+  it.each(STRICT.map((c) => [c.name, c] as const))('%s refuses the whole document for any bad value and keeps every good one as it came', async (_name, { resource, fields, kept }) => {
+    const rows = soundDocument(resource.address) as Record<string, unknown>[]
+    const plant: fc.Arbitrary<Plant> = fc.oneof(
+      { weight: 8, arbitrary: fc.record({ row: fc.nat(), field: fc.constantFrom(...Object.keys(fields)), isBad: fc.boolean(), pick: fc.nat() }) },
+      { weight: 1, arbitrary: fc.record({ row: fc.nat(), notRecord: fc.nat() }) },
+    )
+    await fc.assert(
+      fc.asyncProperty(fc.array(plant, { minLength: 1, maxLength: 4 }), async (plants) => {
+        const { doc, mustRefuse } = plantInto(rows, fields, plants)
+        fakeHttp.reset()
+        fakeHttp.on(resource.address, { json: doc })
+        const outcome = await resource().then(
+          (records) => ({ records }),
+          (error: unknown) => ({ error }),
+        )
+        if (mustRefuse) {
+          expect('error' in outcome && outcome.error instanceof ReadError).toBe(true)
+          return
+        }
+        if ('error' in outcome) throw new Error(`refused a sound document: ${String(outcome.error)}`)
+        expect(outcome.records).toHaveLength(doc.length)
+        outcome.records.forEach((record, i) => {
+          const row = doc[i] as Record<string, unknown>
+          for (const [from, to] of Object.entries(kept)) expect((record as Record<string, unknown>)[to]).toBe(row[from] ?? undefined)
+        })
       }),
       settings,
     )

@@ -9,8 +9,9 @@ import { htmlToPlainText } from './htmlText'
 import { openableAddress } from './launchUrl'
 
 // Fixed seeds keep the run the same every time; FC_SEED replays another, and a failure prints its seed and path.
+// `npm run check` asks for a quick pass (FC_QUICK); `npm test` and CI run the full count.
 const SEED = Number(process.env.FC_SEED ?? 1_313)
-const settings = { seed: SEED, numRuns: Number(process.env.FC_RUNS ?? 300) }
+const settings = { seed: SEED, numRuns: Number(process.env.FC_RUNS ?? (process.env.FC_QUICK ? 30 : 300)) }
 
 const SCHEMES = ['http', 'https', 'HTTPS', 'mailto', 'tel', 'javascript', 'JaVaScRiPt', 'data', 'vbscript', 'file', 'intent', 'ftp', 'blob', 'about', 'www.']
 const addressLike = fc
