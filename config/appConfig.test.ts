@@ -7,7 +7,7 @@ import { expo } from '../release/expoCli'
 
 const ROOT = path.resolve(__dirname, '..')
 
-type AppConfig = { extra: { variant: string; settings: Record<string, string> }; plugins: unknown[] }
+type AppConfig = { extra: { variant: string; settings: Record<string, string> }; plugins: unknown[]; android?: { permissions?: string[] } }
 type Evaluated = { ok: true; config: AppConfig } | { ok: false; output: string }
 
 async function evaluate(extra: Record<string, string>): Promise<Evaluated> {
@@ -42,6 +42,8 @@ test('a development build keeps the demo defaults', async () => {
   expect(result.config.extra.variant).toBe('development')
   expect(result.config.extra.settings).toMatchObject({ contentBaseUrl: 'http://localhost:4010', apiBaseUrl: 'http://localhost:4011' })
   expect(pluginOptions(result.config, 'expo-notifications')).toMatchObject({ mode: 'development' })
+  // The run-time question is only put for a permission the manifest names; the prebuild test reads the manifest itself.
+  expect(result.config.android?.permissions).toContain('android.permission.POST_NOTIFICATIONS')
 })
 
 test('the production profile refuses the demo defaults, naming each setting', async () => {
