@@ -30,7 +30,7 @@ describe('useFetch', () => {
     expect(calls).toHaveLength(2)
     expect(result.current).toEqual({ kind: 'data', data: 'first' })
     await settle(calls[1], 'failure', 'down')
-    expect(result.current).toEqual({ kind: 'failed' })
+    expect(result.current).toEqual({ kind: 'failed', retry: expect.any(Function) })
   })
 
   it.each([
