@@ -1,4 +1,4 @@
-import { ScrollView, Text } from 'react-native'
+import { ScrollView, View } from 'react-native'
 
 import { setUpPageRoot } from '@/test/pageRoot'
 
@@ -13,7 +13,7 @@ describe('keyboardScroll in the browser', () => {
   ])('puts %s in the Tab order', (_case, label, expected) => {
     page.draw(
       <ScrollView horizontal {...keyboardScroll(label)}>
-        <Text>card</Text>
+        <View />
       </ScrollView>,
     )
     const area = page.host().firstElementChild
