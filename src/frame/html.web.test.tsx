@@ -77,13 +77,15 @@ describe('HtmlBlock in the browser', () => {
     expect(fakeLinks.opened).toEqual(['https://navu.example/x'])
   })
 
-  // The test phone's text size is 2: sizes are drawn twice as large. The browser counts the lines as drawn
+  // The browser's text size is set to twice the standard (a root of 32px): sizes are drawn twice as large. The browser counts the lines as drawn
   // (a line clamp, which this document model does not keep; the browser runs check it), with no fixed height.
   it.each([
     [5, true, 'hidden'],
     [undefined, false, ''],
   ])('with a limit of %p lines is cut after the lines as drawn: %p', (maxLines, isClipped, overflow) => {
+    document.documentElement.style.fontSize = '32px'
     draw(<HtmlBlock color="#000000" fontSize={15} fontWeight="700" html="<p>One</p><p>Two</p>" maxLines={maxLines} textAlign="center" />)
+    document.documentElement.style.fontSize = ''
     const block = host.firstElementChild as HTMLElement
     expect(block.classList.contains('corvanta-html-clipped')).toBe(isClipped)
     expect(block.style.maxHeight).toBe('')
