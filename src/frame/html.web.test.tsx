@@ -14,7 +14,9 @@ Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true })
 
 let root: Root
 let host: HTMLElement
+// The browser's text size is set to twice the standard, on the page's root as a browser sets it.
 beforeEach(() => {
+  document.documentElement.style.fontSize = '32px'
   host = document.createElement('div')
   document.body.appendChild(host)
   root = createRoot(host)
@@ -22,6 +24,7 @@ beforeEach(() => {
 afterEach(() => {
   act(() => root.unmount())
   host.remove()
+  document.documentElement.style.fontSize = ''
 })
 
 const draw = (element: React.ReactElement) => act(() => root.render(element))
@@ -77,15 +80,13 @@ describe('HtmlBlock in the browser', () => {
     expect(fakeLinks.opened).toEqual(['https://navu.example/x'])
   })
 
-  // The browser's text size is set to twice the standard (a root of 32px): sizes are drawn twice as large. The browser counts the lines as drawn
+  // The browser's text size is twice the standard: sizes are drawn twice as large. The browser counts the lines as drawn
   // (a line clamp, which this document model does not keep; the browser runs check it), with no fixed height.
   it.each([
     [5, true, 'hidden'],
     [undefined, false, ''],
   ])('with a limit of %p lines is cut after the lines as drawn: %p', (maxLines, isClipped, overflow) => {
-    document.documentElement.style.fontSize = '32px'
     draw(<HtmlBlock color="#000000" fontSize={15} fontWeight="700" html="<p>One</p><p>Two</p>" maxLines={maxLines} textAlign="center" />)
-    document.documentElement.style.fontSize = ''
     const block = host.firstElementChild as HTMLElement
     expect(block.classList.contains('corvanta-html-clipped')).toBe(isClipped)
     expect(block.style.maxHeight).toBe('')
