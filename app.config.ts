@@ -58,7 +58,7 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   primaryColor: THEME,
-  userInterfaceStyle: 'light',
+  userInterfaceStyle: 'automatic',
   icon: './assets/images/icon.png',
   backgroundColor: PAGE_GREY,
   ios: {

@@ -1,14 +1,17 @@
 import { loadAsync } from 'expo-font'
-import { Stack } from 'expo-router'
+import { DefaultTheme, Stack, ThemeProvider, type Theme } from 'expo-router'
 import { StatusBar } from 'expo-status-bar'
+import { useMemo } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { frameScreenOptions } from '@/navigation/frameOptions'
 import { useAppStarted } from '@/navigation/startup'
 import { ToastHost } from '@/platform/toast'
+import { isDarkPalette, type Palette } from '@/theme/colors'
 import { FONT_FILES, LOADS_FONTS_AT_START } from '@/theme/fonts'
 import { useReduceMotion } from '@/theme/motion'
+import { usePalette } from '@/theme/usePalette'
 
 // An address of a pushed page, opened afresh or reloaded, still has the landing screen below it,
 // so its back control leads to the tabs.
@@ -21,18 +24,33 @@ if (LOADS_FONTS_AT_START) loadAsync(FONT_FILES).catch(() => undefined)
 export default function RootLayout() {
   const isStarted = useAppStarted()
   const reduceMotion = useReduceMotion()
+  const palette = usePalette()
+  const theme = useMemo(() => navigationTheme(palette), [palette])
+  const screenOptions = useMemo(() => ({ ...frameScreenOptions(palette), ...(reduceMotion ? { animation: 'none' as const } : null) }), [palette, reduceMotion])
   if (!isStarted) return null
   return (
     <SafeAreaProvider>
-      <View style={styles.root}>
-        <StatusBar style="light" />
-        <Stack screenOptions={reduceMotion ? { ...frameScreenOptions, animation: 'none' } : frameScreenOptions}>
-          <Stack.Screen name="index" options={{ title: 'Corvanta', headerBackVisible: false, headerLeft: () => null }} />
-        </Stack>
-        <ToastHost />
-      </View>
+      <ThemeProvider value={theme}>
+        <View style={[styles.root, { backgroundColor: palette.page }]}>
+          {/* Light content in both appearances: the bar behind it is the theme colour. */}
+          <StatusBar style="light" />
+          <Stack screenOptions={screenOptions}>
+            <Stack.Screen name="index" options={{ title: 'Corvanta', headerBackVisible: false, headerLeft: () => null }} />
+          </Stack>
+          <ToastHost />
+        </View>
+      </ThemeProvider>
     </SafeAreaProvider>
   )
+}
+
+/** What the navigator draws itself (the ground between pages, its own texts and edges) in the app's palette. */
+function navigationTheme(palette: Palette): Theme {
+  return {
+    ...DefaultTheme,
+    dark: isDarkPalette(palette),
+    colors: { primary: palette.accent, background: palette.page, card: palette.accentFill, text: palette.onFill, border: palette.hairline, notification: palette.accent },
+  }
 }
 
 const styles = StyleSheet.create({

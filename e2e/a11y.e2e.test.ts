@@ -20,22 +20,30 @@ afterAll(() => {
 
 const seenPinned = new Set<string>()
 
-async function check(page: Page, within?: string) {
+type Scheme = 'light' | 'dark'
+
+async function check(page: Page, within?: string, schemes: readonly Scheme[] = ['light', 'dark']) {
   const unexpected: string[] = []
-  for (const contrast of ['no-preference', 'more'] as const) {
-    await page.emulateMedia({ contrast })
-    await page.waitForTimeout(100)
-    const findings = await findViolations(page, within)
-    for (const f of findings) {
-      const pinned = pinnedFor(f, contrast === 'more')
-      if (pinned) seenPinned.add(pinned.reason)
-      else unexpected.push(`${contrast}: ${f.rule} ${f.detail}`)
+  // Each appearance the system can ask for, changed while the screen is open, as a user would.
+  for (const colorScheme of schemes) {
+    for (const contrast of ['no-preference', 'more'] as const) {
+      await page.emulateMedia({ colorScheme, contrast })
+      await page.waitForTimeout(100)
+      const findings = await findViolations(page, within)
+      const look = `${colorScheme} ${contrast}`
+      for (const f of findings) {
+        // The federation's own colours are pinned in the light appearance only; the dark one is this app's,
+        // so there, as with more contrast, only the spoken labels may stay.
+        const pinned = pinnedFor(f, contrast === 'more' || colorScheme === 'dark')
+        if (pinned) seenPinned.add(pinned.reason)
+        else unexpected.push(`${look}: ${f.rule} ${f.detail}`)
+      }
+      const counts = new Map<string, number>()
+      for (const f of findings) counts.set(f.rule + (f.fg ? ` ${f.fg} on ${f.bg}` : ''), (counts.get(f.rule + (f.fg ? ` ${f.fg} on ${f.bg}` : '')) ?? 0) + 1)
+      report.push(`${expect.getState().currentTestName} | ${look} | ${[...counts].map(([k, n]) => `${k} x${n}`).join('; ') || 'none'}`)
     }
-    const counts = new Map<string, number>()
-    for (const f of findings) counts.set(f.rule + (f.fg ? ` ${f.fg} on ${f.bg}` : ''), (counts.get(f.rule + (f.fg ? ` ${f.fg} on ${f.bg}` : '')) ?? 0) + 1)
-    report.push(`${expect.getState().currentTestName} | ${contrast} | ${[...counts].map(([k, n]) => `${k} x${n}`).join('; ') || 'none'}`)
   }
-  await page.emulateMedia({ contrast: 'no-preference' })
+  await page.emulateMedia({ colorScheme: 'light', contrast: 'no-preference' })
   expect(unexpected).toEqual([])
 }
 
@@ -68,9 +76,12 @@ const saidAloud = async (page: Page, text: string) => {
   await page.waitForFunction((t) => Array.from(document.querySelectorAll('[aria-live="polite"]')).some((r) => r.textContent === t), text, { timeout: 3000 })
 }
 
-test.each(BRIEF.map(([name, open, shown, said]) => ({ name, open, shown, said })))('$name, and what it says', async ({ open, shown, said }) => {
+// Too brief for four looks in a row: each appearance is set before the message opens.
+const BRIEF_CASES = BRIEF.flatMap(([name, open, shown, said]) => (['light', 'dark'] as const).map((scheme) => ({ name, scheme, open, shown, said })))
+test.each(BRIEF_CASES)('$name, in the $scheme appearance, and what it says', async ({ scheme, open, shown, said }) => {
+  await stack.page.emulateMedia({ colorScheme: scheme })
   await open()
-  await check(stack.page)
+  await check(stack.page, undefined, [scheme])
   const drawn = await stack.page.getByText(shown, { exact: true }).evaluateAll((els) => els.filter((e) => !e.closest('[aria-live]')).length)
   expect(drawn).toBe(1)
   await saidAloud(stack.page, said)

@@ -107,8 +107,9 @@ describe('Android', () => {
     expect(read('android/app/build.gradle')).toMatch(/apply plugin: ['"]com\.google\.gms\.google-services['"]/)
   })
 
-  test('the light interface style is kept', () => {
-    expect(read('android/app/src/main/res/values/strings.xml')).toContain('<string name="expo_system_ui_user_interface_style" translatable="false">light</string>')
+  test("the interface follows the system's appearance, and a change reaches the running app without a restart", () => {
+    expect(read('android/app/src/main/res/values/strings.xml')).toContain('<string name="expo_system_ui_user_interface_style" translatable="false">automatic</string>')
+    expect(read('android/app/src/main/AndroidManifest.xml')).toMatch(/android:configChanges="[^"]*\buiMode\b/)
   })
 })
 
@@ -118,10 +119,10 @@ describe('iOS', () => {
     info = readPlist('ios/Corvanta/Info.plist')
   })
 
-  test('portrait only, iPhone only, light style', () => {
+  test("portrait only, iPhone only, the system's appearance", () => {
     expect(info.UISupportedInterfaceOrientations).toEqual(['UIInterfaceOrientationPortrait'])
     expect(info['UISupportedInterfaceOrientations~ipad']).toBeUndefined()
-    expect(info.UIUserInterfaceStyle).toBe('Light')
+    expect(info.UIUserInterfaceStyle).toBe('Automatic')
   })
 
   test('App Transport Security: an exception for the plain-HTTP hosts alone', () => {

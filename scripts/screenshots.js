@@ -5,6 +5,7 @@
 // `npm run screenshots`: a PNG of every screen, dialog and state of the web build at 390x844, in headless
 // Chromium against the demo server on free ports. Run after `npm run build:web` (the npm script does both).
 //   node scripts/screenshots.js [output dir=docs/screenshots] [name ...]
+// CORVANTA_LOOK=dark, dark-more, forced or forced-dark takes them as a user with those system settings sees them.
 
 const fs = require('node:fs');
 const os = require('node:os');
@@ -16,6 +17,15 @@ const { serveWebBuild } = require('../e2e/support/staticServer.js');
 
 const BUILD = path.resolve(process.env.CORVANTA_WEB_BUILD ?? path.join(__dirname, '../dist/web'));
 const VIEWPORT = { width: 390, height: 844 };
+
+/** The system settings of each look, as the browser reports them to the page. */
+const LOOKS = {
+  light: {},
+  dark: { colorScheme: 'dark' },
+  'dark-more': { colorScheme: 'dark', contrast: 'more' },
+  forced: { forcedColors: 'active' },
+  'forced-dark': { forcedColors: 'active', colorScheme: 'dark' },
+};
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {{ content: string, api: string }} Bases */
@@ -206,6 +216,9 @@ async function main() {
   if (shots.length === 0) throw new Error(`No screen is named ${names.join(', ')}; the names are ${SHOTS.map((s) => s.name).join(', ')}`);
   if (!fs.existsSync(path.join(BUILD, 'index.html'))) throw new Error(`No web export in ${BUILD}: run npm run build:web`);
   fs.mkdirSync(outDir, { recursive: true });
+  const lookName = process.env.CORVANTA_LOOK ?? 'light';
+  if (!(lookName in LOOKS)) throw new Error(`No look is named ${lookName}; the looks are ${Object.keys(LOOKS).join(', ')}`);
+  const look = /** @type {Record<string, object>} */ (LOOKS)[lookName];
 
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvanta-screenshots-'));
   const demo = await startDemoServer({ contentPort: 0, apiPort: 0, host: '127.0.0.1', quiet: true, dataDir });
@@ -221,7 +234,7 @@ async function main() {
   const failed = [];
   try {
     for (const shot of shots) {
-      const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+      const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, ...look });
       // Outside links are never opened.
       await context.addInitScript(() => {
         window.open = () => null;

@@ -20,7 +20,7 @@ const NAMES_OUT = path.join(ROOT, 'src/components/icons/names.ts');
 /** The icons the screens use, by font. */
 const ICONS = {
   Ionicons: ['close', 'home', 'newspaper', 'notifications-outline', 'ellipsis-horizontal', 'chevron-forward', 'pricetag'],
-  MaterialIcons: ['person', 'email', 'phone', 'location-on', 'chat-bubble', 'mail'],
+  MaterialIcons: ['person', 'email', 'phone', 'location-on', 'chat-bubble', 'mail', 'arrow-back'],
 };
 
 /** @typedef {{ x: number, y: number, on: boolean }} Point */

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react'
-import { FlatList, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native'
+import { FlatList, Platform, Pressable, View, useWindowDimensions } from 'react-native'
 
 import { leavesApp, type LeavingProps } from '@/components/leavesApp'
 import { PictureDialog } from '@/components/PictureDialog'
@@ -10,9 +10,9 @@ import { launchTextURL, openableAddress } from '@/frame/launchUrl'
 import { useFetch } from '@/frame/useFetch'
 import { useNavigators } from '@/navigation/navigators'
 import { announcer } from '@/platform/announce'
-import { colors } from '@/theme/colors'
+import { themedStyles, usePalette } from '@/theme/usePalette'
 import { fitsOnOneLine, useFontScale } from '@/theme/fontScale'
-import { raised } from '@/theme/surfaces'
+import { forcedBorder, raised } from '@/theme/surfaces'
 import { MIN_TARGET } from '@/theme/sizes'
 
 import { FixturesPiece, HomeCards, LeadCard, type Slice } from './HomeCards'
@@ -21,6 +21,7 @@ import { LogoCardPiece, partnerPieces, sponsorPieces, type LogoPiece } from './L
 
 /** The Home tab: the championship hub, loaded afresh each time the tab is shown. */
 export function AsiaHomePage() {
+  const colors = usePalette()
   const state = useFetch(loadHub)
   return (
     <LoadView background={colors.page} state={state}>
@@ -56,6 +57,7 @@ export function hubLines(results: HubResults): HubLine[] {
 }
 
 function HomeBody({ results }: { results: HubResults }) {
+  const styles = useStyles()
   const [shownImage, setShownImage] = useState<string | null>(null)
   const lines = useMemo(() => hubLines(results), [results])
   const renderLine = ({ item }: { item: HubLine }) => {
@@ -100,6 +102,7 @@ function useIsStacked(): boolean {
 }
 
 function HubButtons({ liveStreamUrl }: { liveStreamUrl: string | undefined }) {
+  const styles = useStyles()
   const { goToScoresPage, goToGroupStandings } = useNavigators()
   const isStacked = useIsStacked()
   return (
@@ -121,6 +124,7 @@ function WatchLive({ liveStreamUrl }: { liveStreamUrl: string | undefined }) {
 type HubButtonProps = { label: string; onPress: () => void; isNarrowInset?: boolean; spoken?: LeavingProps }
 
 function HubButton({ label, onPress, isNarrowInset = false, spoken = { accessibilityLabel: label } }: HubButtonProps) {
+  const styles = useStyles()
   return (
     <Pressable {...spoken} accessibilityRole="button" onPress={onPress} style={[styles.button, isNarrowInset && styles.narrowInset]}>
       <Text style={styles.buttonText}>
@@ -130,22 +134,23 @@ function HubButton({ label, onPress, isNarrowInset = false, spoken = { accessibi
   )
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   column: { paddingHorizontal: COLUMN_INSET, paddingVertical: 10 },
   buttons: { flexDirection: 'row', gap: BUTTON_GAP },
   stacked: { flexDirection: 'column' },
   button: {
     flex: 1,
     minHeight: MIN_TARGET,
-    paddingHorizontal: BUTTON_INSET,
-    paddingVertical: 4,
+    paddingHorizontal: BUTTON_INSET - 1,
+    paddingVertical: 4 - 1,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.accent,
-    ...raised(),
+    backgroundColor: colors.accentFill,
+    ...raised(2, colors.shadow),
+    ...forcedBorder(colors),
   },
-  narrowInset: { paddingHorizontal: 3 },
+  narrowInset: { paddingHorizontal: 3 - 1 },
   buttonText: { color: colors.onFill, fontSize: LABEL_SIZE, fontWeight: '500', textAlign: 'center' },
   gap: { height: 8 },
-})
+}))

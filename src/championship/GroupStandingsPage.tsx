@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react'
-import { FlatList, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native'
+import { FlatList, ScrollView, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native'
 
 import { RaisedCard } from '@/components/RaisedCard'
 import { Text } from '@/components/Text'
 import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useFetch } from '@/frame/useFetch'
-import { colors } from '@/theme/colors'
+import { themedStyles, usePalette } from '@/theme/usePalette'
 import { containerName } from '@/components/containerName'
 
 import { groupRows, loadStandings, type StandingRow } from './standingRecords'
@@ -23,6 +23,7 @@ const COLUMNS = [
 
 /** The two group tables, each ordered by points. */
 export function GroupStandingsPage() {
+  const colors = usePalette()
   const state = useFetch(loadStandings)
   return (
     <LoadView background={colors.page} state={state}>
@@ -32,6 +33,7 @@ export function GroupStandingsPage() {
 }
 
 function GroupStandingsBody({ rows }: { rows: readonly StandingRow[] }) {
+  const styles = useStyles()
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <GroupCard caption="Group A" rows={groupRows(rows, 'A')} />
@@ -42,6 +44,7 @@ function GroupStandingsBody({ rows }: { rows: readonly StandingRow[] }) {
 }
 
 function GroupCard({ caption, rows }: { caption: string; rows: readonly StandingRow[] }) {
+  const styles = useStyles()
   return (
     <RaisedCard elevation={4} radius={8} style={styles.card}>
       <View style={styles.gap5} />
@@ -60,6 +63,7 @@ function GroupCard({ caption, rows }: { caption: string; rows: readonly Standing
  * taller than the window scrolls inside its card, so a document of thousands of rows leaves the page responsive.
  */
 function GroupTable({ caption, rows }: { caption: string; rows: readonly StandingRow[] }) {
+  const styles = useStyles()
   const s = useScreenAwareSize()
   const { height } = useWindowDimensions()
   const [widths, setWidths] = useState<readonly number[]>(() => COLUMNS.map(() => 0))
@@ -114,6 +118,7 @@ function rowLabel(row: StandingRow): string {
 type CellProps = { text: string; isHeading?: boolean; style: object[]; onWidth: (width: number) => void }
 
 function Cell({ text, isHeading = false, style, onWidth }: CellProps) {
+  const styles = useStyles()
   const onLayout = (e: LayoutChangeEvent) => onWidth(Math.ceil(e.nativeEvent.layout.width))
   return (
     <View onLayout={onLayout} role={isHeading ? 'columnheader' : 'cell'} style={style}>
@@ -122,7 +127,7 @@ function Cell({ text, isHeading = false, style, onWidth }: CellProps) {
   )
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { paddingHorizontal: 10, paddingTop: 20, paddingBottom: 15 },
   between: { height: 20 },
   card: { padding: 8, alignItems: 'center', alignSelf: 'stretch' },
@@ -135,4 +140,4 @@ const styles = StyleSheet.create({
   cell: { height: '100%', justifyContent: 'center' },
   headingText: { fontSize: 14, fontWeight: '600', color: colors.emphasisText },
   cellText: { fontSize: 14, color: colors.emphasisText },
-})
+}))

@@ -1,13 +1,13 @@
 import { Image } from 'expo-image'
 import { useMemo } from 'react'
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native'
+import { FlatList, View, useWindowDimensions } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { keyboardScroll } from '@/components/keyboardScroll'
 import { RaisedCard } from '@/components/RaisedCard'
 import { LoadView } from '@/frame/LoadView'
 import { useFetch } from '@/frame/useFetch'
-import { colors } from '@/theme/colors'
+import { themedStyles, usePalette } from '@/theme/usePalette'
 import { fitsOnOneLine, useFontScale } from '@/theme/fontScale'
 
 import { loadScores, type ScoreLists, type ScoreRow } from './scoreRecords'
@@ -16,6 +16,7 @@ const HEADER_PICTURE = require('../../assets/images/asia_oceania_header.png')
 
 /** The championship's results: the day's matches, then all results, newest entries on top. */
 export function ScoresPage() {
+  const colors = usePalette()
   const state = useFetch(loadScores)
   return (
     <LoadView background={colors.page} state={state}>
@@ -41,6 +42,7 @@ export function scoresLines(daily: readonly ScoreRow[], all: readonly ScoreRow[]
 }
 
 function ScoresBody({ daily, all }: ScoreLists) {
+  const styles = useStyles()
   const lines = useMemo(() => scoresLines(daily, all), [daily, all])
   return (
     <FlatList
@@ -56,6 +58,7 @@ function ScoresBody({ daily, all }: ScoreLists) {
 }
 
 function ScoresLineView({ line }: { line: ScoresLine }) {
+  const styles = useStyles()
   if (line.kind === 'card') return <ScoreCard row={line.row} />
   if (line.kind === 'caption') {
     return (
@@ -85,12 +88,14 @@ const INSET = 15
 
 /** Teams and score side by side in thirds while a name fits its third; else one under another. */
 function useIsStacked(): boolean {
+  const styles = useStyles()
   const { width } = useWindowDimensions()
   const fontScale = useFontScale()
   return !fitsOnOneLine(NAME_EMS, styles.team.fontSize, fontScale, (width - 4 * INSET) / 3)
 }
 
 function ScoreCard({ row }: { row: ScoreRow }) {
+  const styles = useStyles()
   const isStacked = useIsStacked()
   return (
     <RaisedCard elevation={2} radius={10} style={styles.card}>
@@ -124,6 +129,7 @@ function matchLabel(row: ScoreRow): string {
 }
 
 function Team({ name, note, isStacked }: { name: string | undefined; note: string | undefined; isStacked: boolean }) {
+  const styles = useStyles()
   return (
     <View style={[styles.third, isStacked && styles.stackedThird]}>
       <Text style={styles.team}>{name ?? ''}</Text>
@@ -133,7 +139,7 @@ function Team({ name, note, isStacked }: { name: string | undefined; note: strin
   )
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   column: { padding: INSET },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   titlePicture: { width: 45, height: 45 },
@@ -156,4 +162,4 @@ const styles = StyleSheet.create({
   gap8: { height: 8 },
   spaceAbove: { paddingTop: 15 },
   spaceBelow: { paddingBottom: 15 },
-})
+}))

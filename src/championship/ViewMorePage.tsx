@@ -1,12 +1,12 @@
 import { Stack } from 'expo-router'
 import { useMemo } from 'react'
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native'
+import { FlatList, View, useWindowDimensions } from 'react-native'
 
 import { keyboardScroll } from '@/components/keyboardScroll'
 import { HtmlBlock } from '@/frame/HtmlBlock'
 import { htmlPieces } from '@/frame/htmlPieces'
 import type { ViewMoreArgs } from '@/navigation/types'
-import { colors } from '@/theme/colors'
+import { themedStyles } from '@/theme/usePalette'
 
 import { NetPicture } from './pictures'
 
@@ -44,6 +44,7 @@ export function pageLines({ header, content, images }: ViewMoreArgs): PageLine[]
 
 /** One news block of the hub in full, under its own untitled bar. */
 export function ViewMorePage({ header, content, images }: ViewMoreArgs) {
+  const styles = useStyles()
   const { width } = useWindowDimensions()
   const inner = width - 2 * SIDE
   const lines = useMemo(() => pageLines({ header, content, images }), [header, content, images])
@@ -81,6 +82,7 @@ function PageLineView({ line, width }: { line: PageLine; width: number }) {
 }
 
 function TileRow({ addresses, isLast, width }: { addresses: readonly string[]; isLast: boolean; width: number }) {
+  const styles = useStyles()
   const tileWidth = (width - GUTTER) / 2
   const tile = { width: tileWidth, height: (tileWidth * 3) / 4 }
   return (
@@ -92,10 +94,10 @@ function TileRow({ addresses, isLast, width }: { addresses: readonly string[]; i
   )
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.surface },
   body: { padding: SIDE },
   row: { flexDirection: 'row', columnGap: GUTTER },
   rowGap: { marginBottom: GUTTER },
   tile: { borderRadius: 2 },
-})
+}))

@@ -1,5 +1,5 @@
 // The pieces the hub's cards are made of: headings, bodies, show-more links, pictures and strips.
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
+import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native'
 
 import { leavesApp } from '@/components/leavesApp'
 import { labelBeginningWith } from '@/components/labelBeginningWith'
@@ -10,8 +10,7 @@ import { HtmlBlock, UnstyledHtml } from '@/frame/HtmlBlock'
 import { leadingHtml } from '@/frame/htmlPieces'
 import { htmlToPlainText } from '@/frame/htmlText'
 import { launchTextURL } from '@/frame/launchUrl'
-import { colors } from '@/theme/colors'
-import { usePalette } from '@/theme/usePalette'
+import { themedStyles, usePalette } from '@/theme/usePalette'
 import { MIN_TARGET } from '@/theme/sizes'
 
 import { stripAddresses } from './hubRecords'
@@ -32,18 +31,22 @@ export function Gap({ height }: { height: number }) {
   return <View style={{ height }} />
 }
 
-export function Heading({ html, size = 18, color = colors.text }: { html: string | undefined; size?: number; color?: string }) {
+export function Heading({ html, size = 18, color }: { html: string | undefined; size?: number; color?: string }) {
+  const styles = useStyles()
+  const colors = usePalette()
   const width = useCardWidth()
   if (html === undefined || html.length === 0) return null
   // One heading stop, so a screen-reader user can move from card to card; a plain view's role is lost on the phones.
   return (
     <View accessible role="heading" style={styles.wide}>
-      <HtmlBlock color={color} contentWidth={width} fontSize={size} fontWeight="700" html={leadingHtml(html)} maxLines={LINES} textAlign="center" />
+      <HtmlBlock color={color ?? colors.text} contentWidth={width} fontSize={size} fontWeight="700" html={leadingHtml(html)} maxLines={LINES} textAlign="center" />
     </View>
   )
 }
 
 export function Body({ html }: { html: string | undefined }) {
+  const styles = useStyles()
+  const colors = usePalette()
   const width = useCardWidth()
   return (
     <View style={styles.wide}>
@@ -54,6 +57,8 @@ export function Body({ html }: { html: string | undefined }) {
 
 /** A heading that opens its link outside the app; one link for a screen reader, read as the heading's text. */
 export function LinkHeading({ html, url }: { html: string | undefined; url: string | undefined }) {
+  const styles = useStyles()
+  const colors = usePalette()
   if (html === undefined || html.length === 0) return null
   return (
     <Pressable {...leavesApp(plain(html))} accessibilityRole="link" onPress={() => launchTextURL(url)} style={styles.linkHeading}>
@@ -65,6 +70,7 @@ export function LinkHeading({ html, url }: { html: string | undefined; url: stri
 }
 
 export function ShowMore({ heading, onPress }: { heading: string | undefined; onPress: () => void }) {
+  const styles = useStyles()
   const { link } = usePalette()
   return (
     <Pressable accessibilityLabel={labelBeginningWith('show more..', plain(heading))} accessibilityRole="button" onPress={onPress} style={styles.showMore}>
@@ -75,6 +81,7 @@ export function ShowMore({ heading, onPress }: { heading: string | undefined; on
 
 /** A card picture at its own size; like its tap, it is not offered to screen readers. */
 export function CardPicture({ address, radius, onShow }: { address: string | undefined; radius: number; onShow: (address: string) => void }) {
+  const styles = useStyles()
   if (address === undefined || address.length === 0) return null
   return (
     <Pressable aria-hidden={true} focusable={false} onPress={() => onShow(address)} style={styles.wide} tabIndex={-1}>
@@ -84,6 +91,7 @@ export function CardPicture({ address, radius, onShow }: { address: string | und
 }
 
 export function PictureStrip({ field, places, onShow }: { field: string | undefined; places: number; onShow: (address: string) => void }) {
+  const styles = useStyles()
   const addresses = stripAddresses(field, places)
   if (addresses.length === 0) return null
   // Hidden through a plain View: phones ignore aria-hidden on a scroll view.
@@ -104,6 +112,7 @@ const WIDE_CONTENT = 900
 
 /** HTML in full, in a row that scrolls sideways when it is wider than the card; the fixtures block's links are not meant to be followed from here. */
 export function WideHtml({ html }: { html: string | undefined }) {
+  const styles = useStyles()
   if (html === undefined || html.length === 0) return null
   return (
     <ScrollView horizontal style={styles.wide} {...keyboardScroll()}>
@@ -112,7 +121,7 @@ export function WideHtml({ html }: { html: string | undefined }) {
   )
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   wide: { alignSelf: 'stretch' },
   showMore: { alignSelf: 'flex-end', minHeight: MIN_TARGET, minWidth: MIN_TARGET, justifyContent: 'center' },
   linkHeading: { alignSelf: 'stretch', minHeight: MIN_TARGET, justifyContent: 'center' },
@@ -120,4 +129,4 @@ const styles = StyleSheet.create({
   strip: { alignSelf: 'stretch', height: 90 },
   stripPlace: { marginRight: 5 },
   stripPicture: { width: 120, height: 90, borderRadius: 2 },
-})
+}))

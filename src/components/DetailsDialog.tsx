@@ -1,11 +1,11 @@
 import { Image } from 'expo-image'
 import type { ReactNode } from 'react'
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
+import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { keyboardScroll } from '@/components/keyboardScroll'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
-import { colors } from '@/theme/colors'
+import { themedStyles } from '@/theme/usePalette'
 
 import { DialogFrame } from './DialogFrame'
 
@@ -33,6 +33,7 @@ export type DetailsDialogProps = {
  * action close it: a stray tap beside it never loses the details.
  */
 export function DetailsDialog({ label, rows, note, photo, panel, onClose }: DetailsDialogProps) {
+  const styles = useStyles()
   const s = useScreenAwareSize()
   const across = useAcross()
   const panelHeight = usePanelHeight(panel)
@@ -87,7 +88,7 @@ function usePanelHeight(panel: DetailsPanelLayout): number {
   return Math.max(s(60), Math.min(s(panel.height), room))
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   // A narrow phone needs the width for the two columns of labels and values.
   inset: { paddingHorizontal: 16, paddingVertical: INSET_V },
   box: { backgroundColor: colors.surface, maxWidth: 560, width: '100%' },
@@ -101,4 +102,4 @@ const styles = StyleSheet.create({
   photo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   close: { position: 'absolute', top: 0, right: 0, padding: 4 },
   pressed: { opacity: 0.6 },
-})
+}))

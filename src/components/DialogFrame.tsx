@@ -3,7 +3,7 @@ import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type View
 
 import { announcer } from '@/platform/announce'
 import { useDialogFocus } from '@/platform/focus'
-import { colors } from '@/theme/colors'
+import { themedStyles } from '@/theme/usePalette'
 import { useReduceMotion } from '@/theme/motion'
 
 export type DialogFrameProps = {
@@ -26,6 +26,7 @@ const IS_WEB = Platform.OS === 'web'
 
 /** A modal dialog over the dimmed page, centred on the screen. */
 export function DialogFrame({ label, onClose, isClosedByOutsideTap, outsideTestID = 'dialog-outside', insetStyle, boxStyle, children }: DialogFrameProps) {
+  const styles = useStyles()
   const box = useDialogFocus(true)
   const reduceMotion = useReduceMotion()
   // Said once the modal is presented: said as it is drawn, the move into it would cut the name off.
@@ -61,8 +62,8 @@ export function DialogFrame({ label, onClose, isClosedByOutsideTap, outsideTestI
 // Keyframes are a style only react-native-web knows.
 const webFadeIn = { animationKeyframes: [{ from: { opacity: 0 }, to: { opacity: 1 } }], animationDuration: '300ms' } as unknown as ViewStyle
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   fill: { ...StyleSheet.absoluteFill },
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim },
   centre: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
-})
+}))

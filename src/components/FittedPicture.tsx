@@ -1,9 +1,9 @@
 import type { ImageLoadEventData } from 'expo-image'
 import { useState } from 'react'
-import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native'
+import { type ImageStyle, type StyleProp } from 'react-native'
 
 import { NetworkPicture } from '@/components/NetworkPicture'
-import { colors } from '@/theme/colors'
+import { themedStyles } from '@/theme/usePalette'
 
 export type FittedPictureProps = {
   address: string
@@ -22,6 +22,7 @@ type Size = { width: number; height: number }
  * The placeholder stays when the address is empty or cannot be loaded.
  */
 export function FittedPicture({ address, style, isNeverEnlarged = false }: FittedPictureProps) {
+  const styles = useStyles()
   const [natural, setNatural] = useState<Size | null>(null)
   const onLoad = (event: ImageLoadEventData) => {
     const { width, height } = event.source
@@ -38,7 +39,7 @@ export function FittedPicture({ address, style, isNeverEnlarged = false }: Fitte
   )
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   picture: { width: '100%', backgroundColor: colors.page, overflow: 'hidden' },
   centred: { alignSelf: 'center' },
-})
+}))

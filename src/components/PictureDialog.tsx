@@ -1,15 +1,13 @@
-import { Image } from 'expo-image'
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native'
 
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
-import { colors } from '@/theme/colors'
+import { themedStyles, usePalette } from '@/theme/usePalette'
 
+import { CloseCross } from './CloseCross'
 import { DialogFrame } from './DialogFrame'
 import { FittedPicture } from './FittedPicture'
 import { Icon } from './icons/Icon'
 import { NetworkPicture } from './NetworkPicture'
-
-const CLOSE_ICON = require('../../assets/images/close_icon.png')
 
 /** A picture to enlarge; with alt text it is read out as that image. */
 export type EnlargedPicture = { address: string; alt?: string }
@@ -31,6 +29,8 @@ export function PictureDialog({ picture, onClose, look }: PictureDialogProps) {
 }
 
 function PagePicture({ address, onClose }: { address: string; onClose: () => void }) {
+  const styles = useStyles()
+  const colors = usePalette()
   const { width } = useWindowDimensions()
   return (
     <DialogFrame boxStyle={styles.pageBox} insetStyle={styles.pageInset} isClosedByOutsideTap onClose={onClose} outsideTestID="picture-dialog-outside">
@@ -39,7 +39,7 @@ function PagePicture({ address, onClose }: { address: string; onClose: () => voi
         <View style={{ width: width - 4 }}>
           <FittedPicture address={address} style={styles.pagePicture} />
           <Pressable accessibilityLabel="Close" accessibilityRole="button" hitSlop={6} onPress={onClose} style={styles.badge}>
-            <Icon aria-hidden={true} color={colors.text} name="close" size={24} />
+            <Icon aria-hidden={true} color={colors.onBadge} name="close" size={24} />
           </Pressable>
         </View>
       </ScrollView>
@@ -48,6 +48,8 @@ function PagePicture({ address, onClose }: { address: string; onClose: () => voi
 }
 
 function AlbumPicture({ picture, onClose }: { picture: EnlargedPicture; onClose: () => void }) {
+  const styles = useStyles()
+  const colors = usePalette()
   const s = useScreenAwareSize()
   const { width, height } = useWindowDimensions()
   // Square, and within the window both ways, so its close control stays in sight on a wide window too.
@@ -63,13 +65,13 @@ function AlbumPicture({ picture, onClose }: { picture: EnlargedPicture; onClose:
         onPress={onClose}
         style={({ pressed }) => [styles.albumClose, { width: s(32), height: s(32) }, pressed && styles.pressed]}
       >
-        <Image aria-hidden={true} contentFit="contain" source={CLOSE_ICON} style={styles.fill} tintColor={colors.onFill} />
+        <CloseCross color={colors.onFill} />
       </Pressable>
     </DialogFrame>
   )
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   pageInset: { padding: 2 },
   pageBox: { maxHeight: '100%' },
   pageScroll: { flexGrow: 0 },
@@ -88,4 +90,4 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   pressed: { opacity: 0.6 },
-})
+}))

@@ -7,7 +7,8 @@ import { Icon, type IconName } from '@/components/icons/Icon'
 import { leavesApp } from '@/components/leavesApp'
 import { openLink } from '@/frame/launchUrl'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
-import { colors } from '@/theme/colors'
+import type { Palette } from '@/theme/colors'
+import { usePalette } from '@/theme/usePalette'
 import { serif } from '@/theme/fonts'
 import { useFadeInMs } from '@/theme/motion'
 
@@ -42,7 +43,8 @@ export function MapPicture() {
 /** The federation's addresses, phones and e-mail, as fixed text. */
 export function ContactInformation() {
   const s = useScreenAwareSize()
-  const styles = useMemo(() => createStyles(s), [s])
+  const colors = usePalette()
+  const styles = useMemo(() => createStyles(s, colors), [s, colors])
   return (
     <View>
       <Text accessibilityRole="header" style={styles.heading}>
@@ -71,6 +73,7 @@ export function ContactInformation() {
 type InfoRowProps = { icon: IconName; s: Scale; label?: string; children: ReactNode }
 
 function InfoRow({ icon, s, label, children }: InfoRowProps) {
+  const colors = usePalette()
   return (
     <View accessible={label !== undefined} accessibilityLabel={label} style={[rowStyles.row, { marginTop: s(12) }]}>
       <Icon aria-hidden={true} name={icon} size={s(20)} color={colors.accent} style={{ marginRight: s(10) }} />
@@ -84,7 +87,7 @@ const rowStyles = StyleSheet.create({
   body: { flex: 1 },
 })
 
-function createStyles(s: Scale) {
+function createStyles(s: Scale, colors: Palette) {
   return StyleSheet.create({
     heading: { color: colors.text, fontSize: s(16), fontFamily: serif },
     rule: { height: s(1), backgroundColor: colors.sectionRule, marginTop: s(6) },

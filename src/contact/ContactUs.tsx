@@ -4,10 +4,10 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type Keyboa
 import { Text, TextInput } from '@/components/Text'
 import { FORM_ADDRESSES } from '@/frame/endpoints'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
-import { colors } from '@/theme/colors'
 import { useFontScale } from '@/theme/fontScale'
-import { usePalette } from '@/theme/usePalette'
-import { cardStyles } from '@/theme/surfaces'
+import type { Palette } from '@/theme/colors'
+import { themedStyles, usePalette } from '@/theme/usePalette'
+import { cardStyle, forcedBorder, forcedOutline } from '@/theme/surfaces'
 
 import { ContactInformation, MapPicture } from './ContactInfo'
 import { fieldNaming } from './fieldNaming'
@@ -42,7 +42,8 @@ const FIELDS: readonly FieldDefinition[] = [
 /** The contact page: the office map, the federation's contact details and the feedback form. */
 export function ContactUs() {
   const s = useScreenAwareSize()
-  const styles = useMemo(() => createStyles(s), [s])
+  const colors = usePalette()
+  const styles = useMemo(() => createStyles(s, colors), [s, colors])
   const form = useValidatedForm(RULES, NAMES)
   const sender = useFormSender(FORM_ADDRESSES.contactUs)
 
@@ -96,6 +97,7 @@ type FeedbackFieldProps = {
 function FeedbackField({ definition, value, error, onChangeText, inputRef, s }: FeedbackFieldProps) {
   const isMultiline = definition.lines > 1
   const palette = usePalette()
+  const fieldStyles = useFieldStyles()
   // Room for its lines at the text size the field draws them at.
   const fontScale = useFontScale()
   const naming = fieldNaming(definition.spokenHint, error, useId())
@@ -129,6 +131,8 @@ type SendBarProps = { status: SendStatus; onPress(): void; s: Scale }
 
 /** "SEND FEEDBACK"; while a post runs it says so and takes no taps. */
 function SendBar({ status, onPress, s }: SendBarProps) {
+  const colors = usePalette()
+  const barStyles = useBarStyles()
   const isSending = status === 'sending'
   const radius = s(10)
   return (
@@ -139,7 +143,7 @@ function SendBar({ status, onPress, s }: SendBarProps) {
       aria-busy={isSending}
       disabled={isSending}
       onPress={onPress}
-      style={[barStyles.bar, { minHeight: s(40), paddingVertical: s(4), borderBottomLeftRadius: radius, borderBottomRightRadius: radius }]}
+      style={[barStyles.bar, { minHeight: s(40), paddingVertical: s(4) - 1, borderBottomLeftRadius: radius, borderBottomRightRadius: radius }]}
     >
       {isSending && <ActivityIndicator aria-hidden={true} color={colors.onFill} size="small" style={{ marginRight: s(8) }} />}
       <Text aria-hidden={true} style={[barStyles.text, { fontSize: s(16) }]}>
@@ -149,22 +153,22 @@ function SendBar({ status, onPress, s }: SendBarProps) {
   )
 }
 
-const fieldStyles = StyleSheet.create({
-  card: { backgroundColor: colors.surface, borderRadius: 4 },
+const useFieldStyles = themedStyles((colors) => ({
+  card: { backgroundColor: colors.surface, borderRadius: 4, ...forcedOutline(colors) },
   input: { color: colors.text, paddingVertical: 8, borderWidth: 0 },
   multiline: { textAlignVertical: 'top' },
   error: { color: colors.error },
-})
+}))
 
-const barStyles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.accent },
+const useBarStyles = themedStyles((colors) => ({
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.accentFill, ...forcedBorder(colors) },
   text: { color: colors.onFill, fontWeight: '500' },
-})
+}))
 
-function createStyles(s: Scale) {
+function createStyles(s: Scale, colors: Palette) {
   return StyleSheet.create({
     page: { paddingTop: s(1), paddingBottom: s(20) },
-    card: { ...cardStyles.card, margin: 4, padding: s(20), borderRadius: 4 },
+    card: { ...cardStyle(colors), margin: 4, padding: s(20), borderRadius: 4 },
     panel: {
       marginTop: s(20),
       paddingTop: s(12),

@@ -1,10 +1,10 @@
 import { useId, useState } from 'react'
-import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native'
+import { View, type KeyboardTypeOptions } from 'react-native'
 
 import { Text, TextInput } from '@/components/Text'
 import { Icon, type IconName } from '@/components/icons/Icon'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
-import { colors } from '@/theme/colors'
+import { themedStyles, usePalette } from '@/theme/usePalette'
 import { useFontScale } from '@/theme/fontScale'
 import { montserrat, useMontserrat } from '@/theme/fonts'
 
@@ -25,6 +25,8 @@ export type OutlinedFieldProps = {
 
 /** A one-line outlined field whose label sits inside while empty and moves onto the border on focus or text. */
 export function OutlinedField({ label, icon, keyboard, value, error, onChangeText, autoComplete, inputRef }: OutlinedFieldProps) {
+  const styles = useStyles()
+  const colors = usePalette()
   useMontserrat()
   const s = useScreenAwareSize()
   const fontScale = useFontScale()
@@ -72,7 +74,7 @@ export function OutlinedField({ label, icon, keyboard, value, error, onChangeTex
   )
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   outline: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4, borderColor: colors.quietAccent, padding: 1 },
   // The outline itself shows focus, in place of the browser's ring around the bare input.
   focused: { borderWidth: 2, borderColor: colors.accent, padding: 0 },
@@ -84,4 +86,4 @@ const styles = StyleSheet.create({
   floating: { left: 8 },
   floatingText: { paddingHorizontal: 4, backgroundColor: colors.surface },
   error: { color: colors.error, marginTop: 4, marginLeft: 12 },
-})
+}))

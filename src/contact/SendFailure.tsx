@@ -1,15 +1,15 @@
 import { useEffect } from 'react'
-import { StyleSheet } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { announcer } from '@/platform/announce'
-import { colors } from '@/theme/colors'
+import { themedStyles } from '@/theme/usePalette'
 
 export const SEND_FAILED = 'Your message could not be sent. Please check your network connection and try again.'
 
 /** Said under a form whose post did not arrive; read out as soon as it appears. */
 export function SendFailure() {
+  const styles = useStyles()
   const s = useScreenAwareSize()
   useEffect(() => {
     announcer.announce(SEND_FAILED)
@@ -21,6 +21,6 @@ export function SendFailure() {
   )
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   text: { color: colors.error, textAlign: 'center' },
-})
+}))

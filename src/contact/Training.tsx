@@ -5,8 +5,9 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type Keyboa
 import { Text } from '@/components/Text'
 import { FORM_ADDRESSES } from '@/frame/endpoints'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
-import { colors } from '@/theme/colors'
-import { raised } from '@/theme/surfaces'
+import type { Palette } from '@/theme/colors'
+import { usePalette } from '@/theme/usePalette'
+import { forcedBorder, raised } from '@/theme/surfaces'
 import { montserrat, useMontserrat } from '@/theme/fonts'
 import { useFadeInMs } from '@/theme/motion'
 
@@ -42,7 +43,8 @@ export function Training() {
   useMontserrat()
   const s = useScreenAwareSize()
   const fadeInMs = useFadeInMs(300)
-  const styles = useMemo(() => createStyles(s), [s])
+  const colors = usePalette()
+  const styles = useMemo(() => createStyles(s, colors), [s, colors])
   const form = useValidatedForm(RULES, NAMES)
   const sender = useFormSender(FORM_ADDRESSES.enquiry)
   const isSending = sender.status === 'sending'
@@ -108,7 +110,7 @@ export function Training() {
           onPress={sendToServer}
           style={styles.submit}
         >
-          {isSending && <ActivityIndicator aria-hidden={true} color={colors.text} size="small" style={{ marginRight: s(8) }} />}
+          {isSending && <ActivityIndicator aria-hidden={true} color={colors.onAction} size="small" style={{ marginRight: s(8) }} />}
           <Text aria-hidden={true} style={styles.submitText}>
             {isSending ? 'SENDING…' : 'SUBMIT'}
           </Text>
@@ -120,7 +122,7 @@ export function Training() {
   )
 }
 
-function createStyles(s: Scale) {
+function createStyles(s: Scale, colors: Palette) {
   return StyleSheet.create({
     page: { padding: s(15) },
     card: {
@@ -155,10 +157,11 @@ function createStyles(s: Scale) {
       marginTop: s(20),
       marginHorizontal: s(10),
       minHeight: 44,
-      paddingVertical: s(10),
+      paddingVertical: s(10) - 1,
       borderRadius: 4,
       backgroundColor: colors.actionFill,
+      ...forcedBorder(colors),
     },
-    submitText: { color: colors.text, fontWeight: 'bold', fontSize: s(18) },
+    submitText: { color: colors.onAction, fontWeight: 'bold', fontSize: s(18) },
   })
 }

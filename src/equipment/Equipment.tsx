@@ -6,8 +6,8 @@ import { labelBeginningWith } from '@/components/labelBeginningWith'
 import { Text } from '@/components/Text'
 import { launchURL } from '@/frame/launchUrl'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
-import { colors } from '@/theme/colors'
-import { cardStyles } from '@/theme/surfaces'
+import { themedStyles } from '@/theme/usePalette'
+import { cardStyle } from '@/theme/surfaces'
 import { montserrat, useMontserrat } from '@/theme/fonts'
 import { MIN_TARGET } from '@/theme/sizes'
 
@@ -15,6 +15,7 @@ import { EQUIPMENT_CARDS, GOALFIX_HOME, VECTORX_HOME, type EquipmentCard } from 
 
 /** Where to buy the game's equipment: a fixed page of vendor links that fetches nothing. */
 export function Equipment() {
+  const styles = useStyles()
   useMontserrat()
   const s = useScreenAwareSize()
   return (
@@ -38,6 +39,7 @@ export function Equipment() {
 }
 
 function VendorButton({ name, address }: { name: string; address: string }) {
+  const styles = useStyles()
   const s = useScreenAwareSize()
   return (
     <Pressable
@@ -58,6 +60,7 @@ function VendorButton({ name, address }: { name: string; address: string }) {
 }
 
 function ProductCard({ card }: { card: EquipmentCard }) {
+  const styles = useStyles()
   const s = useScreenAwareSize()
   return (
     <View style={[styles.card, { margin: s(10) }]}>
@@ -88,7 +91,7 @@ function ProductCard({ card }: { card: EquipmentCard }) {
   )
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.surface },
   panel: { backgroundColor: colors.page, borderColor: colors.hairline, overflow: 'hidden' },
   recommendation: { color: colors.labelText, textAlign: 'center', ...montserrat('medium') },
@@ -98,9 +101,9 @@ const styles = StyleSheet.create({
   vendorName: { color: colors.accent, fontWeight: '700' },
   pressed: { opacity: 0.7 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
-  card: { ...cardStyles.card, borderRadius: 4 },
+  card: { ...cardStyle(colors), borderRadius: 4 },
   pictureBox: { backgroundColor: colors.surface, overflow: 'hidden' },
   picture: { flex: 1 },
-  buy: { backgroundColor: colors.quietAccent, borderColor: colors.quietAccent },
+  buy: { backgroundColor: colors.quietFill, borderColor: colors.quietFill },
   buyText: { color: colors.onFill, fontWeight: '700', textAlign: 'center' },
-})
+}))

@@ -5,14 +5,15 @@ import { Text } from '@/components/Text'
 import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useFetch } from '@/frame/useFetch'
-import { colors } from '@/theme/colors'
-import { cardStyles } from '@/theme/surfaces'
+import { themedStyles } from '@/theme/usePalette'
+import { cardStyle } from '@/theme/surfaces'
 
 import { academy, type TextPageItem } from './textPageRecords'
 import { EmptyNotice } from './EmptyNotice'
 
 /** The training academy: a fixed banner under the first record's title, then its paragraph. */
 export function Academy() {
+  const styles = useStyles()
   const state = useFetch(academy)
   return (
     <View style={styles.page}>
@@ -28,6 +29,7 @@ export function Academy() {
 }
 
 function AcademyBody({ item }: { item: TextPageItem }) {
+  const styles = useStyles()
   const s = useScreenAwareSize()
   return (
     <View>
@@ -49,14 +51,14 @@ function AcademyBody({ item }: { item: TextPageItem }) {
   )
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, paddingVertical: 10 },
   scroll: { flexGrow: 1 },
   card: {
     flexGrow: 1,
     marginHorizontal: 8,
     marginBottom: 10,
-    ...cardStyles.card,
+    ...cardStyle(colors),
     borderRadius: 4,
   },
   load: { minHeight: 200 },
@@ -75,4 +77,4 @@ const styles = StyleSheet.create({
   bannerTitle: { alignSelf: 'stretch', color: colors.onFill, fontWeight: '700', padding: 15 },
   gap: { height: 20 },
   paragraph: { color: colors.proseText, textAlign: 'justify', paddingHorizontal: 15, paddingBottom: 20 },
-})
+}))

@@ -1,12 +1,12 @@
 import { useState } from 'react'
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native'
+import { FlatList, Pressable, View, useWindowDimensions } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useFetch } from '@/frame/useFetch'
-import { colors } from '@/theme/colors'
 import { fitsOnOneLine, useFontScale } from '@/theme/fontScale'
+import { themedStyles, usePalette } from '@/theme/usePalette'
 import { raised } from '@/theme/surfaces'
 
 import { EmptyNotice } from './EmptyNotice'
@@ -18,6 +18,7 @@ const COLUMNS = 2
 
 /** The executive committee: every member as a card in a two-column grid, details in a dialog on a tap. */
 export function ExCommittee() {
+  const styles = useStyles()
   const s = useScreenAwareSize()
   const state = useFetch(committee)
   const [shown, setShown] = useState<CommitteeMember | null>(null)
@@ -62,6 +63,8 @@ function MemberGrid({ members, onMemberTapped }: MemberGridProps) {
 }
 
 function TempCard({ member, onPress }: { member: CommitteeMember; onPress: () => void }) {
+  const styles = useStyles()
+  const colors = usePalette()
   const s = useScreenAwareSize()
   const fontScale = useFontScale()
   const name = member.name ?? ''
@@ -90,7 +93,7 @@ function TempCard({ member, onPress }: { member: CommitteeMember; onPress: () =>
   )
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1 },
   card: {
     flexGrow: 1,
@@ -103,4 +106,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   name: { color: colors.text, textAlign: 'center', alignSelf: 'stretch' },
   position: { color: colors.secondaryText, fontStyle: 'italic', textAlign: 'center', alignSelf: 'stretch' },
-})
+}))

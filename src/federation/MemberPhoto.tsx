@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
 import { NetworkPicture } from '@/components/NetworkPicture'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
-import { colors } from '@/theme/colors'
+import { themedStyles } from '@/theme/usePalette'
 
 export type MemberPhotoProps = { photo: string | undefined; size: number; isShrinkable?: boolean }
 
@@ -11,6 +11,7 @@ export type MemberPhotoProps = { photo: string | undefined; size: number; isShri
  * cannot be loaded.
  */
 export function MemberPhoto({ photo, size, isShrinkable = false }: MemberPhotoProps) {
+  const styles = useStyles()
   const s = useScreenAwareSize()
   const side = s(size)
   return (
@@ -23,8 +24,8 @@ export function MemberPhoto({ photo, size, isShrinkable = false }: MemberPhotoPr
   )
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   box: { backgroundColor: colors.surface, borderColor: colors.photoRing, overflow: 'hidden' },
   shrinkable: { aspectRatio: 1, flexShrink: 1, minHeight: 0 },
   picture: { flex: 1 },
-})
+}))

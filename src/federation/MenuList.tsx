@@ -7,13 +7,14 @@ import { Text } from '@/components/Text'
 import { Icon } from '@/components/icons/Icon'
 import { launchURL } from '@/frame/launchUrl'
 import { useNavigators } from '@/navigation/navigators'
-import { colors } from '@/theme/colors'
+import { themedStyles, usePalette } from '@/theme/usePalette'
 
 import { fetchLiveData } from './liveVideoRecords'
 import { MENU_ROWS, dispatchMenuTap, type MenuLabel } from './menuTable'
 
 /** The More tab: the federation's fixed menu of information pages and outside documents. */
 export function MenuList() {
+  const styles = useStyles()
   const nav = useNavigators()
 
   // Asked once per visit of the tab; nothing on screen waits for it, and leaving the tab gives it up.
@@ -42,6 +43,8 @@ export function MenuList() {
 type MenuRowButtonProps = { icon: number; label: MenuLabel; spokenLabel: string; isLeaving: boolean; onPress: (label: MenuLabel) => void }
 
 function MenuRowButton({ icon, label, spokenLabel, isLeaving, onPress }: MenuRowButtonProps) {
+  const styles = useStyles()
+  const colors = usePalette()
   return (
     <Pressable
       {...(isLeaving ? leavesApp(spokenLabel) : { accessibilityLabel: spokenLabel })}
@@ -59,7 +62,7 @@ function MenuRowButton({ icon, label, spokenLabel, isLeaving, onPress }: MenuRow
   )
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.page },
   list: { paddingTop: 10 },
   strip: { height: 10, backgroundColor: colors.surface },
@@ -69,4 +72,4 @@ const styles = StyleSheet.create({
   label: { flex: 1, marginLeft: 32, fontSize: 16, color: colors.labelText },
   dividerBand: { backgroundColor: colors.surface, paddingHorizontal: 10 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
-})
+}))

@@ -1,13 +1,13 @@
 import { useState } from 'react'
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { FlatList, Pressable, useWindowDimensions, View } from 'react-native'
 
 import { PlayerPhoto } from '@/components/PlayerPhoto'
 import { Text } from '@/components/Text'
 import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useFetch } from '@/frame/useFetch'
-import { colors } from '@/theme/colors'
 import { fitsOnOneLine, useFontScale } from '@/theme/fontScale'
+import { themedStyles, usePalette } from '@/theme/usePalette'
 import { raised } from '@/theme/surfaces'
 
 import { QuillansPlayerDialog } from './QuillansPlayerDialog'
@@ -15,6 +15,7 @@ import { squad, type QuillansPlayer } from './quillansRecords'
 
 /** The national team's squad, two players to a row; a tap opens a player's details. */
 export function Quillans() {
+  const colors = usePalette()
   const state = useFetch(squad)
   const s = useScreenAwareSize()
   return (
@@ -57,6 +58,7 @@ function SquadGrid({ players }: { players: readonly QuillansPlayer[] }) {
 type TempCardProps = { player: QuillansPlayer; side: number; width: number; isAlone: boolean; onPress: () => void }
 
 function TempCard({ player, side, width, isAlone, onPress }: TempCardProps) {
+  const styles = useStyles()
   const s = useScreenAwareSize()
   const fontScale = useFontScale()
   const name = player.name ?? ''
@@ -88,7 +90,7 @@ function TempCard({ player, side, width, isAlone, onPress }: TempCardProps) {
   )
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     flexGrow: 1,
     paddingBottom: 2,
@@ -99,4 +101,4 @@ const styles = StyleSheet.create({
   name: { color: colors.text, textAlign: 'center', alignSelf: 'stretch' },
   position: { color: colors.secondaryText, fontStyle: 'italic', textAlign: 'center', alignSelf: 'stretch' },
   pressed: { opacity: 0.7 },
-})
+}))

@@ -1,12 +1,12 @@
-import { ScrollView, StyleSheet, View } from 'react-native'
+import { ScrollView, View } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import type { Resource } from '@/frame/resource'
 import { useFetch } from '@/frame/useFetch'
-import { colors } from '@/theme/colors'
-import { cardStyles } from '@/theme/surfaces'
+import { themedStyles } from '@/theme/usePalette'
+import { cardStyle } from '@/theme/surfaces'
 
 import type { TextPageItem } from './textPageRecords'
 import { EmptyNotice } from './EmptyNotice'
@@ -15,6 +15,7 @@ export type TextPageProps = { document: Resource<TextPageItem[]> }
 
 /** The about and objectives layout: the first record's heading and paragraph on a scrolling card. */
 export function TextPage({ document }: TextPageProps) {
+  const styles = useStyles()
   const state = useFetch(document)
   return (
     <View style={styles.page}>
@@ -24,6 +25,7 @@ export function TextPage({ document }: TextPageProps) {
 }
 
 function TextCard({ item }: { item: TextPageItem }) {
+  const styles = useStyles()
   const s = useScreenAwareSize()
   return (
     <ScrollView contentContainerStyle={styles.card}>
@@ -35,14 +37,14 @@ function TextCard({ item }: { item: TextPageItem }) {
   )
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, paddingVertical: 10 },
   card: {
     marginHorizontal: 8,
     marginBottom: 10,
-    ...cardStyles.card,
+    ...cardStyle(colors),
     borderRadius: 4,
   },
   title: { fontWeight: '700', color: colors.proseText, textAlign: 'left', padding: 15 },
   content: { color: colors.proseText, textAlign: 'justify', paddingHorizontal: 15, paddingBottom: 20 },
-})
+}))

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native'
+import { FlatList, Pressable, View } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { LoadView } from '@/frame/LoadView'
@@ -6,13 +6,14 @@ import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useFetch } from '@/frame/useFetch'
 import { useNavigators } from '@/navigation/navigators'
 import { NetworkPicture } from '@/components/NetworkPicture'
-import { colors } from '@/theme/colors'
-import { cardStyles } from '@/theme/surfaces'
+import { themedStyles, usePalette } from '@/theme/usePalette'
+import { translucentCardStyle } from '@/theme/surfaces'
 
 import { altsOf, coverOf, gallery, picturesOf, type GalleryAlbum } from './galleryRecords'
 
 /** Every album as a large card with its title; a tap opens the album's pictures. */
 export function Gallery() {
+  const colors = usePalette()
   const state = useFetch(gallery)
   const s = useScreenAwareSize()
   return (
@@ -30,6 +31,7 @@ export function Gallery() {
 }
 
 function GalleryCardView({ album }: { album: GalleryAlbum }) {
+  const styles = useStyles()
   const { goToGalleryAlbum } = useNavigators()
   const s = useScreenAwareSize()
   const open = () => goToGalleryAlbum({ title: album.title, photos: picturesOf(album), alts: altsOf(album) })
@@ -56,12 +58,12 @@ function GalleryCardView({ album }: { album: GalleryAlbum }) {
   )
 }
 
-const styles = StyleSheet.create({
-  card: { ...cardStyles.translucentCard },
+const useStyles = themedStyles((colors) => ({
+  card: { ...translucentCardStyle(colors) },
   layers: { justifyContent: 'flex-end' },
   box: { width: '100%', backgroundColor: colors.surface, borderWidth: 4, borderColor: 'transparent', overflow: 'hidden' },
   fill: { flex: 1 },
   captionBar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.captionBar },
   caption: { color: colors.onFill, fontWeight: 'bold' },
   pressed: { opacity: 0.8 },
-})
+}))

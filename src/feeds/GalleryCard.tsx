@@ -1,17 +1,18 @@
 import { useState } from 'react'
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { FlatList, Pressable, useWindowDimensions, View } from 'react-native'
 
 import { NetworkPicture } from '@/components/NetworkPicture'
 import { PictureDialog, type EnlargedPicture } from '@/components/PictureDialog'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import type { GalleryAlbumArgs } from '@/navigation/types'
-import { colors } from '@/theme/colors'
-import { cardStyles } from '@/theme/surfaces'
+import { themedStyles } from '@/theme/usePalette'
+import { translucentCardStyle } from '@/theme/surfaces'
 
 type Picture = { photo: string; alt: string }
 
 /** An album's pictures, two to a row; a tap shows one enlarged. */
 export function GalleryCard({ title, photos, alts }: GalleryAlbumArgs) {
+  const styles = useStyles()
   const s = useScreenAwareSize()
   const { width } = useWindowDimensions()
   const [shown, setShown] = useState<EnlargedPicture | null>(null)
@@ -36,6 +37,7 @@ export function GalleryCard({ title, photos, alts }: GalleryAlbumArgs) {
 }
 
 function PictureTile({ picture, side, onPress }: { picture: Picture; side: number; onPress: () => void }) {
+  const styles = useStyles()
   const s = useScreenAwareSize()
   return (
     <View style={{ width: side, height: side, paddingHorizontal: s(1), paddingBottom: s(1) }}>
@@ -49,10 +51,10 @@ function PictureTile({ picture, side, onPress }: { picture: Picture; side: numbe
   )
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.page },
-  card: { flex: 1, ...cardStyles.translucentCard },
+  card: { flex: 1, ...translucentCardStyle(colors) },
   box: { flex: 1, backgroundColor: colors.surface, borderWidth: 4, borderColor: 'transparent', overflow: 'hidden' },
   fill: { flex: 1 },
   pressed: { opacity: 0.8 },
-})
+}))

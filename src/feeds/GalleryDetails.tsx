@@ -1,11 +1,11 @@
-import { FlatList, StyleSheet, View } from 'react-native'
+import { FlatList, View } from 'react-native'
 
 import { keyboardScroll } from '@/components/keyboardScroll'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useFetch } from '@/frame/useFetch'
 import { useNavigators } from '@/navigation/navigators'
 import { NetworkPicture } from '@/components/NetworkPicture'
-import { colors } from '@/theme/colors'
+import { themedStyles } from '@/theme/usePalette'
 import { raised } from '@/theme/surfaces'
 
 import { useFeedRedraws } from './feedRedraws'
@@ -29,6 +29,7 @@ const WAITING = { accessible: true, accessibilityLabel: 'Please wait', accessibi
 
 /** The feed's gallery block: the covers of the first five albums. It reports nothing to the feed. */
 export function GalleryDetails() {
+  const styles = useStyles()
   const { goToGallery } = useNavigators()
   const s = useScreenAwareSize()
   const { albums, isWaiting } = useGalleryStrip(useFeedRedraws())
@@ -54,6 +55,7 @@ export function GalleryDetails() {
 }
 
 function StripCard({ album }: { album?: GalleryAlbum }) {
+  const styles = useStyles()
   const s = useScreenAwareSize()
   const frame = { width: s(120), padding: s(4), borderRadius: s(5) }
   const label = album ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: album.title ?? '' } : { 'aria-hidden': true }
@@ -66,9 +68,9 @@ function StripCard({ album }: { album?: GalleryAlbum }) {
   )
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   section: { alignSelf: 'stretch' },
   card: { flex: 1, backgroundColor: colors.surface, ...raised(2, colors.accentShadow) },
   frame: { flex: 1, borderWidth: 1, borderColor: colors.hairline, overflow: 'hidden' },
   fill: { flex: 1 },
-})
+}))

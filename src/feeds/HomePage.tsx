@@ -7,8 +7,7 @@ import { runState } from '@/frame/runState'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useMountedRef } from '@/frame/useFetch'
 import { useNavigators } from '@/navigation/navigators'
-import { colors } from '@/theme/colors'
-import { usePalette } from '@/theme/usePalette'
+import { themedStyles, usePalette } from '@/theme/usePalette'
 
 import { recordCompletion, type CompleteListener, type CompletionKey } from './completion'
 import { FeedRedraws } from './feedRedraws'
@@ -30,6 +29,7 @@ const BLOCKS: readonly Block[] = ['banner', 'latestEvents', 'gallery', 'videos',
  * their headlines, the videos and the national team have all been delivered at least once in this run.
  */
 export function HomePage() {
+  const styles = useStyles()
   const { goToHome } = useNavigators()
   const [isLoading, setIsLoading] = useState(true)
   // Each failure before the cover lifts shows its own notice.
@@ -94,6 +94,7 @@ type WaitingCoverProps = { isShown: boolean; hasFailed: boolean; onRetry: () => 
  * failure it says the feed could not be loaded and offers what the failure's notice offered.
  */
 function WaitingCover({ isShown, hasFailed, onRetry }: WaitingCoverProps) {
+  const styles = useStyles()
   const s = useScreenAwareSize()
   const { accent, page, text } = usePalette()
   return (
@@ -116,11 +117,11 @@ function WaitingCover({ isShown, hasFailed, onRetry }: WaitingCoverProps) {
   )
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.page },
   column: { flex: 1 },
   cover: { overflow: 'hidden' },
   lifted: { height: 0, width: 0 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   failed: { textAlign: 'center' },
-})
+}))

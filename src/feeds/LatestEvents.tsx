@@ -4,13 +4,14 @@ import { Text } from '@/components/Text'
 import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useFetch } from '@/frame/useFetch'
-import { colors } from '@/theme/colors'
+import { themedStyles, usePalette } from '@/theme/usePalette'
 
 import { HeadlineButton } from './HeadlineButton'
 import { allHeadlines, type LatestEventsItem } from './latestEventRecords'
 
 /** Every headline of the news document, one row each. */
 export function LatestEvents() {
+  const colors = usePalette()
   const state = useFetch(allHeadlines)
   return (
     <LoadView background={colors.surface} state={state}>
@@ -27,6 +28,7 @@ export function LatestEvents() {
 }
 
 function HeadlineRow({ item }: { item: LatestEventsItem }) {
+  const styles = useStyles()
   const s = useScreenAwareSize()
   return (
     <HeadlineButton item={item} pressedStyle={styles.pressed} style={{ paddingHorizontal: s(20), paddingVertical: s(10) }}>
@@ -38,11 +40,12 @@ function HeadlineRow({ item }: { item: LatestEventsItem }) {
 }
 
 function Divider() {
+  const styles = useStyles()
   return <View style={styles.divider} />
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   title: { color: colors.text, fontSize: 18, fontWeight: 'bold' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   pressed: { backgroundColor: colors.page },
-})
+}))

@@ -1,10 +1,10 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { ActivityIndicator, View } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { Icon } from '@/components/icons/Icon'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useNavigators } from '@/navigation/navigators'
-import { colors } from '@/theme/colors'
+import { themedStyles, usePalette } from '@/theme/usePalette'
 import { raised } from '@/theme/surfaces'
 
 import type { CompleteListener } from './completion'
@@ -17,6 +17,7 @@ export type LatestEventsDetailsProps = { listener: CompleteListener }
 
 /** The feed's latest-events block: the newest event as a card, and the first two headlines. */
 export function LatestEventsDetails({ listener }: LatestEventsDetailsProps) {
+  const styles = useStyles()
   const { goToLatestEvents } = useNavigators()
   // Both documents are asked for at once; whichever arrives first ends the shared waiting.
   const headlines = useSection(headlinesSection, 'LatestEvents', listener, { keep: latestEventLists.setHeadlines, initial: latestEventLists.headlines() })
@@ -33,6 +34,8 @@ export function LatestEventsDetails({ listener }: LatestEventsDetailsProps) {
 }
 
 function LatestEventsCard({ events }: { events: readonly LatestEventHead[] }) {
+  const styles = useStyles()
+  const colors = usePalette()
   const s = useScreenAwareSize()
   const first = events[0]
   if (!first) return <ActivityIndicator accessibilityLabel="Please wait" color={colors.accent} size="small" style={styles.spinner} />
@@ -50,6 +53,8 @@ function LatestEventsCard({ events }: { events: readonly LatestEventHead[] }) {
 }
 
 function HeadlineBox({ headlines, isLoading }: { headlines: readonly LatestEventsItem[]; isLoading: boolean }) {
+  const styles = useStyles()
+  const colors = usePalette()
   const s = useScreenAwareSize()
   return (
     <View style={[styles.card, styles.headlines, { padding: s(10) }]}>
@@ -79,6 +84,8 @@ function HeadlineBox({ headlines, isLoading }: { headlines: readonly LatestEvent
 }
 
 function HeadlineCard({ item }: { item: LatestEventsItem }) {
+  const styles = useStyles()
+  const colors = usePalette()
   const s = useScreenAwareSize()
   return (
     <HeadlineButton item={item} pressedStyle={styles.pressed} style={styles.headline}>
@@ -90,7 +97,7 @@ function HeadlineCard({ item }: { item: LatestEventsItem }) {
   )
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   section: { marginTop: 5 },
   spinner: { alignSelf: 'center', padding: 8 },
   card: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.hairline, ...raised(2, colors.accentShadow) },
@@ -104,4 +111,4 @@ const styles = StyleSheet.create({
   headlineText: { flex: 1, color: colors.labelText, fontWeight: '500' },
   rule: { height: 1, backgroundColor: colors.hairline, margin: 5 },
   pressed: { opacity: 0.6 },
-})
+}))

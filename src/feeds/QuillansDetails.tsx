@@ -6,7 +6,7 @@ import { PlayerPhoto } from '@/components/PlayerPhoto'
 import { squadSection, type QuillansPlayer } from '@/federation/quillansRecords'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useNavigators } from '@/navigation/navigators'
-import { colors } from '@/theme/colors'
+import { themedStyles, usePalette } from '@/theme/usePalette'
 import { raised } from '@/theme/surfaces'
 
 import type { CompleteListener } from './completion'
@@ -19,6 +19,8 @@ export type QuillansDetailsProps = { listener: CompleteListener }
 
 /** The feed's national-team block: the first five players of the squad. */
 export function QuillansDetails({ listener }: QuillansDetailsProps) {
+  const styles = useStyles()
+  const colors = usePalette()
   const { goToQuillans } = useNavigators()
   const s = useScreenAwareSize()
   const { isLoading, list: players } = useSection(squadSection, 'Quillans', listener)
@@ -47,6 +49,7 @@ export function QuillansDetails({ listener }: QuillansDetailsProps) {
 }
 
 function PlayersCard({ player }: { player: QuillansPlayer }) {
+  const styles = useStyles()
   const s = useScreenAwareSize()
   return (
     <View style={[styles.card, { margin: s(5), borderRadius: s(5) }]}>
@@ -65,7 +68,7 @@ function PlayersCard({ player }: { player: QuillansPlayer }) {
   )
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   section: { marginVertical: 10, alignSelf: 'stretch' },
   spinner: { alignSelf: 'center', padding: 8 },
   card: { flex: 1, backgroundColor: colors.surface, ...raised(2, colors.accentShadow) },
@@ -73,4 +76,4 @@ const styles = StyleSheet.create({
   divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   name: { color: colors.labelText, fontWeight: '500', textAlign: 'center', alignSelf: 'stretch' },
   position: { color: colors.labelText, fontWeight: '400', textAlign: 'center', alignSelf: 'stretch' },
-})
+}))

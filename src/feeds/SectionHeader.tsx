@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native'
+import { Pressable, View } from 'react-native'
 
 import { labelBeginningWith } from '@/components/labelBeginningWith'
 import { Text } from '@/components/Text'
 import { Icon } from '@/components/icons/Icon'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
-import { colors } from '@/theme/colors'
+import { themedStyles, usePalette } from '@/theme/usePalette'
 import { MIN_TARGET } from '@/theme/sizes'
 
 export type SectionHeaderProps = {
@@ -15,6 +15,8 @@ export type SectionHeaderProps = {
 
 /** A feed section's caption, and its "MORE" control that a screen reader meets as one button, "more" and the caption. */
 export function SectionHeader({ caption, onMore }: SectionHeaderProps) {
+  const styles = useStyles()
+  const colors = usePalette()
   const s = useScreenAwareSize()
   return (
     <View style={[styles.row, { paddingHorizontal: s(10) }]}>
@@ -42,10 +44,10 @@ function spokenCaption(caption: string): string {
   return caption.replace(/^#/, '')
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 5, alignSelf: 'stretch' },
   caption: { color: colors.accent, fontSize: 17, fontWeight: 'bold' },
   more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: MIN_TARGET, minWidth: MIN_TARGET, paddingLeft: 8 },
   moreText: { color: colors.accent, fontSize: 12, fontWeight: 'bold' },
   pressed: { opacity: 0.5 },
-})
+}))

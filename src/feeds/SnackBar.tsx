@@ -1,9 +1,9 @@
 import { useEffect } from 'react'
-import { Pressable, StyleSheet, View } from 'react-native'
+import { Pressable, View } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { announcer } from '@/platform/announce'
-import { colors } from '@/theme/colors'
+import { themedStyles } from '@/theme/usePalette'
 import { MIN_TARGET } from '@/theme/sizes'
 
 export type SnackBarProps = {
@@ -17,6 +17,7 @@ export type SnackBarProps = {
 
 /** A short notice along the bottom of the screen with one action. */
 export function SnackBar({ message, actionLabel, onAction, onHide, durationMs = 2000 }: SnackBarProps) {
+  const styles = useStyles()
   // Said with its action, so a screen-reader user knows there is something to do.
   useEffect(() => {
     announcer.announce(`${message} ${actionLabel}`)
@@ -43,7 +44,7 @@ export function SnackBar({ message, actionLabel, onAction, onHide, durationMs = 
   )
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: {
     position: 'absolute',
     left: 0,
@@ -60,4 +61,4 @@ const styles = StyleSheet.create({
   action: { paddingHorizontal: 8, minHeight: MIN_TARGET, minWidth: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
   actionText: { color: colors.snackAction, fontSize: 14, fontWeight: '500' },
   pressed: { opacity: 0.6 },
-})
+}))

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
-import { colors } from '@/theme/colors'
+import { themedStyles } from '@/theme/usePalette'
 import { raised } from '@/theme/surfaces'
 
 const BANNER = require('../../assets/images/title_banner.jpg')
@@ -13,6 +13,7 @@ const LINES = ['VELMORIC BLIND', 'FOOTBALL', 'FEDERATION'] as const
 
 /** The feed's first block: the federation's name over a photo. Nothing to tap. */
 export function TitleBanner() {
+  const styles = useStyles()
   const s = useScreenAwareSize()
   const frame = { borderRadius: s(5), minHeight: s(150) }
   return (
@@ -40,7 +41,7 @@ export function TitleBanner() {
   )
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     backgroundColor: colors.surface,
     ...raised(2, colors.bannerShadow),
@@ -53,4 +54,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   rule: { alignSelf: 'stretch', marginVertical: 30, backgroundColor: colors.accent },
   line: { color: colors.accent, fontWeight: 'bold', textAlign: 'left' },
-})
+}))

@@ -1,12 +1,12 @@
 import { Image } from 'expo-image'
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { FlatList, Pressable, useWindowDimensions, View } from 'react-native'
 
 import { leavesApp } from '@/components/leavesApp'
 import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useFetch } from '@/frame/useFetch'
-import { colors } from '@/theme/colors'
-import { cardStyles } from '@/theme/surfaces'
+import { themedStyles } from '@/theme/usePalette'
+import { translucentCardStyle } from '@/theme/surfaces'
 import { useFadeInMs } from '@/theme/motion'
 
 import { playVideo, thumbnailAddress } from './videoLinks'
@@ -37,6 +37,7 @@ function VideoGrid({ videos }: { videos: readonly VideoItem[] }) {
 }
 
 function VideoTile({ video, side }: { video: VideoItem; side: number }) {
+  const styles = useStyles()
   const s = useScreenAwareSize()
   const fadeInMs = useFadeInMs(300)
   const badge = s(60)
@@ -63,9 +64,9 @@ function VideoTile({ video, side }: { video: VideoItem; side: number }) {
   )
 }
 
-const styles = StyleSheet.create({
-  card: { flex: 1, ...cardStyles.translucentCard },
+const useStyles = themedStyles((colors) => ({
+  card: { flex: 1, ...translucentCardStyle(colors) },
   box: { flex: 1, width: '100%', backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
   thumbnail: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderColor: 'transparent' },
   pressed: { opacity: 0.8 },
-})
+}))

@@ -1,12 +1,12 @@
 import { Image } from 'expo-image'
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native'
+import { ActivityIndicator, Pressable, View } from 'react-native'
 
 import { leavesApp } from '@/components/leavesApp'
 import { labelBeginningWith } from '@/components/labelBeginningWith'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useNavigators } from '@/navigation/navigators'
-import { colors } from '@/theme/colors'
-import { cardStyles } from '@/theme/surfaces'
+import { themedStyles, usePalette } from '@/theme/usePalette'
+import { translucentCardStyle } from '@/theme/surfaces'
 import { containerName } from '@/components/containerName'
 import { useFadeInMs } from '@/theme/motion'
 
@@ -22,6 +22,8 @@ export type VideosDetailsProps = { listener: CompleteListener }
 
 /** The feed's videos block: the first video of the channel as a large thumbnail. */
 export function VideosDetails({ listener }: VideosDetailsProps) {
+  const styles = useStyles()
+  const colors = usePalette()
   const { goToVideos } = useNavigators()
   const s = useScreenAwareSize()
   const { isLoading, list: videos } = useSection(videoSection, 'Videos', listener)
@@ -39,6 +41,8 @@ export function VideosDetails({ listener }: VideosDetailsProps) {
 }
 
 function VideoCard({ video }: { video: VideoItem }) {
+  const styles = useStyles()
+  const colors = usePalette()
   const s = useScreenAwareSize()
   const fadeInMs = useFadeInMs(300)
   const play = () => playVideo(video.url)
@@ -64,13 +68,13 @@ function VideoCard({ video }: { video: VideoItem }) {
   )
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   section: { alignSelf: 'stretch' },
   spinner: { alignSelf: 'center', padding: 8 },
-  card: { ...cardStyles.translucentCard },
+  card: { ...translucentCardStyle(colors) },
   face: { width: '100%', backgroundColor: colors.videoBackdrop, alignItems: 'center', justifyContent: 'center' },
   thumbnail: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderColor: 'transparent' },
   badge: {},
   fill: { flex: 1 },
   pressed: { opacity: 0.8 },
-})
+}))

@@ -3,7 +3,9 @@ import { memo, useMemo } from 'react'
 import { StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { loadablePicture } from '@/components/pictureAddress'
+import { isDarkPalette, type Palette } from '@/theme/colors'
 import { useFontScale } from '@/theme/fontScale'
+import { usePalette } from '@/theme/usePalette'
 
 import { IGNORED_TAGS, LINE_HEIGHT, UNSPACED_WHEN_CLIPPED, type HtmlBlockProps, type UnstyledHtmlProps } from './htmlBlockTypes'
 import { openLink } from './launchUrl'
@@ -25,10 +27,11 @@ const renderersProps: Partial<RenderersProps> = {
 export const HtmlBlock = memo(function HtmlBlock({ html, fontSize, fontWeight, textAlign, color, maxLines, contentWidth }: HtmlBlockProps) {
   const { width } = useWindowDimensions()
   const fontScale = useFontScale()
+  const colors = usePalette()
   const lineHeight = Math.round(fontSize * LINE_HEIGHT)
   const baseStyle = useMemo<MixedStyleDeclaration>(
-    () => ({ padding: 0, margin: 0, fontSize, fontWeight, textAlign, lineHeight, ...(color ? { color } : null) }),
-    [fontSize, fontWeight, textAlign, lineHeight, color],
+    () => ({ padding: 0, margin: 0, fontSize, fontWeight, textAlign, lineHeight, color: color ?? colors.text }),
+    [fontSize, fontWeight, textAlign, lineHeight, color, colors],
   )
   const source = useMemo(() => ({ html: html ?? '' }), [html])
   if (html === undefined || html.length === 0) return null
@@ -40,7 +43,8 @@ export const HtmlBlock = memo(function HtmlBlock({ html, fontSize, fontWeight, t
       ignoredDomTags={IGNORED_TAGS}
       renderersProps={renderersProps}
       source={source}
-      tagsStyles={maxLines ? clippedTags : undefined}
+      ignoredStyles={editorColours(colors)}
+      tagsStyles={tagStyles(colors, maxLines !== undefined && maxLines > 0)}
     />
   )
   if (!maxLines) return body
@@ -50,17 +54,38 @@ export const HtmlBlock = memo(function HtmlBlock({ html, fontSize, fontWeight, t
 
 const clippedTags: Record<string, MixedStyleDeclaration> = Object.fromEntries(UNSPACED_WHEN_CLIPPED.map((tag) => [tag, { marginTop: 0, marginBottom: 0 }]))
 
+// Made once per palette, so the renderer is not rebuilt on every draw.
+const tagSheets = new Map<string, Record<string, MixedStyleDeclaration>>()
+function tagStyles(colors: Palette, isClipped: boolean): Record<string, MixedStyleDeclaration> {
+  const key = `${colors.htmlLink} ${isClipped}`
+  let sheet = tagSheets.get(key)
+  if (sheet === undefined) {
+    sheet = { ...(isClipped ? clippedTags : null), a: { color: colors.htmlLink, textDecorationColor: colors.htmlLink } }
+    tagSheets.set(key, sheet)
+  }
+  return sheet
+}
+
+// An editor's colours were picked for a white page; on a dark one the block's own colours stand in.
+const EDITOR_COLOURS: ['color', 'backgroundColor'] = ['color', 'backgroundColor']
+const editorColours = (colors: Palette) => (isDarkPalette(colors) ? EDITOR_COLOURS : undefined)
+
 const inertLinks: Partial<RenderersProps> = { a: { onPress: () => undefined } }
 
 /** A fragment as its editors wrote it, without a body style; its links are not followed. */
 export function UnstyledHtml({ html, contentWidth }: UnstyledHtmlProps) {
   const source = useMemo(() => ({ html: html ?? '' }), [html])
+  const colors = usePalette()
+  const baseStyle = useMemo(() => ({ color: colors.text }), [colors])
   if (html === undefined || html.length === 0) return null
   return (
     <RenderHTML
+      baseStyle={baseStyle}
       contentWidth={contentWidth}
       domVisitors={pictureGuard}
       ignoredDomTags={IGNORED_TAGS}
+      ignoredStyles={editorColours(colors)}
+      tagsStyles={tagStyles(colors, false)}
       renderers={tableRenderers}
       renderersProps={inertLinks}
       source={source}

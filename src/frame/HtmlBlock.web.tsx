@@ -2,9 +2,10 @@ import DOMPurify from 'dompurify'
 import { memo, useMemo, type CSSProperties, type MouseEvent } from 'react'
 
 import { loadablePicture } from '@/components/pictureAddress'
-import { colors } from '@/theme/colors'
+import { isDarkPalette, type Palette } from '@/theme/colors'
 import { useFontScale } from '@/theme/fontScale'
 import { HTML_DEFAULTS } from '@/theme/htmlDefaults'
+import { usePalette } from '@/theme/usePalette'
 
 import { IGNORED_TAGS, LINE_HEIGHT, UNSPACED_WHEN_CLIPPED, type HtmlBlockProps, type UnstyledHtmlProps } from './htmlBlockTypes'
 import { openLink } from './launchUrl'
@@ -41,11 +42,13 @@ export function safeMarkup(html: string): string {
 
 const BLOCK = 'corvanta-html'
 const CLIPPED = 'corvanta-html-clipped'
+const DARK = 'corvanta-html-dark'
+const LINK = '--corvanta-link'
 // The same font as react-native-web's texts, and the phones' renderer's defaults and layout: its em is a
 // fixed size whatever the text's (times the text size setting, as every text), vertical margins do not
 // collapse there, so they are drawn here as padding, and a table is rows of equal cells side by side.
 const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif'
-const { em, blocks, linkColor, listIndent, quoteMargin, cellPadding } = HTML_DEFAULTS
+const { em, blocks, listIndent, quoteMargin, cellPadding } = HTML_DEFAULTS
 const px = (ems: number) => `calc(${+(ems * em).toFixed(2)}px * var(${SCALE}, 1))`
 const spaced = ({ tags, spaceEms, fontEms }: { tags: readonly string[]; spaceEms: number; fontEms?: number }) =>
   `${tags.map((t) => `.${BLOCK} ${t}`).join(',')}{margin-top:0;margin-bottom:0;padding-top:${px(spaceEms)};padding-bottom:${px(spaceEms)}${fontEms ? `;font-size:${px(fontEms)}` : ''}}`
@@ -54,7 +57,10 @@ const RULES = [
   ...blocks.map(spaced),
   `.${BLOCK} ul,.${BLOCK} ol{padding-left:${listIndent}px}`,
   `.${BLOCK} blockquote,.${BLOCK} figure{margin-left:${quoteMargin}px;margin-right:${quoteMargin}px}`,
-  `.${BLOCK} a{color:${linkColor};text-decoration:underline;cursor:pointer}`,
+  `.${BLOCK} a{color:var(${LINK});text-decoration:underline;cursor:pointer}`,
+  // An editor's colours were picked for a white page; on a dark one the block's own colours stand in.
+  `.${DARK} [style]{color:inherit!important;background-color:transparent!important}`,
+  `.${DARK} a,.${DARK} a[style]{color:var(${LINK})!important}`,
   `.${BLOCK} img{max-width:100%;height:auto}`,
   `.${BLOCK} table,.${BLOCK} thead,.${BLOCK} tbody,.${BLOCK} tfoot{display:flex;flex-direction:column}`,
   `.${BLOCK} tr{display:flex;flex-direction:row;flex-wrap:nowrap}`,
@@ -93,10 +99,12 @@ function useMarkup(html: string | undefined) {
 export const HtmlBlock = memo(function HtmlBlock({ html, fontSize, fontWeight, textAlign, color, maxLines, contentWidth }: HtmlBlockProps) {
   const markup = useMarkup(html)
   const scale = useFontScale()
+  const colors = usePalette()
   if (html === undefined || html.length === 0) return null
   const lineHeight = Math.round(fontSize * LINE_HEIGHT)
-  const style: CSSProperties & Record<typeof SCALE, number> = {
+  const style: CSSProperties & Record<typeof SCALE, number> & Record<typeof LINK, string> = {
     [SCALE]: scale,
+    [LINK]: colors.htmlLink,
     padding: 0,
     margin: 0,
     fontSize: fontSize * scale,
@@ -109,14 +117,17 @@ export const HtmlBlock = memo(function HtmlBlock({ html, fontSize, fontWeight, t
     // falls between two lines.
     ...(maxLines ? { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, overflow: 'hidden' } : null),
   }
-  return <div className={maxLines ? `${BLOCK} ${CLIPPED}` : BLOCK} dangerouslySetInnerHTML={markup} onClick={openClickedLink} style={style} />
+  return <div className={blockClass(colors, maxLines ? `${BLOCK} ${CLIPPED}` : BLOCK)} dangerouslySetInnerHTML={markup} onClick={openClickedLink} style={style} />
 })
 
 /** A fragment as its editors wrote it, without a body style; its links are not followed. */
 export function UnstyledHtml({ html, contentWidth }: UnstyledHtmlProps) {
   const markup = useMarkup(html)
   const scale = useFontScale()
+  const colors = usePalette()
   if (html === undefined || html.length === 0) return null
-  const style: CSSProperties & Record<typeof SCALE, number> = { [SCALE]: scale, fontSize: em * scale, color: colors.text, maxWidth: contentWidth }
-  return <div className={BLOCK} dangerouslySetInnerHTML={markup} onClick={clickedLink} style={style} />
+  const style: CSSProperties & Record<typeof SCALE, number> & Record<typeof LINK, string> = { [SCALE]: scale, [LINK]: colors.htmlLink, fontSize: em * scale, color: colors.text, maxWidth: contentWidth }
+  return <div className={blockClass(colors, BLOCK)} dangerouslySetInnerHTML={markup} onClick={clickedLink} style={style} />
 }
+
+const blockClass = (colors: Palette, name: string) => (isDarkPalette(colors) ? `${name} ${DARK}` : name)

@@ -1,11 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react'
-import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native'
+import { ActivityIndicator, View, type ViewStyle } from 'react-native'
 
 import { RetryButton } from '@/components/RetryButton'
 import { Text } from '@/components/Text'
 import { announcer } from '@/platform/announce'
-import { colors } from '@/theme/colors'
-import { usePalette } from '@/theme/usePalette'
+import { themedStyles, usePalette } from '@/theme/usePalette'
 
 import { useScreenAwareSize } from './screenAwareSize'
 import type { FetchState } from './useFetch'
@@ -27,6 +26,7 @@ const NOTICEABLE_WAIT_MS = 2000
 
 /** Shows a fetch: a spinner while it runs, a notice with a way to try again when it failed, the screen's own layout with the data. */
 export function LoadView<T>({ state, children, background, style }: LoadViewProps<T>) {
+  const styles = useStyles()
   useOutcomeSaid(state)
   const area = [styles.area, background ? { backgroundColor: background } : null, style]
   if (state.kind === 'data') return <View style={area}>{children(state.data)}</View>
@@ -58,6 +58,8 @@ function useOutcomeSaid(state: FetchState<unknown>) {
 }
 
 export function Waiting() {
+  const styles = useStyles()
+  const colors = usePalette()
   return (
     <View style={styles.centre}>
       <ActivityIndicator accessibilityLabel="Please wait" color={colors.accent} size="large" />
@@ -66,6 +68,7 @@ export function Waiting() {
 }
 
 export function Failed({ onRetry }: { onRetry?: () => void }) {
+  const styles = useStyles()
   const s = useScreenAwareSize()
   const { mutedText } = usePalette()
   return (
@@ -77,8 +80,8 @@ export function Failed({ onRetry }: { onRetry?: () => void }) {
   )
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   area: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failed: { textAlign: 'center' },
-})
+}))

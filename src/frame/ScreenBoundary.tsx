@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
 import { announcer } from '@/platform/announce'
-import { colors } from '@/theme/colors'
+import { themedStyles } from '@/theme/usePalette'
 
 import { debugLog } from './debugLog'
 import { FAILED_LINES, Failed, TRY_AGAIN } from './LoadView'
@@ -33,13 +33,20 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
   override render() {
     if (!this.state.hasFailed) return this.props.children
     return (
-      <View style={styles.area}>
-        <Failed onRetry={this.retry} />
-      </View>
+      <FailedArea onRetry={this.retry} />
     )
   }
 }
 
-const styles = StyleSheet.create({
+function FailedArea({ onRetry }: { onRetry: () => void }) {
+  const styles = useStyles()
+  return (
+    <View style={styles.area}>
+      <Failed onRetry={onRetry} />
+    </View>
+  )
+}
+
+const useStyles = themedStyles((colors) => ({
   area: { flex: 1, backgroundColor: colors.page },
-})
+}))

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native'
+import { FlatList, View } from 'react-native'
 
 import { leavesApp } from '@/components/leavesApp'
 import { NetworkPicture } from '@/components/NetworkPicture'
@@ -8,13 +8,14 @@ import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useFetch } from '@/frame/useFetch'
 import { useNavigators } from '@/navigation/navigators'
-import { colors } from '@/theme/colors'
+import { themedStyles, usePalette } from '@/theme/usePalette'
 
 import { MediaCardFrame } from './MediaCardFrame'
 import { media, mediaEntries, type MediaEntry } from './mediaRecords'
 
 /** The federation's media coverage: link items open their article, picture items their picture page. */
 export function Media() {
+  const styles = useStyles()
   const s = useScreenAwareSize()
   const state = useFetch(media)
   const nav = useNavigators()
@@ -42,6 +43,8 @@ export function Media() {
 type MediaCardProps = { name: string; picture: string | undefined; isLeaving: boolean; onPress: () => void }
 
 function MediaCard({ name, picture, isLeaving, onPress }: MediaCardProps) {
+  const styles = useStyles()
+  const colors = usePalette()
   const s = useScreenAwareSize()
   return (
     <MediaCardFrame
@@ -62,8 +65,8 @@ function MediaCard({ name, picture, isLeaving, onPress }: MediaCardProps) {
   )
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1 },
   picture: { flex: 1 },
   name: { fontWeight: '700', color: colors.labelText },
-})
+}))

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react'
-import { Pressable, StyleSheet, View, type PressableProps } from 'react-native'
+import { Pressable, View, type PressableProps } from 'react-native'
 
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
-import { colors } from '@/theme/colors'
-import { cardStyles } from '@/theme/surfaces'
+import { themedStyles } from '@/theme/usePalette'
+import { raised } from '@/theme/surfaces'
 
 export type MediaCardFrameProps = Omit<PressableProps, 'style' | 'children'> & {
   picture: ReactNode
@@ -13,9 +13,10 @@ export type MediaCardFrameProps = Omit<PressableProps, 'style' | 'children'> & {
 
 /** The media list's cards and the picture page's cards: translucent, raised, a white picture box on top. */
 export function MediaCardFrame({ picture, pictureHeight, children, ...pressable }: MediaCardFrameProps) {
+  const styles = useStyles()
   const s = useScreenAwareSize()
   return (
-    <Pressable {...pressable} style={({ pressed }) => [cardStyles.translucentCard, styles.card, { marginHorizontal: s(10), marginBottom: s(10) }, pressed && styles.pressed]}>
+    <Pressable {...pressable} style={({ pressed }) => [styles.card, { marginHorizontal: s(10), marginBottom: s(10) }, pressed && styles.pressed]}>
       <View aria-hidden={true} style={[styles.pictureBox, pictureHeight !== undefined && { height: pictureHeight }]}>
         {picture}
       </View>
@@ -24,8 +25,9 @@ export function MediaCardFrame({ picture, pictureHeight, children, ...pressable 
   )
 }
 
-const styles = StyleSheet.create({
-  card: { borderRadius: 4 },
+const useStyles = themedStyles((colors) => ({
+  // The translucent card without the forced-colours outline, which would hide the focus ring here.
+  card: { backgroundColor: colors.translucentSurface, ...raised(2, colors.shadow), borderRadius: 4 },
   pressed: { opacity: 0.85 },
   pictureBox: { backgroundColor: colors.surface, borderTopLeftRadius: 2, borderTopRightRadius: 2, overflow: 'hidden' },
-})
+}))

@@ -1,7 +1,5 @@
-import { StyleSheet } from 'react-native'
-
 import { Text } from '@/components/Text'
-import { colors } from '@/theme/colors'
+import { themedStyles } from '@/theme/usePalette'
 import { MAX_FONT_SCALE } from '@/theme/fontScale'
 
 /**
@@ -10,6 +8,7 @@ import { MAX_FONT_SCALE } from '@/theme/fontScale'
  * line, and only past that ends in an ellipsis.
  */
 export function FrameTitle({ children }: { children: string }) {
+  const styles = useStyles()
   return (
     <Text aria-level={1} maxFontSizeMultiplier={MAX_FONT_SCALE} numberOfLines={2} role="heading" style={styles.title}>
       {children}
@@ -17,6 +16,6 @@ export function FrameTitle({ children }: { children: string }) {
   )
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   title: { fontSize: 18, lineHeight: 22, fontWeight: '600', textAlign: 'center', color: colors.onFill },
-})
+}))

@@ -3,9 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Text } from '@/components/Text'
 import { Icon, type IconName } from '@/components/icons/Icon'
-import { colors } from '@/theme/colors'
 import { MAX_FONT_SCALE } from '@/theme/fontScale'
-import { usePalette } from '@/theme/usePalette'
+import { themedStyles, usePalette } from '@/theme/usePalette'
 
 export type Tab = { label: string; icon: IconName }
 
@@ -19,8 +18,13 @@ export type TabBarProps = {
   onTabTapped: (index: number) => void
 }
 
-/** The bottom bar: an icon above each label, the selected tab in the theme colour. */
+/**
+ * The bottom bar: an icon above each label, the selected tab in the theme colour. The selected tab is also
+ * marked by a rule along its top and a bold label, for a user who cannot tell the colours apart and where
+ * the browser forces its own colours.
+ */
 export function TabBar({ tabs, currentIndex, onTabTapped }: TabBarProps) {
+  const styles = useStyles()
   const insets = useSafeAreaInsets()
   const palette = usePalette()
   return (
@@ -35,11 +39,11 @@ export function TabBar({ tabs, currentIndex, onTabTapped }: TabBarProps) {
             aria-selected={isSelected}
             key={tab.label}
             onPress={() => onTabTapped(index)}
-            style={styles.tab}
+            style={[styles.tab, isSelected && [styles.selectedTab, { borderTopColor: tint }]]}
           >
             <Icon color={tint} name={tab.icon} size={26} />
             {/* Four labels share the bar's width and cannot wrap under their icons: they grow only so far. */}
-            <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={[styles.label, { color: tint }]}>
+            <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={[styles.label, isSelected && styles.selectedLabel, { color: tint }]}>
               {tab.label}
             </Text>
           </Pressable>
@@ -49,7 +53,7 @@ export function TabBar({ tabs, currentIndex, onTabTapped }: TabBarProps) {
   )
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: {
     flexDirection: 'row',
     backgroundColor: colors.tabBar,
@@ -57,5 +61,8 @@ const styles = StyleSheet.create({
     borderTopColor: colors.tabBarEdge,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 4, paddingBottom: 3, minHeight: 50 },
+  // The rule takes the room of the padding above, so the selected tab's content does not move.
+  selectedTab: { borderTopWidth: 3, paddingTop: 1 },
   label: { fontSize: 10, marginTop: 1 },
-})
+  selectedLabel: { fontWeight: '700' },
+}))

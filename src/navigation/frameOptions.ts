@@ -1,20 +1,24 @@
 import type { NativeStackNavigationOptions } from 'expo-router'
 import { Platform } from 'react-native'
 
-import { colors } from '@/theme/colors'
+import type { Palette } from '@/theme/colors'
 
+import { backControl } from './backControl'
 import { FrameTitle } from './FrameTitle'
 
 /** The compact bar of every page: title centred in white on the theme colour, the platform's back control. */
-export const frameScreenOptions: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: colors.accent },
-  headerTintColor: colors.onFill,
-  headerTitleAlign: 'center',
-  headerTitleStyle: { color: colors.onFill, fontWeight: '600' },
-  headerBackButtonDisplayMode: 'minimal',
-  headerShadowVisible: false,
-  contentStyle: { backgroundColor: colors.page },
-  title: '',
-  // The phones draw the bar's title natively; the browser's drawn one would not follow the text size.
-  ...Platform.select({ web: { headerTitle: FrameTitle } }),
+export function frameScreenOptions(colors: Palette): NativeStackNavigationOptions {
+  return {
+    headerStyle: { backgroundColor: colors.accentFill },
+    headerTintColor: colors.onFill,
+    headerTitleAlign: 'center',
+    headerTitleStyle: { color: colors.onFill, fontWeight: '600' },
+    headerBackButtonDisplayMode: 'minimal',
+    headerShadowVisible: false,
+    contentStyle: { backgroundColor: colors.page },
+    title: '',
+    // The phones draw the bar's title natively; the browser's drawn one would not follow the text size.
+    ...Platform.select({ web: { headerTitle: FrameTitle } }),
+    ...backControl,
+  }
 }

@@ -1,12 +1,11 @@
 import { useMemo } from 'react'
-import { FlatList, StyleSheet, View } from 'react-native'
+import { FlatList, View } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { openLink } from '@/frame/launchUrl'
 import { LoadView } from '@/frame/LoadView'
 import { useFetch } from '@/frame/useFetch'
-import { colors } from '@/theme/colors'
-import { usePalette } from '@/theme/usePalette'
+import { themedStyles, usePalette } from '@/theme/usePalette'
 
 import { findLinks, type DescriptionPart } from './linkFinder'
 import { getNotifications, type NotificationItem } from './notificationRecords'
@@ -14,6 +13,7 @@ import { getNotificationTime } from './notificationTime'
 
 /** The third tab: the federation's published notifications, fetched each time the tab is shown. */
 export function NotificationList() {
+  const colors = usePalette()
   const state = useFetch(getNotifications)
   return (
     <LoadView state={state} background={colors.page}>
@@ -25,6 +25,7 @@ export function NotificationList() {
 export type NotificationsBodyProps = { list: readonly NotificationItem[] }
 
 export function NotificationsBody({ list }: NotificationsBodyProps) {
+  const styles = useStyles()
   const lines = useMemo(() => noticeLines(list), [list])
   if (list.length === 0) {
     return (
@@ -71,6 +72,7 @@ export function noticeLines(list: readonly NotificationItem[]): NoticeLine[] {
 }
 
 function NoticeLineView({ line }: { line: NoticeLine }) {
+  const styles = useStyles()
   const { item, parts, isFirst, isLast } = line
   return (
     <View style={[styles.card, isFirst && styles.cardTop, isLast && styles.cardBottom]}>
@@ -100,6 +102,7 @@ function onOpen(target: string) {
 }
 
 function Description({ parts }: { parts: readonly DescriptionPart[] }) {
+  const styles = useStyles()
   const palette = usePalette()
   return (
     <Text style={styles.bodyMedium}>
@@ -127,11 +130,12 @@ function EntrySeparator({ leadingItem }: { leadingItem?: NoticeLine }) {
 }
 
 function Divider() {
+  const styles = useStyles()
   return <View testID="divider" style={styles.divider} />
 }
 
 // The theme's medium title, medium body and small body text styles.
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   centred: { textAlign: 'center' },
   list: { padding: 10 },
@@ -145,4 +149,4 @@ const styles = StyleSheet.create({
   end: { textAlign: 'right' },
   link: { textDecorationLine: 'underline' },
   divider: { height: 1, backgroundColor: colors.divider },
-})
+}))

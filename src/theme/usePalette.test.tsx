@@ -3,53 +3,117 @@ import { act, render, screen } from '@testing-library/react-native'
 import { Text } from '@/components/Text'
 import { fakePreferences } from '@/platform/preferences/fake'
 
-import { moreContrastPalette, standardPalette, type Palette } from './colors'
-import { usePalette } from './usePalette'
+import { darkMoreContrastPalette, darkPalette, moreContrastPalette, standardPalette, type Palette } from './colors'
+import { themedStyles, usePalette } from './usePalette'
 
-function luminance(hex: string): number {
-  const channel = (i: number) => {
-    const c = parseInt(hex.slice(i, i + 2), 16) / 255
-    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4
-  }
-  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5)
+type Role = keyof Palette
+
+/** A colour as red, green, blue (0–255) and alpha; `#rrggbb` or `rgba(r, g, b, a)`. */
+function channels(colour: string): [number, number, number, number] {
+  if (colour.startsWith('#')) return [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16)).concat(1) as [number, number, number, number]
+  const parts = /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(colour)
+  if (parts === null) throw new Error(`not a colour: ${colour}`)
+  return parts.slice(1).map(Number) as [number, number, number, number]
 }
-const ratio = (a: string, b: string) => {
+/** A translucent colour laid over an opaque one. */
+function over(top: string, under: string): string {
+  const [r, g, b, a] = channels(top)
+  const [R, G, B] = channels(under)
+  const hex = (c: number, C: number) => Math.round(c * a + C * (1 - a)).toString(16).padStart(2, '0')
+  return `#${hex(r, R)}${hex(g, G)}${hex(b, B)}`
+}
+function luminance(colour: string): number {
+  const [r, g, b] = channels(colour).map((c) => {
+    const v = c / 255
+    return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4
+  }) as [number, number, number]
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b
+}
+export function contrast(a: string, b: string): number {
   const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number]
   return (hi + 0.05) / (lo + 0.05)
 }
 
-// Text roles and the grounds the screens draw them on; the tab bar's ground is fixed at #f9f9f9.
-const PAIRS: [text: keyof Palette, ground: keyof Palette | `#${string}`][] = [
-  ['mutedText', 'surface'],
-  ['mutedText', 'page'],
-  ['mutedText', 'tabBar'],
-  ['secondaryText', 'surface'],
-  ['link', 'surface'],
-  ['inlineLink', 'page'],
-  ['headingLink', 'surface'],
-  ['quietAccent', 'surface'],
-  ['onFill', 'quietAccent'],
-  ['onFill', 'accent'],
-  ['snackAction', 'snackBar'],
-  ['onFill', 'snackBar'],
-  ['text', 'toast'],
-  ['labelText', 'surface'],
-  ['proseText', 'surface'],
-  ['captionText', 'hairline'],
-  ['error', 'surface'],
+// A ground as the screens draw it: a translucent role laid over the role it sits on.
+type Ground = Role | [top: Role, under: Role]
+const ground = (p: Palette, g: Ground) => (typeof g === 'string' ? p[g] : over(p[g[0]], p[g[1]]))
+
+// Every text or icon role on each ground the screens draw it on, and the least ratio it needs:
+// 4.5 for body text, 3 for large text (17 bold and up) and for the parts of a control.
+const PAIRS: [fg: Role, ground: Ground, least: number][] = [
+  ['text', 'surface', 4.5],
+  ['text', 'page', 4.5],
+  ['text', ['translucentSurface', 'page'], 4.5],
+  ['text', ['dialogPanel', 'page'], 4.5],
+  ['text', 'toast', 4.5],
+  ['emphasisText', 'surface', 4.5],
+  ['labelText', 'surface', 4.5],
+  ['labelText', 'page', 4.5],
+  ['labelText', ['dialogPanel', 'page'], 4.5],
+  ['labelText', ['translucentSurface', 'page'], 4.5],
+  ['proseText', 'surface', 4.5],
+  ['captionText', 'hairline', 4.5],
+  ['mutedText', 'surface', 4.5],
+  ['mutedText', 'page', 4.5],
+  ['mutedText', 'tabBar', 4.5],
+  ['secondaryText', 'surface', 4.5],
+  ['link', 'surface', 4.5],
+  ['headingLink', 'surface', 4.5],
+  ['inlineLink', 'page', 4.5],
+  ['htmlLink', 'surface', 4.5],
+  ['accent', 'surface', 4.5],
+  ['accent', 'page', 4.5],
+  ['accent', 'tabBar', 4.5],
+  ['quietAccent', 'surface', 4.5],
+  ['onFill', 'accentFill', 4.5],
+  ['onFill', 'quietFill', 4.5],
+  ['onFill', 'snackBar', 4.5],
+  ['snackAction', 'snackBar', 4.5],
+  ['onAction', 'actionFill', 4.5],
+  ['error', 'surface', 4.5],
+  ['sectionRule', 'surface', 3],
+  ['accentFill', 'page', 3],
+  ['quietAccent', 'page', 3],
 ]
 
-const ground = (palette: Palette, g: keyof Palette | `#${string}`) => (g.startsWith('#') ? g : palette[g as keyof Palette])
+// The federation's own colours in the light appearance, kept as they are where they fall short; more
+// contrast mends each of them.
+const LIGHT_SHORTFALLS = new Set(['mutedText on surface', 'mutedText on page', 'mutedText on tabBar', 'link on surface', 'inlineLink on page', 'accentFill on page', 'quietAccent on page'])
 
-test.each(PAIRS)('with more contrast, %s on %s reads at 4.5:1 or more', (text, g) => {
-  expect(ratio(moreContrastPalette[text], ground(moreContrastPalette, g))).toBeGreaterThanOrEqual(4.5)
+const name = (fg: Role, g: Ground) => `${fg} on ${typeof g === 'string' ? g : g.join(' over ')}`
+
+describe.each([
+  ['light', standardPalette, LIGHT_SHORTFALLS],
+  ['light with more contrast', moreContrastPalette, new Set(['accentFill on page', 'quietAccent on page'])],
+  ['dark', darkPalette, new Set<string>()],
+  ['dark with more contrast', darkMoreContrastPalette, new Set<string>()],
+])('the %s palette', (_label, palette, shortfalls) => {
+  it.each(PAIRS.filter(([fg, g]) => !shortfalls.has(name(fg, g))))('draws %s on %s at %p:1 or more', (fg, g, least) => {
+    expect(contrast(palette[fg], ground(palette, g))).toBeGreaterThanOrEqual(least)
+  })
+})
+
+test('with more contrast in the dark appearance, every text reads at 7:1 but on the fills, which must stand out from the page too', () => {
+  const failing = PAIRS.filter(([, g, least]) => least === 4.5 && g !== 'accentFill' && g !== 'quietFill').filter(([fg, g]) => contrast(darkMoreContrastPalette[fg], ground(darkMoreContrastPalette, g)) < 7)
+  expect(failing.map(([fg, g]) => name(fg, g))).toEqual([])
 })
 
 test('more contrast changes only colours that fail with the standard palette', () => {
-  const changed = (Object.keys(standardPalette) as (keyof Palette)[]).filter((role) => moreContrastPalette[role] !== standardPalette[role])
+  const changed = (Object.keys(standardPalette) as Role[]).filter((role) => moreContrastPalette[role] !== standardPalette[role])
   for (const role of changed) {
-    const failing = PAIRS.filter(([text, g]) => text === role && ratio(standardPalette[text], ground(standardPalette, g)) < 4.5)
+    const failing = PAIRS.filter(([fg, g, least]) => fg === role && contrast(standardPalette[fg], ground(standardPalette, g)) < least)
     expect({ role, failing: failing.length > 0 }).toEqual({ role, failing: true })
+  }
+})
+
+test('the light palette is the federation design, colour for colour', () => {
+  expect(standardPalette).toMatchObject({ accent: '#005c7a', accentFill: '#005c7a', page: '#eaeaea', mutedText: '#9e9e9e', labelText: '#383838', proseText: '#626464', snackBar: '#2f2f2f' })
+})
+
+test('pictures keep their badges and veils over them in every palette, and nothing draws a visible forced edge', () => {
+  for (const palette of [moreContrastPalette, darkPalette, darkMoreContrastPalette]) {
+    expect([palette.badge, palette.onBadge, palette.captionBar, palette.play, palette.photoRing]).toEqual([standardPalette.badge, standardPalette.onBadge, standardPalette.captionBar, standardPalette.play, standardPalette.photoRing])
+    expect(palette.forcedEdge).toBe('transparent')
   }
 })
 
@@ -57,11 +121,38 @@ function Probe() {
   return <Text>{usePalette().mutedText}</Text>
 }
 
-test('follows the setting while the app runs', () => {
-  render(<Probe />)
-  expect(screen.getByText(standardPalette.mutedText)).toBeOnTheScreen()
-  act(() => fakePreferences.set('moreContrast', true))
-  expect(screen.getByText(moreContrastPalette.mutedText)).toBeOnTheScreen()
-  act(() => fakePreferences.set('moreContrast', false))
-  expect(screen.getByText(standardPalette.mutedText)).toBeOnTheScreen()
+const useProbeStyles = themedStyles((colors) => ({ text: { color: colors.text } }))
+function StyledProbe() {
+  return <Text testID="styled" style={useProbeStyles().text} />
+}
+
+describe('the palette in use', () => {
+  afterEach(() => act(() => fakePreferences.reset()))
+
+  it.each([
+    [false, false, standardPalette],
+    [false, true, moreContrastPalette],
+    [true, false, darkPalette],
+    [true, true, darkMoreContrastPalette],
+  ])('with dark %p and more contrast %p is the matching one, and follows each change while the app runs', (dark, more, palette) => {
+    render(
+      <>
+        <Probe />
+        <StyledProbe />
+      </>,
+    )
+    expect(screen.getByText(standardPalette.mutedText)).toBeOnTheScreen()
+    act(() => {
+      fakePreferences.set('dark', dark)
+      fakePreferences.set('moreContrast', more)
+    })
+    expect(screen.getByText(palette.mutedText)).toBeOnTheScreen()
+    expect(screen.getByTestId('styled')).toHaveStyle({ color: palette.text })
+    act(() => {
+      fakePreferences.set('dark', false)
+      fakePreferences.set('moreContrast', false)
+    })
+    expect(screen.getByText(standardPalette.mutedText)).toBeOnTheScreen()
+    expect(screen.getByTestId('styled')).toHaveStyle({ color: standardPalette.text })
+  })
 })

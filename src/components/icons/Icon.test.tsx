@@ -5,7 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { render, screen, waitFor } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
 
-import { colors } from '@/theme/colors'
+import { standardPalette as colors } from '@/theme/colors'
 
 import { ICON_SETS, Icon, type IconName } from './Icon'
 import { ICON_CODES, ICON_FONTS } from './names'

@@ -1,5 +1,5 @@
 import { setUpPageRoot } from '@/test/pageRoot'
-import { colors } from '@/theme/colors'
+import { standardPalette as colors } from '@/theme/colors'
 
 import { GLYPHS } from './glyphs'
 import { Icon } from './Icon'
@@ -19,7 +19,11 @@ describe('icons in the browser', () => {
     expect(Number(svg?.getAttribute('width'))).toBeCloseTo(width)
     expect(Number(svg?.getAttribute('height'))).toBeCloseTo(height)
     expect(svg?.getAttribute('viewBox')).toBe(viewBox)
-    expect(svg?.querySelector('path')?.getAttribute('fill')).toBe(colors.accent)
+    // Filled with the text colour of the box around it, which carries the icon's colour.
+    expect(svg?.querySelector('path')?.getAttribute('fill')).toBe('currentColor')
+    const probe = document.createElement('span')
+    probe.style.color = colors.accent
+    expect((svg?.parentElement as HTMLElement).style.color).toBe(probe.style.color)
   })
 
   it.each(Object.keys(ICON_FONTS) as IconName[])('draw %s inside its box, the outline placed as the font places it', (name) => {

@@ -13,15 +13,21 @@ export function iconBox(name: IconName, size: number) {
   return { width: glyph.width * scale, height: glyph.height * scale, viewBox: `0 ${glyph.top} ${glyph.width} ${glyph.height}`, d: glyph.d }
 }
 
-/** One of the app's icons, drawn by the browser from the icon font's outline, without the font. */
+/**
+ * One of the app's icons, drawn by the browser from the icon font's outline, without the font. The outline
+ * is filled with the text colour, so where the browser forces its own colours the icon takes them too.
+ */
 export function Icon({ name, size, color, style, 'aria-hidden': isHidden }: IconProps) {
   const box = iconBox(name, size)
   return (
     // Only spacing is ever given, which a box takes as a text would.
     <View aria-hidden={isHidden} style={style as StyleProp<ViewStyle>}>
-      <svg aria-hidden={true} focusable={false} height={box.height} viewBox={box.viewBox} width={box.width}>
-        <path d={box.d} fill={color} />
-      </svg>
+      {/* Chromium leaves an svg's own colour as it is under forced colours, but forces a span's. */}
+      <span style={{ color, display: 'contents' }}>
+        <svg aria-hidden={true} focusable={false} height={box.height} viewBox={box.viewBox} width={box.width}>
+          <path d={box.d} fill="currentColor" />
+        </svg>
+      </span>
     </View>
   )
 }

@@ -2,7 +2,7 @@
 
 export type IconFont = 'Ionicons' | 'MaterialIcons'
 
-export type IconName = 'close' | 'home' | 'newspaper' | 'notifications-outline' | 'ellipsis-horizontal' | 'chevron-forward' | 'pricetag' | 'person' | 'email' | 'phone' | 'location-on' | 'chat-bubble' | 'mail'
+export type IconName = 'close' | 'home' | 'newspaper' | 'notifications-outline' | 'ellipsis-horizontal' | 'chevron-forward' | 'pricetag' | 'person' | 'email' | 'phone' | 'location-on' | 'chat-bubble' | 'mail' | 'arrow-back'
 
 export const ICON_FONTS: Record<IconName, IconFont> = {
   'close': 'Ionicons',
@@ -18,6 +18,7 @@ export const ICON_FONTS: Record<IconName, IconFont> = {
   'location-on': 'MaterialIcons',
   'chat-bubble': 'MaterialIcons',
   'mail': 'MaterialIcons',
+  'arrow-back': 'MaterialIcons',
 }
 
 /** Each icon's character in its font: the phones draw only these, so they carry no font's whole name-to-glyph map. */
@@ -35,4 +36,5 @@ export const ICON_CODES: Record<IconName, number> = {
   'location-on': 0xe0c8,
   'chat-bubble': 0xe0ca,
   'mail': 0xe158,
+  'arrow-back': 0xe5c4,
 }

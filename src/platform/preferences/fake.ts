@@ -2,7 +2,7 @@ import type { DisplayPreference, DisplayPreferences } from './types'
 
 export type FakePreferences = DisplayPreferences & { set(preference: DisplayPreference, value: boolean): void; reset(): void }
 
-const values: Record<DisplayPreference, boolean> = { moreContrast: false, reduceMotion: false }
+const values: Record<DisplayPreference, boolean> = { dark: false, moreContrast: false, reduceMotion: false }
 const listeners = new Set<() => void>()
 
 /** Settings a test turns on and off, as the user would in the system's settings. */
@@ -19,6 +19,7 @@ export const fakePreferences: FakePreferences = {
     for (const listener of listeners) listener()
   },
   reset() {
+    values.dark = false
     values.moreContrast = false
     values.reduceMotion = false
   },

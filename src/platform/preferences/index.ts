@@ -1,10 +1,11 @@
-import { AccessibilityInfo, Platform } from 'react-native'
+import { AccessibilityInfo, Appearance, Platform } from 'react-native'
 
 import type { DisplayPreference, DisplayPreferences } from './types'
 
 export type { DisplayPreference, DisplayPreferences } from './types'
 
-const values: Record<DisplayPreference, boolean> = { moreContrast: false, reduceMotion: false }
+// The appearance is known at once, from the same source as useColorScheme; the others arrive later.
+const values: Record<DisplayPreference, boolean> = { dark: Appearance.getColorScheme() === 'dark', moreContrast: false, reduceMotion: false }
 const listeners = new Set<() => void>()
 
 function set(preference: DisplayPreference, value: boolean) {
@@ -22,7 +23,9 @@ let isStarted = false
 function start() {
   if (isStarted) return
   isStarted = true
-  // Both settings can change while the app runs, from the system's quick settings.
+  // All three settings can change while the app runs, from the system's quick settings.
+  Appearance.addChangeListener(({ colorScheme }) => set('dark', colorScheme === 'dark'))
+  set('dark', Appearance.getColorScheme() === 'dark')
   AccessibilityInfo.addEventListener(contrastEvent, (value: boolean) => set('moreContrast', value))
   AccessibilityInfo.addEventListener('reduceMotionChanged', (value: boolean) => set('reduceMotion', value))
   isMoreContrastOn().then((value) => set('moreContrast', value), () => undefined)

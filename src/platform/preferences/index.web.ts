@@ -3,6 +3,7 @@ import type { DisplayPreference, DisplayPreferences } from './types'
 export type { DisplayPreference, DisplayPreferences } from './types'
 
 const QUERIES: Record<DisplayPreference, string> = {
+  dark: '(prefers-color-scheme: dark)',
   moreContrast: '(prefers-contrast: more)',
   reduceMotion: '(prefers-reduced-motion: reduce)',
 }

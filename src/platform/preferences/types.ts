@@ -1,5 +1,6 @@
 /** Display settings the user has made for the whole system. */
-export type DisplayPreference = 'moreContrast' | 'reduceMotion'
+/** `dark` is the system's dark appearance. */
+export type DisplayPreference = 'dark' | 'moreContrast' | 'reduceMotion'
 
 export type DisplayPreferences = {
   /** The latest known value; false until the system has answered. */

@@ -1,0 +1,25 @@
+import { useNavigation, type NativeStackNavigationOptions } from 'expo-router'
+import { HeaderBackButton } from 'expo-router/react-navigation'
+
+import { Icon } from '@/components/icons/Icon'
+
+type BackProps = Parameters<NonNullable<Extract<NativeStackNavigationOptions['headerLeft'], (...args: never[]) => unknown>>>[0]
+
+// The stock control is a tinted picture: fetched over the network, and not drawn at all where the
+// browser forces its own colours. This one draws the same arrow as an icon in the bar's text colour.
+function BackControl({ tintColor, canGoBack, label, href }: BackProps) {
+  const navigation = useNavigation()
+  if (!canGoBack) return null
+  return (
+    <HeaderBackButton
+      backImage={({ tintColor: color }) => <Icon aria-hidden={true} color={String(color)} name="arrow-back" size={24} style={{ margin: 3 }} />}
+      displayMode="minimal"
+      href={href}
+      label={label}
+      onPress={navigation.goBack}
+      tintColor={tintColor}
+    />
+  )
+}
+
+export const backControl: NativeStackNavigationOptions = { headerLeft: (props) => <BackControl {...props} /> }
