@@ -5,7 +5,7 @@
 // `npm run screenshots`: a PNG of every screen, dialog and state of the web build at 390x844, in headless
 // Chromium against the demo server on free ports. Run after `npm run build:web` (the npm script does both).
 //   node scripts/screenshots.js [output dir=docs/screenshots] [name ...]
-// CORVANTA_LOOK=dark, dark-more, forced or forced-dark takes them as a user with those system settings sees them.
+// CORVANTA_LOOK=dark, dark-more, dark-2x, forced or forced-dark takes them as a user with those system settings sees them.
 
 const fs = require('node:fs');
 const os = require('node:os');
@@ -18,13 +18,18 @@ const { serveWebBuild } = require('../e2e/support/staticServer.js');
 const BUILD = path.resolve(process.env.CORVANTA_WEB_BUILD ?? path.join(__dirname, '../dist/web'));
 const VIEWPORT = { width: 390, height: 844 };
 
-/** The system settings of each look, as the browser reports them to the page. */
+/**
+ * The system settings of each look, as the browser reports them to the page; `rootPx` is the browser's
+ * text size, seen as the root element's font size (16 at the standard size).
+ * @type {Record<string, { media: object, rootPx?: number }>}
+ */
 const LOOKS = {
-  light: {},
-  dark: { colorScheme: 'dark' },
-  'dark-more': { colorScheme: 'dark', contrast: 'more' },
-  forced: { forcedColors: 'active' },
-  'forced-dark': { forcedColors: 'active', colorScheme: 'dark' },
+  light: { media: {} },
+  dark: { media: { colorScheme: 'dark' } },
+  'dark-more': { media: { colorScheme: 'dark', contrast: 'more' } },
+  'dark-2x': { media: { colorScheme: 'dark' }, rootPx: 32 },
+  forced: { media: { forcedColors: 'active' } },
+  'forced-dark': { media: { forcedColors: 'active', colorScheme: 'dark' } },
 };
 
 /** @typedef {import('playwright-core').Page} Page */
@@ -217,8 +222,8 @@ async function main() {
   if (!fs.existsSync(path.join(BUILD, 'index.html'))) throw new Error(`No web export in ${BUILD}: run npm run build:web`);
   fs.mkdirSync(outDir, { recursive: true });
   const lookName = process.env.CORVANTA_LOOK ?? 'light';
-  if (!(lookName in LOOKS)) throw new Error(`No look is named ${lookName}; the looks are ${Object.keys(LOOKS).join(', ')}`);
-  const look = /** @type {Record<string, object>} */ (LOOKS)[lookName];
+  const look = LOOKS[lookName];
+  if (look === undefined) throw new Error(`No look is named ${lookName}; the looks are ${Object.keys(LOOKS).join(', ')}`);
 
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvanta-screenshots-'));
   const demo = await startDemoServer({ contentPort: 0, apiPort: 0, host: '127.0.0.1', quiet: true, dataDir });
@@ -234,7 +239,7 @@ async function main() {
   const failed = [];
   try {
     for (const shot of shots) {
-      const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, ...look });
+      const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, ...look.media });
       // Outside links are never opened.
       await context.addInitScript(() => {
         window.open = () => null;
@@ -243,6 +248,8 @@ async function main() {
       try {
         for (const f of shot.faults ?? []) await setFaults(bases[f.server], { [f.path]: f.fault });
         await page.goto(web.url);
+        // Set once the app has started, as a user changes it; the app follows while it runs.
+        if (look.rootPx) await page.evaluate((px) => void (document.documentElement.style.fontSize = px), `${look.rootPx}px`);
         await page.getByRole('tab', { name: 'Home' }).waitFor();
         await shot.steps(page);
         if (!shot.faults?.some((f) => 'hang' in f.fault)) await settle(page);

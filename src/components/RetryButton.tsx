@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native'
 import { Text } from '@/components/Text'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { MIN_TARGET } from '@/theme/sizes'
+import { forcedBorder } from '@/theme/surfaces'
 import { usePalette } from '@/theme/usePalette'
 
 export type RetryButtonProps = { label: string; onPress: () => void }
@@ -10,15 +11,15 @@ export type RetryButtonProps = { label: string; onPress: () => void }
 /** The way back from a failure, drawn where the failure is shown: a filled button heard as its label. */
 export function RetryButton({ label, onPress }: RetryButtonProps) {
   const s = useScreenAwareSize()
-  const { accent, onFill } = usePalette()
+  const palette = usePalette()
   return (
     <Pressable
       accessibilityLabel={label}
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.button, { backgroundColor: accent, marginTop: s(16) }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, { backgroundColor: palette.accentFill, ...forcedBorder(palette), marginTop: s(16) }, pressed && styles.pressed]}
     >
-      <Text aria-hidden={true} style={[styles.label, { color: onFill, fontSize: s(16) }]}>
+      <Text aria-hidden={true} style={[styles.label, { color: palette.onFill, fontSize: s(16) }]}>
         {label}
       </Text>
     </Pressable>
@@ -26,7 +27,7 @@ export function RetryButton({ label, onPress }: RetryButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { minHeight: MIN_TARGET, minWidth: MIN_TARGET, paddingHorizontal: 20, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  button: { minHeight: MIN_TARGET, minWidth: MIN_TARGET, paddingHorizontal: 20 - 1, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   label: { fontWeight: '600' },
   pressed: { opacity: 0.6 },
 })
