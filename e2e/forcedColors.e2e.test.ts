@@ -90,7 +90,7 @@ describe.each(LOOKS)('forced colours over the $colorScheme appearance', (look) =
   test("the hub's buttons and cards keep an edge", async () => {
     await openApp(stack)
     await stack.page.getByRole('button', { name: 'Scores' }).waitFor()
-    const buttons = await edgeOf(stack.page, '[aria-label="Scores"], [aria-label="Standings"], [aria-label="Watch live"]')
+    const buttons = await edgeOf(stack.page, '[aria-label="Scores"], [aria-label="Standings"], [aria-label^="Watch live"]')
     expect(buttons.map((b) => b.hasEdge)).toEqual([true, true, true])
   })
 
