@@ -81,8 +81,9 @@ const BRIEF_CASES = BRIEF.flatMap(([name, open, shown, said]) => (['light', 'dar
 test.each(BRIEF_CASES)('$name, in the $scheme appearance, and what it says', async ({ scheme, open, shown, said }) => {
   await stack.page.emulateMedia({ colorScheme: scheme })
   await open()
-  await check(stack.page, undefined, [scheme])
+  // Counted before the checks, which can outlast the one-second toast on a busy machine.
   const drawn = await stack.page.getByText(shown, { exact: true }).evaluateAll((els) => els.filter((e) => !e.closest('[aria-live]')).length)
+  await check(stack.page, undefined, [scheme])
   expect(drawn).toBe(1)
   await saidAloud(stack.page, said)
   expect(await liveRegion(stack.page).count()).toBe(1)
