@@ -68,7 +68,7 @@ const SHOTS = [
   {
     name: 'view-more',
     async steps(page) {
-      await page.getByRole('button', { name: 'show more..', exact: true }).nth(2).click();
+      await page.getByRole('button', { name: /^show more\.\. / }).nth(2).click();
       await page.getByText('audio guide of the harbour walk', { exact: false }).last().waitFor();
     },
   },
