@@ -13,19 +13,45 @@ function rootScale(): number {
   return Number.isFinite(size) && size > 0 ? size / STANDARD_ROOT_SIZE : 1
 }
 
-function subscribe(onChange: () => void): () => void {
-  if (typeof ResizeObserver === 'undefined' || document.body === null) return () => undefined
+// One probe for every text on the page: each subscriber only joins its listeners, and the size is read once
+// per change rather than by every text on every render.
+const listeners = new Set<() => void>()
+let watched: { scale: number; stop: () => void } | null = null
+
+function watch(): typeof watched {
+  if (typeof ResizeObserver === 'undefined' || document.body === null) return null
   const probe = document.createElement('div')
   probe.setAttribute('aria-hidden', 'true')
   probe.style.cssText = 'position:absolute;top:0;left:0;width:1rem;height:0;visibility:hidden;pointer-events:none'
   document.body.appendChild(probe)
-  const observer = new ResizeObserver(onChange)
+  const observer = new ResizeObserver(() => {
+    if (watched) watched.scale = rootScale()
+    listeners.forEach((onChange) => onChange())
+  })
   observer.observe(probe)
-  return () => {
-    observer.disconnect()
-    probe.remove()
+  return {
+    scale: rootScale(),
+    stop: () => {
+      observer.disconnect()
+      probe.remove()
+    },
   }
 }
 
+function subscribe(onChange: () => void): () => void {
+  listeners.add(onChange)
+  if (!watched) watched = watch()
+  return () => {
+    listeners.delete(onChange)
+    if (listeners.size === 0 && watched) {
+      watched.stop()
+      watched = null
+    }
+  }
+}
+
+// Unwatched (no text drawn yet, or no ResizeObserver), the size is read as asked for.
+const currentScale = () => (watched ? watched.scale : rootScale())
+
 /** The browser's text size as a multiple of the standard one, read from the root element's font size. */
-export const useFontScale: FontScaleHook = () => useSyncExternalStore(subscribe, rootScale, () => 1)
+export const useFontScale: FontScaleHook = () => useSyncExternalStore(subscribe, currentScale, () => 1)
