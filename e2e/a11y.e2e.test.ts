@@ -54,7 +54,7 @@ afterEach(async () => {
 const BRIEF: [name: string, open: () => Promise<void>, shown: string, said: string][] = [
   [
     'Feeds, network error snack bar',
-    () => faulted('content', '/app/teams.php', { status: 500 }, () => tab('Feeds', (p) => p.getByText('Nwetwork Error!').waitFor(), false)),
+    () => faulted('content', '/app/teams.php', { status: 500 }, () => tab('Feeds', (p) => p.locator('#root').getByText('Nwetwork Error!').waitFor(), false)),
     'Nwetwork Error!',
     'Nwetwork Error! Retry',
   ],
@@ -63,7 +63,7 @@ const BRIEF: [name: string, open: () => Promise<void>, shown: string, said: stri
     async () => {
       await go('/contact-us', fillFeedback)
       await stack.page.getByRole('button', { name: 'SEND FEEDBACK' }).click()
-      await stack.page.getByText(THANK_YOU).waitFor()
+      await stack.page.locator('#root').getByText(THANK_YOU).waitFor()
     },
     THANK_YOU,
     THANK_YOU,
