@@ -198,6 +198,9 @@ describe(`every reader, fed broken and hostile documents (seed ${SEED}, ${RUNS} 
           error = e
         }
         if (resource.form === 'data') expect({ didFail, error }).toEqual({ didFail: false, error: undefined })
+        // Only a 200 carries data or a section: any other status, with whatever body, is none or the section's note.
+        if (answer.status !== 200 && resource.form === 'data') expect(result).toBeUndefined()
+        if (answer.status !== 200 && resource.form === 'section') expect(error).toEqual(new Error(failure))
         if (didFail) {
           if (!isExpectedFailure(error, failure)) throw new Error(`failed with ${String(error)}`)
           return

@@ -30,6 +30,30 @@ describe('getNotificationTime', () => {
     expect(getNotificationTime(before(ago), NOW)).toBe(expected)
   })
 
+  // Each band's last millisecond and the first of the next: a moved bound fails on one side of it.
+  it.each([
+    ['45 s', 45 * SECOND, 'a moment ago', 'a minute ago'],
+    ['90 s', 90 * SECOND, 'a minute ago', '2 minutes ago'],
+    ['45 min', 45 * MINUTE, '45 minutes ago', 'about an hour ago'],
+    ['90 min', 90 * MINUTE, 'about an hour ago', '2 hours ago'],
+    ['24 h', 24 * HOUR, '24 hours ago', 'a day ago'],
+    ['48 h', 48 * HOUR, 'a day ago', '2 days ago'],
+    ['30 d', 30 * DAY, '30 days ago', 'about a month ago'],
+    ['60 d', 60 * DAY, 'about a month ago', '2 months ago'],
+    ['365 d', 365 * DAY, '12 months ago', 'about a year ago'],
+    ['730 d', 730 * DAY, 'about a year ago', '2 years ago'],
+  ])('at %s: "%s" a millisecond before, "%s" from it', (_bound, bound, below, from) => {
+    expect(getNotificationTime(before(bound - 1), NOW)).toBe(below)
+    expect(getNotificationTime(before(bound), NOW)).toBe(from)
+  })
+
+  it.each([
+    ['22 h', 22 * HOUR, '22 hours ago'],
+    ['23 h 59 min', 23 * HOUR + 59 * MINUTE, '24 hours ago'],
+  ])('%s, late on the first day, still counts hours', (_case, ago, expected) => {
+    expect(getNotificationTime(before(ago), NOW)).toBe(expected)
+  })
+
   it.each([
     ['a word', 'yesterday'],
     ['the empty text', ''],

@@ -10,10 +10,11 @@ async function toResponse(res: Response): Promise<HttpResponse> {
  * rather than with AbortSignal.any and AbortSignal.timeout, which React Native's fetch does not have.
  */
 async function bounded<T>({ timeoutMs, signal }: RequestOptions, run: (signal?: AbortSignal) => Promise<T>): Promise<T> {
+  // A caller that has already given up gets no request on the wire at all.
+  if (signal?.aborted) throw signal.reason ?? new Error('The request was given up before it went out')
   if (timeoutMs === undefined && signal === undefined) return run(undefined)
   const controller = new AbortController()
   const giveUp = () => controller.abort()
-  if (signal?.aborted) controller.abort()
   signal?.addEventListener('abort', giveUp)
   const timer = timeoutMs === undefined ? undefined : setTimeout(giveUp, timeoutMs)
   try {

@@ -1,0 +1,66 @@
+import { fetchHttp } from './fetchHttp'
+
+type Call = { url: string; init: RequestInit }
+
+/** A fetch that records each request and answers only when the test says so (or rejects when its signal aborts). */
+function heldFetch() {
+  const calls: Call[] = []
+  let answer: ((res: Response) => void) | undefined
+  const fetchMock = jest.fn((url: string, init: RequestInit) => {
+    calls.push({ url, init })
+    return new Promise<Response>((resolve, reject) => {
+      answer = resolve
+      init.signal?.addEventListener('abort', () => reject(new Error('aborted')))
+    })
+  })
+  return { calls, fetchMock, answer: (body: string, status = 200) => answer?.(new Response(body, { status, headers: { 'Content-Type': 'application/json' } })) }
+}
+
+describe('fetchHttp', () => {
+  const realFetch = global.fetch
+  let held: ReturnType<typeof heldFetch>
+  beforeEach(() => {
+    jest.useFakeTimers()
+    held = heldFetch()
+    global.fetch = held.fetchMock as unknown as typeof fetch
+  })
+  afterEach(() => {
+    jest.useRealTimers()
+    global.fetch = realFetch
+  })
+
+  it.each([
+    ['get', () => fetchHttp.get('https://x.test/a', { signal: AbortSignal.abort() })],
+    ['postForm', () => fetchHttp.postForm('https://x.test/a', 'a=1', { signal: AbortSignal.abort(), timeoutMs: 15_000 })],
+  ])('%s with a signal already aborted rejects and sends nothing', async (_name, send) => {
+    await expect(send()).rejects.toBeDefined()
+    expect(held.fetchMock).not.toHaveBeenCalled()
+  })
+
+  it('gives up when the caller aborts while the answer is on its way', async () => {
+    const caller = new AbortController()
+    const result = fetchHttp.get('https://x.test/a', { signal: caller.signal })
+    expect(held.calls[0]?.init.signal?.aborted).toBe(false)
+    caller.abort()
+    await expect(result).rejects.toBeDefined()
+    expect(held.calls[0]?.init.signal?.aborted).toBe(true)
+  })
+
+  it('gives up at the time given and not a moment before', async () => {
+    const result = fetchHttp.postForm('https://x.test/form', 'name=A', { timeoutMs: 15_000 })
+    const signal = held.calls[0]?.init.signal
+    jest.advanceTimersByTime(14_999)
+    expect(signal?.aborted).toBe(false)
+    jest.advanceTimersByTime(1)
+    expect(signal?.aborted).toBe(true)
+    await expect(result).rejects.toBeDefined()
+  })
+
+  it('posts the body form-encoded and hands back status, type and bytes', async () => {
+    const result = fetchHttp.postForm('https://x.test/form', 'name=A+B', { timeoutMs: 15_000 })
+    expect(held.calls[0]).toMatchObject({ url: 'https://x.test/form', init: { method: 'POST', body: 'name=A+B', headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' } } })
+    held.answer('{"ok":1}', 201)
+    const res = await result
+    expect({ status: res.status, type: res.contentType, text: new TextDecoder().decode(res.body) }).toEqual({ status: 201, type: 'application/json', text: '{"ok":1}' })
+  })
+})
