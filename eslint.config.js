@@ -36,7 +36,7 @@ const namedColours = [
 ]
 const appRules = [...namedColours, ...hiddenScrollers, settingsFromEnv]
 
-const platformModules = ['expo-notifications', 'expo-screen-orientation', '@react-native-firebase/*']
+const platformModules = ['expo-notifications', 'expo-screen-orientation', 'expo-linking', 'expo-network', '@react-native-firebase/*']
 
 module.exports = defineConfig([
   expoConfig,
@@ -56,7 +56,11 @@ module.exports = defineConfig([
         {
           patterns: platformModules.map((group) => ({ group: [group], message: 'Use the platform layer in src/platform.' })),
           paths: [
-            { name: 'react-native', importNames: ['AccessibilityInfo'], message: 'Use src/platform/announce or src/platform/preferences.' },
+            { name: 'react-native', importNames: ['AccessibilityInfo'], message: 'Use src/platform/announce, src/platform/focus or src/platform/preferences.' },
+            // Outside addresses open only through the link layer, which holds the allow-list.
+            { name: 'react-native', importNames: ['Linking'], message: 'Use src/platform/links: it checks the address against the allow-list.' },
+            { name: 'react-native', importNames: ['Appearance'], message: 'Use src/platform/preferences (through usePalette).' },
+            { name: 'react-native', importNames: ['PermissionsAndroid'], message: 'Use src/platform/notificationPermission.' },
             { name: 'react-native', importNames: ['Text', 'TextInput'], message: 'Use src/components/Text: it follows the text size in the browser too.' },
           ],
         },

@@ -8,7 +8,7 @@ import { fakeLinks } from '@/platform/links/fake'
 import { ContactUs } from './ContactUs'
 import { fieldLabelled, renderFormPage, setUpFormTests, shownMessage, tapTwiceAtOnce } from './formTesting'
 import { SEND_FAILED } from './SendFailure'
-import { MAP_LINK, POST_TIMEOUT_MS } from './settings'
+import { MAP_LINK } from './settings'
 import { THANK_YOU } from './showToast'
 
 const mockClose = jest.fn()
@@ -101,7 +101,7 @@ it('posts the four fields in order, waits for the answer, then thanks the user a
   await user.press(screen.getByRole('button', { name: 'SEND FEEDBACK' }))
 
   expect(posts()).toEqual([
-    { method: 'POST', url: FORM_ADDRESSES.contactUs, body: 'name=Mary+Jane&email=mary%40navu.org&mobile=9876543210&message=Great+work+%26+thanks%21', timeoutMs: POST_TIMEOUT_MS },
+    { method: 'POST', url: FORM_ADDRESSES.contactUs, body: 'name=Mary+Jane&email=mary%40navu.org&mobile=9876543210&message=Great+work+%26+thanks%21', timeoutMs: 15_000 },
   ])
   expect(logged()).toEqual(['Name Mary Jane', 'Mobile 9876543210', 'Email mary@navu.org'])
   const sending = screen.getByRole('button', { name: 'Sending feedback' })

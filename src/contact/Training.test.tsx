@@ -7,7 +7,6 @@ import { fakeHttp } from '@/platform/http/fake'
 
 import { fieldLabelled, renderFormPage, setUpFormTests, shownMessage, tapTwiceAtOnce } from './formTesting'
 import { SEND_FAILED } from './SendFailure'
-import { POST_TIMEOUT_MS } from './settings'
 import { THANK_YOU } from './showToast'
 import { REQUIREMENT, Training } from './Training'
 
@@ -80,7 +79,7 @@ it('posts the five fields in order, blanks kept, and closes with the toast on a 
   await user.press(submit())
 
   expect(posts()).toEqual([
-    { method: 'POST', url: FORM_ADDRESSES.enquiry, body: 'name=Ravi+Kumar&email=ravi%40club.in&mobile=9123456780&location=+&message=+', timeoutMs: POST_TIMEOUT_MS },
+    { method: 'POST', url: FORM_ADDRESSES.enquiry, body: 'name=Ravi+Kumar&email=ravi%40club.in&mobile=9123456780&location=+&message=+', timeoutMs: 15_000 },
   ])
   expect(await screen.findByText(THANK_YOU)).toBeOnTheScreen()
   expect(mockClose).toHaveBeenCalledTimes(1)

@@ -1,7 +1,6 @@
 import { fakeHttp } from '@/platform/http/fake'
 
 import { postForm } from './postForm'
-import { POST_TIMEOUT_MS } from './settings'
 
 const URL = 'https://api.example/app/contact-us.php'
 
@@ -20,12 +19,12 @@ it.each([
   await expect(postForm(URL, [['name', 'A']])).resolves.toBe(expected)
 })
 
-it('gives up on a post that never answers', async () => {
+it('gives up on a post that never answers after 15 s', async () => {
   jest.useFakeTimers()
   try {
     fakeHttp.on(URL, { hang: true })
     const sent = postForm(URL, [['name', 'A']])
-    jest.advanceTimersByTime(POST_TIMEOUT_MS)
+    jest.advanceTimersByTime(15_000)
     await expect(sent).resolves.toBe(false)
   } finally {
     jest.useRealTimers()

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react'
 
 import { APIS, CONTENT_HOME_PAGE } from '@/frame/endpoints'
-import { GET_TIMEOUT_MS } from '@/frame/fetchForms'
 import { runState } from '@/frame/runState'
 import { fakeHttp } from '@/platform/http/fake'
 import { fakeLinks } from '@/platform/links/fake'
@@ -92,13 +91,13 @@ describe('feed sections', () => {
     expect(log.mock.calls.some(([line]) => String(line).startsWith('################'))).toBe(false)
   })
 
-  it.each(CASES)('%s: a fetch that never answers ends after its time-out, reported as ERROR', async (_name, section, urls) => {
+  it.each(CASES)('%s: a fetch that never answers ends after 20 s, reported as ERROR', async (_name, section, urls) => {
     jest.useFakeTimers()
     try {
       for (const url of urls) fakeHttp.on(url, { hang: true })
       const { keys, listener } = listen()
       render(section(listener))
-      await act(async () => jest.advanceTimersByTime(GET_TIMEOUT_MS))
+      await act(async () => jest.advanceTimersByTime(20_000))
       expect(keys).toEqual(urls.map(() => 'ERROR'))
       expect(fakeHttp.requests.map((r) => r.givenUp)).toEqual(urls.map(() => 'timed out'))
     } finally {

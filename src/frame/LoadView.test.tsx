@@ -5,7 +5,7 @@ import { fakeAnnouncer } from '@/platform/announce/fake'
 import { fakeHttp } from '@/platform/http/fake'
 
 import { APIS } from './endpoints'
-import { GET_TIMEOUT_MS, listFetch } from './fetchForms'
+import { listFetch } from './fetchForms'
 import { LoadView } from './LoadView'
 import { listConverter, text } from './readers'
 import { useFetch } from './useFetch'
@@ -57,15 +57,15 @@ describe('LoadView', () => {
     beforeEach(() => jest.useFakeTimers())
     afterEach(() => jest.useRealTimers())
 
-    it('gives up a document that never answers after the time-out: the failed state, said, with its control', async () => {
+    it('gives up a document that never answers after 20 s: the failed state, said, with its control', async () => {
       fakeHttp.on(APIS.aboutUs, { hang: true })
       render(<TitlesScreen />)
-      await act(async () => jest.advanceTimersByTime(GET_TIMEOUT_MS - 1))
+      await act(async () => jest.advanceTimersByTime(19_999))
       expect(screen.getByLabelText('Please wait')).toBeOnTheScreen()
       await act(async () => jest.advanceTimersByTime(1))
       expect(screen.getByText('Something went wrong!')).toBeOnTheScreen()
       expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen()
-      expect(fakeHttp.requests).toEqual([{ method: 'GET', url: APIS.aboutUs, timeoutMs: GET_TIMEOUT_MS, givenUp: 'timed out' }])
+      expect(fakeHttp.requests).toEqual([{ method: 'GET', url: APIS.aboutUs, timeoutMs: 20_000, givenUp: 'timed out' }])
       expect(fakeAnnouncer.said).toEqual([FAILED_SAID])
     })
 

@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- the real permission step is under test, so the test drives the module it wraps
 import { PermissionsAndroid, Platform } from 'react-native'
 
 import { fakeLocalNotifications } from '@/platform/localNotifications/fake'

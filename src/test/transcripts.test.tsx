@@ -26,6 +26,8 @@ const DIR = path.join(__dirname, '../../a11y/screen-reader', PHONE)
 // The ripple drives a native view command that the test renderer does not have; what is heard does not depend on it.
 jest.mock('react-native/Libraries/Components/Pressable/useAndroidRippleForView', () => ({ __esModule: true, default: () => null }))
 const isUpdating = process.env.UPDATE_TRANSCRIPTS === '1'
+// A run that rewrites the files always passes, so CI, which reviews nothing, must never be one.
+if (isUpdating && process.env.CI) throw new Error('UPDATE_TRANSCRIPTS rewrites the transcripts and cannot be used where CI is set')
 
 type User = ReturnType<typeof userEvent.setup>
 type Documents = Record<string, Record<string, (ctx: { contentBase: string; apiBase: string; now: Date }) => unknown>>
