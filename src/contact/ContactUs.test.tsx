@@ -1,4 +1,5 @@
 import { act, screen, userEvent } from '@testing-library/react-native'
+import { useState } from 'react'
 
 import { FORM_ADDRESSES } from '@/frame/endpoints'
 import { fakeAnnouncer } from '@/platform/announce/fake'
@@ -116,6 +117,26 @@ it('posts the four fields in order, waits for the answer, then thanks the user a
   expect(fakeAnnouncer.said.at(-1)).toBe(THANK_YOU)
   expect(mockClose).toHaveBeenCalledTimes(1)
   expect(logged()).toContain('Response status: 201')
+})
+
+it('thanks the user for a message that arrives after they have left the page, and closes nothing', async () => {
+  fakeHttp.on(FORM_ADDRESSES.contactUs, { hang: true })
+  let leave = () => undefined as void
+  function LeavablePage() {
+    const [isShown, setShown] = useState(true)
+    leave = () => setShown(false)
+    return isShown ? <ContactUs /> : null
+  }
+  const user = await renderFormPage(<LeavablePage />)
+  await fillValidForm(user)
+  await user.press(screen.getByRole('button', { name: 'SEND FEEDBACK' }))
+  act(() => leave())
+  expect(screen.queryByRole('button', { name: 'Sending feedback' })).toBeNull()
+
+  await act(async () => fakeHttp.releaseHanging({ status: 200, json: { status: 'ok' } }))
+  expect(screen.getByText(THANK_YOU)).toBeOnTheScreen()
+  expect(fakeAnnouncer.said.at(-1)).toBe(THANK_YOU)
+  expect(mockClose).not.toHaveBeenCalled()
 })
 
 it('keeps the page and every value when the post fails, and a second send goes through', async () => {
