@@ -53,11 +53,13 @@ test('every row of the menu opens its page or outside document and the menu come
 })
 
 test('the menu works the same with the live-video list failing', async () => {
+  await openMore()
+  const rows = await stack.page.getByRole('button').count()
   await stack.setFault('content', { '/app/livevideos.php': { status: 500 } })
   await stack.clearRequests()
   await openMore()
   expect(await stack.requests()).toContain('content GET /app/livevideos.php')
-  expect(await stack.page.getByRole('button').count()).toBe(11)
+  expect(await stack.page.getByRole('button').count()).toBe(rows)
   await stack.page.getByRole('button', { name: 'Academy' }).click()
   await stack.page.getByText('NAVU Academy', { exact: true }).waitFor()
   await stack.screenshot('more-academy')

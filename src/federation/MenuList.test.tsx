@@ -5,22 +5,18 @@ import { APIS } from '@/frame/endpoints'
 import { fakeHttp } from '@/platform/http/fake'
 import { fakeLinks } from '@/platform/links/fake'
 
+import { ROUTES } from '@/navigation/routes'
+
 import { MenuList } from './MenuList'
+import { MENU_ROWS } from './menuTable'
 import { CHANNEL_ID } from './settings'
 
-const mockNav = {
-  goToMedia: jest.fn(),
-  goToEquipments: jest.fn(),
-  goToTrainingRequest: jest.fn(),
-  goToAboutNAVU: jest.fn(),
-  goToObjectives: jest.fn(),
-  goToAcademy: jest.fn(),
-  goToExCommittee: jest.fn(),
-  goToContactUs: jest.fn(),
-}
+// Every page's route operation, so a row that opens any page is seen opening it and nothing else.
+const mockNav = Object.fromEntries(Object.values(ROUTES).map((page) => [page.goTo, jest.fn()])) as unknown as Record<string, jest.Mock>
 jest.mock('@/navigation/navigators', () => ({ useNavigators: () => mockNav }))
 
-const SPOKEN = [
+// The federation's own rows, in its order; a row added later may sit anywhere between them.
+const FEDERATION_ROWS = [
   'Live Match',
   'Media',
   'Buy Equipments',
@@ -47,25 +43,19 @@ async function showMenu() {
 }
 
 describe('MenuList', () => {
-  it('lists the eleven rows in order, each one button with its spoken label', async () => {
+  it("lists every row of the table as one button with its spoken label, the federation's rows in their order", async () => {
     fakeHttp.on(APIS.liveVideos, { json: [] })
     await showMenu()
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(SPOKEN)
+    const spoken = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)
+    expect(spoken).toEqual(MENU_ROWS.map((row) => row.spokenLabel))
+    expect(spoken.filter((label) => FEDERATION_ROWS.includes(label))).toEqual(FEDERATION_ROWS)
     // The equipment row shows the page's title but is announced in the plural.
     expect(screen.getByText('Buy Equipment', { includeHiddenElements: true })).toBeOnTheScreen()
     expect(screen.queryByRole('button', { name: 'Buy Equipment' })).toBeNull()
   })
 
-  it.each([
-    ['Media', 'goToMedia'],
-    ['Buy Equipments', 'goToEquipments'],
-    ['Training Request', 'goToTrainingRequest'],
-    ['About NAVU', 'goToAboutNAVU'],
-    ['Objectives', 'goToObjectives'],
-    ['Academy', 'goToAcademy'],
-    ['Executive Committee', 'goToExCommittee'],
-    ['Contact Us', 'goToContactUs'],
-  ] as const)('"%s" opens %s and nothing else', async (name, route) => {
+  const pageRows = MENU_ROWS.flatMap((row) => ('opens' in row.action ? [[row.spokenLabel, ROUTES[row.action.opens].goTo] as const] : []))
+  it.each(pageRows)('"%s" opens %s and nothing else', async (name, route) => {
     fakeHttp.on(APIS.liveVideos, { json: [] })
     await showMenu()
     await userEvent.setup().press(screen.getByRole('button', { name }))
@@ -73,6 +63,19 @@ describe('MenuList', () => {
     const others = Object.entries(mockNav).filter(([key]) => key !== route)
     for (const [, fn] of others) expect(fn).not.toHaveBeenCalled()
     expect(fakeLinks.opened).toEqual([])
+  })
+
+  it("opens the federation's pages from their rows", () => {
+    expect(Object.fromEntries(pageRows)).toMatchObject({
+      Media: 'goToMedia',
+      'Buy Equipments': 'goToEquipments',
+      'Training Request': 'goToTrainingRequest',
+      'About NAVU': 'goToAboutNAVU',
+      Objectives: 'goToObjectives',
+      Academy: 'goToAcademy',
+      'Executive Committee': 'goToExCommittee',
+      'Contact Us': 'goToContactUs',
+    })
   })
 
   it.each([
@@ -85,7 +88,7 @@ describe('MenuList', () => {
     await userEvent.setup().press(screen.getByRole('button', { name }))
     await waitFor(() => expect(fakeLinks.opened).toEqual([address]))
     for (const fn of Object.values(mockNav)) expect(fn).not.toHaveBeenCalled()
-    expect(screen.getAllByRole('button')).toHaveLength(11)
+    expect(screen.getAllByRole('button')).toHaveLength(MENU_ROWS.length)
   })
 
   it.each([
@@ -96,7 +99,7 @@ describe('MenuList', () => {
     fakeHttp.on(APIS.liveVideos, answer)
     await showMenu()
     await waitFor(() => expect(logSpy).toHaveBeenCalledWith(line))
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(SPOKEN)
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(MENU_ROWS.map((row) => row.spokenLabel))
     await userEvent.setup().press(screen.getByRole('button', { name: 'Live Match' }))
     expect(fakeLinks.opened).toEqual([`https://www.youtube.com/channel/${CHANNEL_ID}/featured`])
   })
@@ -108,7 +111,7 @@ describe('MenuList', () => {
     render(<MenuList />)
     expect(fakeHttp.requests.map((r) => r.url)).toEqual([APIS.liveVideos, APIS.liveVideos])
     fakeHttp.releaseHanging({ json: [{ title: 'Final', url: 'https://example.org/live' }] })
-    await waitFor(() => expect(screen.getAllByRole('button')).toHaveLength(11))
+    await waitFor(() => expect(screen.getAllByRole('button')).toHaveLength(MENU_ROWS.length))
     expect(logSpy).not.toHaveBeenCalled()
   })
 })

@@ -10,7 +10,7 @@ import { useNavigators } from '@/navigation/navigators'
 import { themedStyles, usePalette } from '@/theme/usePalette'
 
 import { fetchLiveData } from './liveVideoRecords'
-import { MENU_ROWS, dispatchMenuTap, type MenuLabel } from './menuTable'
+import { MENU_ROWS, dispatchMenuTap, isLeavingRow, type MenuRow } from './menuTable'
 
 /** The More tab: the federation's fixed menu of information pages and outside documents. */
 export function MenuList() {
@@ -24,7 +24,7 @@ export function MenuList() {
     return () => controller.abort()
   }, [])
 
-  const onRowTapped = (label: MenuLabel) => dispatchMenuTap(label, nav, launchURL)
+  const onRowTapped = (row: MenuRow) => dispatchMenuTap(row, nav, launchURL)
 
   return (
     <ScrollView contentContainerStyle={styles.list} style={styles.page}>
@@ -32,7 +32,7 @@ export function MenuList() {
       {MENU_ROWS.map((row, index) => (
         <Fragment key={row.label}>
           {index > 0 ? <View style={styles.dividerBand}><View style={styles.divider} /></View> : null}
-          <MenuRowButton icon={row.icon} isLeaving={row.isLeaving === true} label={row.label} onPress={onRowTapped} spokenLabel={row.spokenLabel} />
+          <MenuRowButton onPress={onRowTapped} row={row} />
         </Fragment>
       ))}
       <View style={styles.strip} />
@@ -40,17 +40,18 @@ export function MenuList() {
   )
 }
 
-type MenuRowButtonProps = { icon: number; label: MenuLabel; spokenLabel: string; isLeaving: boolean; onPress: (label: MenuLabel) => void }
+type MenuRowButtonProps = { row: MenuRow; onPress: (row: MenuRow) => void }
 
-function MenuRowButton({ icon, label, spokenLabel, isLeaving, onPress }: MenuRowButtonProps) {
+function MenuRowButton({ row, onPress }: MenuRowButtonProps) {
   const styles = useStyles()
   const colors = usePalette()
+  const { icon, label, spokenLabel } = row
   return (
     <Pressable
-      {...(isLeaving ? leavesApp(spokenLabel) : { accessibilityLabel: spokenLabel })}
+      {...(isLeavingRow(row) ? leavesApp(spokenLabel) : { accessibilityLabel: spokenLabel })}
       accessibilityRole="button"
       android_ripple={{ color: colors.hairline }}
-      onPress={() => onPress(label)}
+      onPress={() => onPress(row)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Image aria-hidden={true} cachePolicy="memory" contentFit="contain" source={icon} style={styles.icon} tintColor={colors.labelText} />

@@ -1,37 +1,8 @@
 import { API_BASE_URL } from '@/frame/config'
 import type { Navigators } from '@/navigation/navigators'
+import { ROUTES, type RouteName } from '@/navigation/routes'
 
 import { CHANNEL_HOST, CHANNEL_ID, DOCUMENT_VIEWER_HOST } from './settings'
-
-export type MenuLabel =
-  | 'Live Match'
-  | 'Media'
-  | 'Buy Equipment'
-  | 'Training Request'
-  | 'Timeline'
-  | 'Game Rules'
-  | 'About NAVU'
-  | 'Objectives'
-  | 'Academy'
-  | 'Executive Committee'
-  | 'Contact Us'
-
-export type MenuRow = { icon: number; label: MenuLabel; spokenLabel: string; isLeaving?: boolean }
-
-export const MENU_ROWS: readonly MenuRow[] = [
-  { icon: require('../../assets/images/live_video.png'), label: 'Live Match', spokenLabel: 'Live Match', isLeaving: true },
-  { icon: require('../../assets/images/media.png'), label: 'Media', spokenLabel: 'Media' },
-  // Shown like the title of the page it opens, announced as the federation has always announced it.
-  { icon: require('../../assets/images/equipment.png'), label: 'Buy Equipment', spokenLabel: 'Buy Equipments' },
-  { icon: require('../../assets/images/training.png'), label: 'Training Request', spokenLabel: 'Training Request' },
-  { icon: require('../../assets/images/time_line.png'), label: 'Timeline', spokenLabel: 'Timeline', isLeaving: true },
-  { icon: require('../../assets/images/game_rules.png'), label: 'Game Rules', spokenLabel: 'Game Rules', isLeaving: true },
-  { icon: require('../../assets/images/about_us.png'), label: 'About NAVU', spokenLabel: 'About NAVU' },
-  { icon: require('../../assets/images/objectives.png'), label: 'Objectives', spokenLabel: 'Objectives' },
-  { icon: require('../../assets/images/academy.png'), label: 'Academy', spokenLabel: 'Academy' },
-  { icon: require('../../assets/images/ex_committee.png'), label: 'Executive Committee', spokenLabel: 'Executive Committee' },
-  { icon: require('../../assets/images/contact_us.png'), label: 'Contact Us', spokenLabel: 'Contact Us' },
-]
 
 export const CHANNEL_PAGE = `https://${CHANNEL_HOST}/channel/${CHANNEL_ID}/featured`
 
@@ -41,30 +12,35 @@ const viewerPage = (pdfPath: string) => `http://${DOCUMENT_VIEWER_HOST}/gview?em
 export const TIMELINE_VIEWER = viewerPage('/storage/pdf/Timeline-ZarerUdovoviz-new.pdf')
 export const RULEBOOK_VIEWER = viewerPage('/storage/pdf/DODI-Blind-Football-(B1)-Rulebook-2017-2021.pdf')
 
-/** What a tap on a row does, chosen by the row's label. */
-export function dispatchMenuTap(label: MenuLabel, nav: Navigators, launchURL: (url: string) => void): void {
-  switch (label) {
-    case 'Live Match':
-      return launchURL(CHANNEL_PAGE)
-    case 'Media':
-      return nav.goToMedia()
-    case 'Buy Equipment':
-      return nav.goToEquipments()
-    case 'Training Request':
-      return nav.goToTrainingRequest()
-    case 'Timeline':
-      return launchURL(TIMELINE_VIEWER)
-    case 'Game Rules':
-      return launchURL(RULEBOOK_VIEWER)
-    case 'About NAVU':
-      return nav.goToAboutNAVU()
-    case 'Objectives':
-      return nav.goToObjectives()
-    case 'Academy':
-      return nav.goToAcademy()
-    case 'Executive Committee':
-      return nav.goToExCommittee()
-    case 'Contact Us':
-      return nav.goToContactUs()
-  }
+/** A page a row can open: one whose route operation takes no arguments. */
+type MenuPage = { [N in RouteName]: Parameters<Navigators[(typeof ROUTES)[N]['goTo']]> extends [] ? N : never }[RouteName]
+
+/** What a tap does: open one of the app's pages, or leave the app for an outside address. */
+export type MenuAction = { opens: MenuPage } | { leavesFor: string }
+
+export type MenuRow = { icon: number; label: string; spokenLabel: string; action: MenuAction }
+
+// A new row is one line here: its page (a route in the route table) or its outside address.
+export const MENU_ROWS: readonly MenuRow[] = [
+  { icon: require('../../assets/images/live_video.png'), label: 'Live Match', spokenLabel: 'Live Match', action: { leavesFor: CHANNEL_PAGE } },
+  { icon: require('../../assets/images/media.png'), label: 'Media', spokenLabel: 'Media', action: { opens: 'media' } },
+  // Shown like the title of the page it opens, announced as the federation has always announced it.
+  { icon: require('../../assets/images/equipment.png'), label: 'Buy Equipment', spokenLabel: 'Buy Equipments', action: { opens: 'equipments' } },
+  { icon: require('../../assets/images/training.png'), label: 'Training Request', spokenLabel: 'Training Request', action: { opens: 'trainingRequest' } },
+  { icon: require('../../assets/images/time_line.png'), label: 'Timeline', spokenLabel: 'Timeline', action: { leavesFor: TIMELINE_VIEWER } },
+  { icon: require('../../assets/images/game_rules.png'), label: 'Game Rules', spokenLabel: 'Game Rules', action: { leavesFor: RULEBOOK_VIEWER } },
+  { icon: require('../../assets/images/about_us.png'), label: 'About NAVU', spokenLabel: 'About NAVU', action: { opens: 'aboutNAVU' } },
+  { icon: require('../../assets/images/objectives.png'), label: 'Objectives', spokenLabel: 'Objectives', action: { opens: 'objectives' } },
+  { icon: require('../../assets/images/academy.png'), label: 'Academy', spokenLabel: 'Academy', action: { opens: 'academy' } },
+  { icon: require('../../assets/images/ex_committee.png'), label: 'Executive Committee', spokenLabel: 'Executive Committee', action: { opens: 'exCommittee' } },
+  { icon: require('../../assets/images/contact_us.png'), label: 'Contact Us', spokenLabel: 'Contact Us', action: { opens: 'contactUs' } },
+]
+
+export const isLeavingRow = (row: MenuRow): boolean => 'leavesFor' in row.action
+
+/** What a tap on a row does. */
+export function dispatchMenuTap(row: MenuRow, nav: Navigators, launchURL: (url: string) => void): void {
+  const { action } = row
+  if ('leavesFor' in action) return launchURL(action.leavesFor)
+  nav[ROUTES[action.opens].goTo]()
 }
