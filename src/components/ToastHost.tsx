@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text'
 
-import { announcer } from '../announce'
-import { currentToast, subscribeToast, type ShownToast } from './toastStore'
+import { announcer } from '@/platform/announce'
+import { currentToast, subscribeToast, type ShownToast } from '@/platform/toast/toastStore'
 
 /** Draws the current toast near the bottom of the screen; mounted once at the root. */
 export function ToastHost() {

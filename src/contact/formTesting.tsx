@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen, userEvent, type RenderResult } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
 
-import { ToastHost } from '@/platform/toast'
+import { ToastHost } from '@/components/ToastHost'
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 

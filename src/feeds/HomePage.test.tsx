@@ -3,9 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { fakeAnnouncer } from '@/platform/announce/fake'
 import { readAloud, type Phone } from '@/test/screenReader'
 
-import { runState } from '@/frame/runState'
-
-import type { CompleteListener, CompletionKey } from './completion'
+import { feedReports, type CompleteListener, type CompletionKey } from './completion'
 import { FEED_FAILED, HomePage } from './HomePage'
 
 const mockNav = { goToHome: jest.fn() }
@@ -112,7 +110,7 @@ describe('HomePage', () => {
       fireEvent.press(onNotice!)
       expect(mockNav.goToHome).toHaveBeenCalledTimes(2)
       expect(onCover).toBeOnTheScreen()
-      expect(runState.loading).toEqual(['Videos'])
+      expect(feedReports.keys).toEqual(['Videos'])
       report('LatestEvents', 'LatestEventsHead', 'Quillans')
       expect(isCovered()).toBe(false)
     } finally {
@@ -129,7 +127,7 @@ describe('HomePage', () => {
     report('ERROR')
     expect(isCovered()).toBe(false)
     expect(screen.queryByText('Nwetwork Error!')).toBeNull()
-    expect(runState.loading).toContain('ERROR')
+    expect(feedReports.keys).toContain('ERROR')
   })
 
   it('records a report that reaches a feed screen no longer shown, and changes nothing on it', () => {
@@ -137,7 +135,7 @@ describe('HomePage', () => {
     const feed = render(<HomePage />)
     feed.unmount()
     report('Videos', 'ERROR')
-    expect(runState.loading).toEqual(['Videos'])
+    expect(feedReports.keys).toEqual(['Videos'])
     expect(errors).not.toHaveBeenCalled()
   })
 })

@@ -3,13 +3,12 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native'
 
 import { RetryButton } from '@/components/RetryButton'
 import { Text } from '@/components/Text'
-import { runState } from '@/frame/runState'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useMountedRef } from '@/frame/useFetch'
 import { useNavigators } from '@/navigation/navigators'
 import { themedStyles, usePalette } from '@/theme/usePalette'
 
-import { recordCompletion, type CompleteListener, type CompletionKey } from './completion'
+import { feedReports, recordCompletion, type CompleteListener, type CompletionKey } from './completion'
 import { FeedRedraws } from './feedRedraws'
 import { GalleryDetails } from './GalleryDetails'
 import { LatestEventsDetails } from './LatestEventsDetails'
@@ -42,7 +41,7 @@ export function HomePage() {
   const completed = useCallback(
     (key: CompletionKey) => {
       // The reports are kept for the whole run, so a later visit of the tab lifts its cover at its first report.
-      const outcome = recordCompletion(runState.loading, key)
+      const outcome = recordCompletion(feedReports.keys, key)
       if (!mounted.current) return
       if (outcome === 'complete') setIsLoading(false)
       else if (outcome === 'error') setNotice((n) => n + 1)

@@ -1,4 +1,5 @@
 import { debugLog } from '@/frame/debugLog'
+import { keptForRun } from '@/frame/runLong'
 
 /** What a reporting feed section says when one of its fetches has ended. */
 export type CompletionKey = 'LatestEvents' | 'LatestEventsHead' | 'Videos' | 'Quillans' | 'ERROR'
@@ -10,6 +11,9 @@ export type CompleteListener = { completed(key: CompletionKey): void }
 export type CompletionOutcome = 'complete' | 'error' | 'none'
 
 const EXPECTED: readonly CompletionKey[] = ['LatestEvents', 'LatestEventsHead', 'Quillans', 'Videos']
+
+/** The feed sections' reports so far, each at most once, for the whole run: once all are in, a later visit's cover lifts at once. */
+export const feedReports = keptForRun(() => ({ keys: [] as CompletionKey[] }))
 
 /** Records a report in the list and decides what the feed screen does with it. */
 export function recordCompletion(list: CompletionKey[], key: CompletionKey): CompletionOutcome {

@@ -2,7 +2,7 @@ import { APIS, CONTENT_HOME_PAGE } from '@/frame/endpoints'
 import { launchURL } from '@/frame/launchUrl'
 import { text, textId, type JsonObject } from '@/frame/readers'
 import { resource } from '@/frame/resource'
-import { runState } from '@/frame/runState'
+import { keptForRun } from '@/frame/runLong'
 
 /** An event of the home-content document, as the feed's card shows it. */
 export type LatestEventHead = { title?: string; content?: string }
@@ -34,14 +34,16 @@ export const eventsSection = resource(APIS.homeContent, 'section', readLatestEve
  * The feed's two lists live for the whole run, so a section created again shows the last data at once
  * while it fetches again. A successful fetch replaces a whole list.
  */
+const lastLists = keptForRun(() => ({ events: [] as readonly LatestEventHead[], headlines: [] as readonly LatestEventsItem[] }))
+
 export const latestEventLists = {
-  events: () => runState.latestEventHeadList,
-  headlines: () => runState.latestEventList,
+  events: () => lastLists.events,
+  headlines: () => lastLists.headlines,
   setEvents(list: readonly LatestEventHead[]) {
-    runState.latestEventHeadList = list
+    lastLists.events = list
   },
   setHeadlines(list: readonly LatestEventsItem[]) {
-    runState.latestEventList = list
+    lastLists.headlines = list
   },
 }
 

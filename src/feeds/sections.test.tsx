@@ -2,11 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react'
 
 import { APIS, CONTENT_HOME_PAGE } from '@/frame/endpoints'
-import { runState } from '@/frame/runState'
 import { fakeHttp } from '@/platform/http/fake'
 import { fakeLinks } from '@/platform/links/fake'
 
-import type { CompleteListener, CompletionKey } from './completion'
+import { feedReports, type CompleteListener, type CompletionKey } from './completion'
 import { FeedRedraws } from './feedRedraws'
 import { GalleryDetails } from './GalleryDetails'
 import { LatestEventsDetails } from './LatestEventsDetails'
@@ -82,7 +81,7 @@ describe('feed sections', () => {
 
   it.each(CASES)('%s: taken down with its keys already on record, gives its requests up and reports nothing', async (_name, section, urls, expected) => {
     for (const url of urls) fakeHttp.on(url, { hang: true })
-    runState.loading.push(...expected)
+    feedReports.keys.push(...expected)
     const { keys, listener } = listen()
     render(section(listener)).unmount()
     await act(async () => undefined)

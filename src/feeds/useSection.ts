@@ -2,9 +2,8 @@ import { useEffect, useRef, useState } from 'react'
 
 import { logSectionFailure } from '@/frame/fetchForms'
 import type { Resource } from '@/frame/resource'
-import { runState } from '@/frame/runState'
 
-import type { CompleteListener, CompletionKey } from './completion'
+import { feedReports, type CompleteListener, type CompletionKey } from './completion'
 
 export type SectionState<T> = { isLoading: boolean; list: readonly T[] }
 
@@ -44,7 +43,7 @@ export function useSection<T>(section: Resource<T[]>, key: CompletionKey, listen
     )
     return () => {
       isLive = false
-      if (runState.loading.includes(done)) controller.abort()
+      if (feedReports.keys.includes(done)) controller.abort()
     }
   }, [])
   return state

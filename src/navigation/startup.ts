@@ -1,16 +1,18 @@
 import { useSyncExternalStore } from 'react'
 
 import { debugLog } from '@/frame/debugLog'
-import { runState } from '@/frame/runState'
+import { keptForRun } from '@/frame/runLong'
 import { firebaseMessagingBackgroundHandler } from '@/notifications/pushSetup'
 import { announcer } from '@/platform/announce'
 import { orientation } from '@/platform/orientation'
 import { push } from '@/platform/push'
 
 const listeners = new Set<() => void>()
+/** Start-up has finished, so the app is drawn. */
+const run = keptForRun(() => ({ isStarted: false }))
 
 function markStarted() {
-  runState.isStarted = true
+  run.isStarted = true
   for (const l of listeners) l()
 }
 
@@ -33,7 +35,7 @@ export async function main(): Promise<void> {
     .finally(markStarted)
 }
 
-const isStarted = () => runState.isStarted
+const isStarted = () => run.isStarted
 
 function subscribe(listener: () => void) {
   listeners.add(listener)

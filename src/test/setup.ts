@@ -1,7 +1,7 @@
 // Screens and logic in tests meet the platform only through fakes: no network, no native modules.
 import Constants from 'expo-constants'
 
-import { resetRunState } from '@/frame/runState'
+import { resetRun } from '@/frame/runLong'
 import { fakeAnnouncer } from '@/platform/announce/fake'
 import { fakeHttp } from '@/platform/http/fake'
 import { fakeLinks } from '@/platform/links/fake'
@@ -9,6 +9,7 @@ import { fakeLocalNotifications } from '@/platform/localNotifications/fake'
 import { fakeNotificationPermission } from '@/platform/notificationPermission/fake'
 import { fakePreferences } from '@/platform/preferences/fake'
 import { fakePush } from '@/platform/push/fake'
+import { resetToasts } from '@/platform/toast/toastStore'
 
 import { readSettings } from '../../config/settings.js'
 
@@ -30,7 +31,8 @@ jest.mock('@/platform/localNotifications', () => ({
 
 beforeEach(() => {
   // Every test starts a run of the app of its own.
-  resetRunState()
+  resetRun()
+  resetToasts()
   fakeAnnouncer.reset()
   fakePreferences.reset()
   fakeHttp.reset()
