@@ -3,7 +3,7 @@ import path from 'node:path'
 
 import type { Page } from 'playwright-core'
 
-import { PINNED } from './support/a11yPinned'
+import { PINNED, type Pinned } from './support/a11yPinned'
 import { findViolations, pinnedFor } from './support/axe'
 import { openApp } from './support/harness'
 import { stack } from './support/session'
@@ -31,12 +31,18 @@ async function check(page: Page, within?: string, schemes: readonly Scheme[] = [
       await page.waitForTimeout(100)
       const findings = await findViolations(page, within)
       const look = `${colorScheme} ${contrast}`
+      const screen = expect.getState().currentTestName ?? ''
+      const met = new Map<Pinned, number>()
       for (const f of findings) {
         // The federation's own colours are pinned in the light appearance only; the dark one is this app's,
         // so there, as with more contrast, only the spoken labels may stay.
-        const pinned = pinnedFor(f, contrast === 'more' || colorScheme === 'dark')
-        if (pinned) seenPinned.add(pinned.reason)
+        const pinned = pinnedFor(f, contrast === 'more' || colorScheme === 'dark', screen)
+        if (pinned) met.set(pinned, (met.get(pinned) ?? 0) + 1)
         else unexpected.push(`${look}: ${f.rule} ${f.detail}`)
+      }
+      for (const [pinned, count] of met) {
+        seenPinned.add(pinned.reason)
+        if (count > pinned.most) unexpected.push(`${look}: ${count} of "${pinned.reason}", at most ${pinned.most} here`)
       }
       const counts = new Map<string, number>()
       for (const f of findings) counts.set(f.rule + (f.fg ? ` ${f.fg} on ${f.bg}` : ''), (counts.get(f.rule + (f.fg ? ` ${f.fg} on ${f.bg}` : '')) ?? 0) + 1)

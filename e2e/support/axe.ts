@@ -61,9 +61,9 @@ export async function findViolations(page: Page, within?: string): Promise<Findi
 }
 
 /** The pinned entry that explains a finding, if any. */
-export function pinnedFor(finding: Finding, isMoreContrast: boolean): Pinned | undefined {
+export function pinnedFor(finding: Finding, isMoreContrast: boolean, screen: string): Pinned | undefined {
   return PINNED.find((p) => {
-    if (p.rule !== finding.rule) return false
+    if (p.rule !== finding.rule || !p.where.test(screen)) return false
     // With more contrast asked for, only the spoken labels may stay: every colour must pass.
     if (isMoreContrast && p.rule === 'color-contrast') return false
     if (p.rule === 'color-contrast') return p.fg === finding.fg && p.bg === finding.bg

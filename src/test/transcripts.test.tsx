@@ -9,8 +9,10 @@ import { Image } from 'expo-image'
 import { Modal, Platform } from 'react-native'
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library'
 
+import { MENU_ROWS } from '@/federation/menuTable'
 import { API_BASE_URL, CONTENT_BASE_URL } from '@/frame/config'
 import { APIS } from '@/frame/endpoints'
+import { ROUTES } from '@/navigation/routes'
 import { main } from '@/navigation/startup'
 import { fakeAnnouncer } from '@/platform/announce/fake'
 import { fakeHttp } from '@/platform/http/fake'
@@ -86,7 +88,13 @@ function presentDialogs() {
 
 type Screen = { name: string; reach: (user: User) => Promise<void>; setUp?: () => void }
 
+// Every page the More menu opens, by its address: a new row brings its transcript with it.
+const MENU_PAGES: Screen[] = MENU_ROWS.flatMap((row) =>
+  'opens' in row.action ? [{ name: ROUTES[row.action.opens].path.slice(1), reach: (user: User) => fromMore(user, row.spokenLabel) }] : [],
+)
+
 const SCREENS: Screen[] = [
+  ...MENU_PAGES,
   { name: 'home', reach: settled },
   { name: 'home-waiting', setUp: () => fakeHttp.on(APIS.oceanaContent, { hang: true }), reach: async () => {} },
   { name: 'home-failed', setUp: () => fakeHttp.on(APIS.oceanaContent, { fail: true }), reach: settled },
@@ -157,7 +165,6 @@ const SCREENS: Screen[] = [
       await screen.findByRole('button', { name: 'close' })
     },
   },
-  { name: 'media', reach: (user) => fromMore(user, 'Media') },
   {
     name: 'media-more',
     reach: async (user) => {
@@ -166,8 +173,6 @@ const SCREENS: Screen[] = [
       await settled()
     },
   },
-  { name: 'equipment', reach: (user) => fromMore(user, 'Buy Equipments') },
-  { name: 'training-request', reach: (user) => fromMore(user, 'Training Request') },
   {
     name: 'training-request-messages',
     reach: async (user) => {
@@ -175,10 +180,6 @@ const SCREENS: Screen[] = [
       await submitEmpty(user, 'SUBMIT')
     },
   },
-  { name: 'about-navu', reach: (user) => fromMore(user, 'About NAVU') },
-  { name: 'objectives', reach: (user) => fromMore(user, 'Objectives') },
-  { name: 'academy', reach: (user) => fromMore(user, 'Academy') },
-  { name: 'ex-committee', reach: (user) => fromMore(user, 'Executive Committee') },
   {
     name: 'ex-committee-member-dialog',
     reach: async (user) => {
@@ -187,7 +188,6 @@ const SCREENS: Screen[] = [
       await screen.findByRole('button', { name: 'close' })
     },
   },
-  { name: 'contact-us', reach: (user) => fromMore(user, 'Contact Us') },
   {
     name: 'contact-us-messages',
     reach: async (user) => {
