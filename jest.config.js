@@ -42,10 +42,10 @@ module.exports = {
       maxWorkers: 1,
     },
     {
+      // Each file starts its own servers and browser (e2e/support/session.ts), so files run side by side.
       displayName: 'e2e',
       testEnvironment: 'node',
       roots: ['<rootDir>/e2e'],
-      maxWorkers: 1,
     },
   ],
 }

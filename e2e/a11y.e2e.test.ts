@@ -87,8 +87,18 @@ const BRIEF_CASES = BRIEF.flatMap(([name, open, shown, said]) => (['light', 'dar
 test.each(BRIEF_CASES)('$name, in the $scheme appearance, and what it says', async ({ scheme, open, shown, said }) => {
   await stack.page.emulateMedia({ colorScheme: scheme })
   await open()
-  // Counted before the checks, which can outlast the one-second toast on a busy machine.
-  const drawn = await stack.page.getByText(shown, { exact: true }).evaluateAll((els) => els.filter((e) => !e.closest('[aria-live]')).length)
+  // Counted in the page the moment it is drawn: on a busy machine the one-second toast can be gone by
+  // the time a second look from the test arrives, and the checks below can outlast it.
+  const drawn = await stack.page
+    .waitForFunction(
+      (text) => {
+        const leaves = Array.from(document.querySelectorAll('body *')).filter((e) => e.children.length === 0 && e.textContent?.trim() === text)
+        return leaves.filter((e) => !e.closest('[aria-live]')).length || false
+      },
+      shown,
+      { timeout: 5000 },
+    )
+    .then((handle) => handle.jsonValue())
   await check(stack.page, undefined, [scheme])
   expect(drawn).toBe(1)
   await saidAloud(stack.page, said)

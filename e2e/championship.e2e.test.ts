@@ -129,7 +129,7 @@ test('a score card keeps both teams level when one has no note', async () => {
 test('an empty championship data array shows the failed state', async () => {
   await stack.setFault('api', { '/api/common/get-oceana-content': { status: 200, body: JSON.stringify({ data: [] }) } })
   await openApp(stack)
-  await stack.page.getByText('Something went wrong!').waitFor()
-  expect(await stack.page.getByText('Please check your network connection').isVisible()).toBe(true)
+  await stack.page.locator('#root').getByText('Something went wrong!').waitFor()
+  expect(await stack.page.locator('#root').getByText('Please check your network connection').isVisible()).toBe(true)
   await stack.clearFaults()
 })

@@ -46,7 +46,7 @@ async function isShown(locator: Locator): Promise<boolean> {
 /** Waiting, failed, or the screen's own data (which for a list may be empty: then `data` is null). */
 async function expectState(where: string, data: Locator | null) {
   const { page } = stack
-  const states = [visible(page.getByLabel('Please wait')), visible(page.getByText('Something went wrong!')), ...(data ? [visible(data)] : [])]
+  const states = [visible(page.getByLabel('Please wait')), visible(page.locator('#root').getByText('Something went wrong!')), ...(data ? [visible(data)] : [])]
   const shown = await Promise.all(states.map((s) => s.count()))
   if (!shown.some((n) => n > 0) && data !== null) problems.push(`${where}: neither waiting, failed nor its data`)
 }

@@ -23,7 +23,7 @@ test('a failing section shows the network notice under the cover, and "Retry" op
   await stack.setFault('content', { '/app/teams.php': { status: 500 } })
   try {
     await openFeeds()
-    await page.getByText('Nwetwork Error!').waitFor()
+    await page.locator('#root').getByText('Nwetwork Error!').waitFor()
     expect(await page.getByRole('button', { name: 'more' }).count()).toBe(0)
     await stack.screenshot('feeds-network-error')
     await page.getByRole('button', { name: 'Retry' }).click()

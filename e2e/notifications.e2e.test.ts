@@ -50,8 +50,8 @@ test('a failing notifications document shows the failed state', async () => {
   try {
     await openApp(stack)
     await page.getByRole('tab', { name: 'Notifications' }).click()
-    await page.getByText('Something went wrong!').waitFor()
-    await page.getByText('Please check your network connection').waitFor()
+    await page.locator('#root').getByText('Something went wrong!').waitFor()
+    await page.locator('#root').getByText('Please check your network connection').waitFor()
   } finally {
     await fetch(`${stack.demo.apiBase}/__demo/faults`, { method: 'DELETE' })
   }

@@ -69,13 +69,18 @@ describe('LoadView', () => {
       expect(fakeAnnouncer.said).toEqual([FAILED_SAID])
     })
 
-    it('says "Loaded" when the data comes after a wait a listener notices', async () => {
+    // A wait of 2 s is one a listener notices; a quicker answer is simply there when they next move.
+    it.each([
+      [1_999, []],
+      [2_000, ['Loaded']],
+      [2_500, ['Loaded']],
+    ])('with data after %i ms, says %j', async (waitMs, said) => {
       fakeHttp.on(APIS.aboutUs, { hang: true })
       render(<TitlesScreen />)
-      await act(async () => jest.advanceTimersByTime(2500))
+      await act(async () => jest.advanceTimersByTime(waitMs))
       await act(async () => fakeHttp.releaseHanging({ json: [{ id: '1', title: 'At last' }] }))
       expect(screen.getByText('At last')).toBeOnTheScreen()
-      expect(fakeAnnouncer.said).toEqual(['Loaded'])
+      expect(fakeAnnouncer.said).toEqual(said)
     })
   })
 
