@@ -6,7 +6,7 @@ import { resource } from '@/frame/resource'
 export type TextPageItem = { id: number; title?: string; content?: string }
 
 /** The reader of a text page, given the key that holds its paragraph. */
-function textPageReader(textKey: 'content' | 'url'): (obj: JsonObject, id: number) => TextPageItem {
+export function textPageReader(textKey: 'content' | 'url'): (obj: JsonObject, id: number) => TextPageItem {
   return (obj, id) => ({ id, title: text(obj, 'title'), content: text(obj, textKey) })
 }
 
