@@ -90,6 +90,12 @@ class PushHub {
     return n;
   }
 
+  /** Drops every open stream, as a line that goes down would. */
+  cut() {
+    for (const res of this.clients) res.destroy();
+    this.clients.clear();
+  }
+
   close() {
     clearInterval(this.timer);
     for (const res of this.clients) res.end();

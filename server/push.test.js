@@ -103,6 +103,19 @@ describe('push stream', () => {
     }
   });
 
+  test('a fault set on the stream drops the streams already open, as a line that goes down', async () => {
+    const app = openStream(`${server.apiBase}/__demo/push/stream`);
+    const res = /** @type {http.IncomingMessage} */ (await app.ready);
+    const ended = new Promise((resolve) => res.on('close', () => resolve(undefined)));
+    await putJson(`${server.apiBase}/__demo/faults`, { '/__demo/push/stream': { status: 502, body: '<h1>Bad gateway</h1>' } });
+    try {
+      await ended;
+      expect((await pushTitled('Nobody listening')).json()).toEqual({ delivered: 0 });
+    } finally {
+      await request(`${server.apiBase}/__demo/faults`, { method: 'DELETE' });
+    }
+  });
+
   test('the push controls live on the API server only', async () => {
     expect((await request(`${server.contentBase}/__demo/push`, { method: 'POST', body: '{}' })).status).toBe(404);
     expect((await request(`${server.contentBase}/__demo/posts`)).status).toBe(404);
