@@ -36,6 +36,9 @@ afterEach(() => stack.clearFaults())
 
 test('messages sent as the stream opens, before any screen listens, are each shown', async () => {
   const { page } = stack
+  // No page of an earlier test may still hold a stream that takes the messages meant for this one.
+  await page.goto('about:blank')
+  while ((await pushOnce({ kind: 'foreground', data: { probe: 'gone' } })) > 0) await new Promise((resolve) => setTimeout(resolve, 20))
   const opening = (async () => {
     await untilStreamOpen()
     for (const n of [1, 2, 3]) expect(await pushOnce(titled(`At the opening ${n}`))).toBe(1)
