@@ -1,5 +1,5 @@
 import { openApp } from './support/harness'
-import { recordNotifications, sendPush, shownNotifications } from './support/pushes'
+import { pushOnce, recordNotifications, sendPush, shownNotifications } from './support/pushes'
 import { stack } from './support/session'
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the demo server is plain CommonJS
@@ -155,7 +155,8 @@ describe('the push stream', () => {
     // On the same ports, so the stack's controls reach it; it stays up until the file is done.
     const server = await startDemoServer({ contentPort, apiPort, host: '127.0.0.1', quiet: true, dataDir: stack.demo.dataDir })
     restarted = server
-    await sendPush(server.apiBase, ['--title', 'After the restart', '--body', 'two'], 20_000)
+    // Sent once, whether the page's stream is back yet or not: the server keeps it for the stream's return.
+    await pushOnce(server.apiBase, { kind: 'foreground', notification: { title: 'After the restart', body: 'two' } })
     await eventually(async () => expect((await shownNotifications(page)).map((n) => n.title)).toEqual(['After the error page', 'After the restart']))
     await page.waitForTimeout(500)
     expect(await shownNotifications(page)).toHaveLength(2)

@@ -254,6 +254,8 @@ async function startDemoServer(options = {}) {
         } catch (err) {
           throw new HttpError(400, /** @type {Error} */ (err).message);
         }
+        // A fault on the push stream is a line gone down: the streams open now drop too.
+        if (role === 'api' && table.find('/__demo/push/stream', '/__demo/push/stream')) pushHub.cut();
         return json(200, table.toJSON(), true);
       }
       case 'DELETE /__demo/faults':

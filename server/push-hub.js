@@ -4,19 +4,36 @@
 /**
  * Server-Sent Events stand-in for the push service: the web build cannot get
  * push messages, so it listens here and the push CLI broadcasts through it.
+ *
+ * Every message carries an event id, and the last ones are kept, so that a
+ * stream opened again after a cut gets what it missed: an id is
+ * "<run>.<n>", the run telling a restarted hub's ids from the last one's.
  */
 class PushHub {
-  /** @param {{ keepAliveMs?: number }} [options] */
-  constructor({ keepAliveMs = 15000 } = {}) {
+  /** @param {{ keepAliveMs?: number, historySize?: number }} [options] */
+  constructor({ keepAliveMs = 15000, historySize = 100 } = {}) {
     /** @type {Set<import('node:http').ServerResponse>} */
     this.clients = new Set();
+    /** @type {{ seq: number, chunk: string }[]} */
+    this.history = [];
+    this.historySize = historySize;
+    this.run = Date.now().toString(36);
+    this.seq = 0;
     // Idle proxies and browsers drop silent streams; a comment line keeps them open.
     this.timer = setInterval(() => this.send(': keep-alive\n\n'), keepAliveMs);
     this.timer.unref();
   }
 
-  /** @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res @param {Record<string, string>} headers */
+  /**
+   * Opens a stream. One that resumes names the last id it saw: EventSource sends
+   * the Last-Event-ID header on its own reconnects, a stream opened anew the
+   * query parameter lastEventId.
+   * @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res @param {Record<string, string>} headers
+   */
   connect(req, res, headers) {
+    const header = req.headers['last-event-id'];
+    const query = new URL(req.url ?? '/', 'http://hub').searchParams.get('lastEventId');
+    const after = (typeof header === 'string' && header) || query || '';
     res.writeHead(200, {
       ...headers,
       'Content-Type': 'text/event-stream; charset=utf-8',
@@ -24,14 +41,39 @@ class PushHub {
       Connection: 'keep-alive',
       'X-Accel-Buffering': 'no',
     });
-    res.write('retry: 3000\n: connected\n\n');
+    // What it missed first, then a greeting with the newest id, so that a client cut
+    // before any message still has an id to resume after.
+    const missed = this.missedAfter(after).map((m) => m.chunk).join('');
+    res.write(`retry: 3000\n${missed}id: ${this.idOf(this.seq)}\nevent: ready\ndata: {}\n\n: connected\n\n`);
     this.clients.add(res);
-    req.on('close', () => this.clients.delete(res));
+    // The response's own close: it comes however the stream ends, the client's going included.
+    res.on('close', () => this.clients.delete(res));
+  }
+
+  /** @param {number} seq */
+  idOf(seq) {
+    return `${this.run}.${seq}`;
+  }
+
+  /**
+   * Kept messages after the one with this id. An id of an earlier run (the hub restarted) or
+   * older than the history gets all that is kept; none is asked for by a stream that saw nothing.
+   * @param {string} id
+   */
+  missedAfter(id) {
+    if (!id) return [];
+    const [run, seq] = id.split('.');
+    const from = run === this.run && /^\d+$/.test(seq ?? '') ? Number(seq) : 0;
+    return this.history.filter((m) => m.seq > from);
   }
 
   /** @param {unknown} message @returns {number} how many clients it was written to */
   broadcast(message) {
-    return this.send(`event: message\ndata: ${JSON.stringify(message)}\n\n`);
+    this.seq += 1;
+    const chunk = `id: ${this.idOf(this.seq)}\nevent: message\ndata: ${JSON.stringify(message)}\n\n`;
+    this.history.push({ seq: this.seq, chunk });
+    if (this.history.length > this.historySize) this.history.splice(0, this.history.length - this.historySize);
+    return this.send(chunk);
   }
 
   /** @param {string} chunk */
@@ -46,6 +88,12 @@ class PushHub {
       n++;
     }
     return n;
+  }
+
+  /** Drops every open stream, as a line that goes down would. */
+  cut() {
+    for (const res of this.clients) res.destroy();
+    this.clients.clear();
   }
 
   close() {

@@ -7,6 +7,7 @@ const path = require('node:path');
 const { execFile } = require('node:child_process');
 const { promisify } = require('node:util');
 const { startTestServer, request, putJson } = require('./test-support');
+const { PushHub } = require('./push-hub');
 
 /** @type {Awaited<ReturnType<typeof startTestServer>>} */
 let server;
@@ -15,10 +16,12 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-/** A minimal Server-Sent Events reader. @param {string} url */
-function openStream(url) {
+/** A minimal Server-Sent Events reader: the messages, and every event with its id. @param {string} url @param {Record<string, string>} [headers] */
+function openStream(url, headers = {}) {
   /** @type {{ event: string, data: any }[]} */
   const events = [];
+  /** @type {{ event: string, id: string | undefined }[]} */
+  const all = [];
   /** @type {(() => void)[]} */
   const waiting = [];
   let buffer = '';
@@ -26,7 +29,7 @@ function openStream(url) {
   let response;
   const ready = new Promise((resolve, reject) => {
     http
-      .get(url, (res) => {
+      .get(url, { headers }, (res) => {
         response = res;
         res.setEncoding('utf8');
         res.on('data', (chunk) => {
@@ -38,7 +41,8 @@ function openStream(url) {
             const fields = Object.fromEntries(
               block.split('\n').filter((l) => !l.startsWith(':') && l.includes(':')).map((l) => [l.slice(0, l.indexOf(':')), l.slice(l.indexOf(':') + 1).trim()]),
             );
-            if (fields.data !== undefined) events.push({ event: String(fields.event), data: JSON.parse(fields.data) });
+            if (fields.data !== undefined) all.push({ event: String(fields.event), id: fields.id });
+            if (fields.data !== undefined && fields.event === 'message') events.push({ event: String(fields.event), data: JSON.parse(fields.data) });
             waiting.splice(0).forEach((w) => w());
           }
           if (chunk.includes(': connected')) resolve(res);
@@ -49,6 +53,7 @@ function openStream(url) {
   return {
     ready,
     events,
+    all,
     /** @param {number} n */
     async waitFor(n) {
       while (events.length < n) await new Promise((r) => waiting.push(() => r(undefined)));
@@ -98,8 +103,110 @@ describe('push stream', () => {
     }
   });
 
+  test('a fault set on the stream drops the streams already open, as a line that goes down', async () => {
+    const app = openStream(`${server.apiBase}/__demo/push/stream`);
+    const res = /** @type {http.IncomingMessage} */ (await app.ready);
+    const ended = new Promise((resolve) => res.on('close', () => resolve(undefined)));
+    await putJson(`${server.apiBase}/__demo/faults`, { '/__demo/push/stream': { status: 502, body: '<h1>Bad gateway</h1>' } });
+    try {
+      await ended;
+      expect((await pushTitled('Nobody listening')).json()).toEqual({ delivered: 0 });
+    } finally {
+      await request(`${server.apiBase}/__demo/faults`, { method: 'DELETE' });
+    }
+  });
+
   test('the push controls live on the API server only', async () => {
     expect((await request(`${server.contentBase}/__demo/push`, { method: 'POST', body: '{}' })).status).toBe(404);
     expect((await request(`${server.contentBase}/__demo/posts`)).status).toBe(404);
+  });
+});
+
+/** @param {string} title */
+const pushTitled = (title) =>
+  request(`${server.apiBase}/__demo/push`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ kind: 'foreground', notification: { title } }) });
+
+/** @param {{ event: string, data: any }[]} events */
+const titlesOf = (events) => events.map((e) => e.data.notification?.title);
+
+describe('a stream that resumes', () => {
+  /** @type {string[]} */
+  let ids;
+  beforeAll(async () => {
+    const app = openStream(`${server.apiBase}/__demo/push/stream`);
+    await app.ready;
+    for (const title of ['One', 'Two', 'Three']) await pushTitled(title);
+    await app.waitFor(3);
+    ids = app.all.filter((e) => e.event === 'message').map((e) => String(e.id));
+    app.close();
+  });
+
+  test('every message carries an id of its own', () => {
+    expect(new Set(ids).size).toBe(3);
+  });
+
+  test.each([
+    ['the Last-Event-ID header', (/** @type {string} */ id) => [`${server.apiBase}/__demo/push/stream`, { 'Last-Event-ID': id }]],
+    ['the query parameter lastEventId', (/** @type {string} */ id) => [`${server.apiBase}/__demo/push/stream?lastEventId=${encodeURIComponent(id)}`, {}]],
+  ])('gets what came after the id named by %s, then a greeting with the newest id', async (_name, address) => {
+    const [url, headers] = /** @type {[string, Record<string, string>]} */ (address(String(ids[0])));
+    const app = openStream(url, headers);
+    await app.ready;
+    app.close();
+    expect(titlesOf(app.events)).toEqual(['Two', 'Three']);
+    expect(app.all.map((e) => `${e.event} ${e.id}`)).toEqual([`message ${ids[1]}`, `message ${ids[2]}`, `ready ${ids[2]}`]);
+  });
+
+  test.each([
+    ['no id: a stream that saw nothing', '', []],
+    ['the newest id', 'newest', []],
+    ['an id of an earlier run of the hub', 'k2x9.2', ['One', 'Two', 'Three']],
+  ])('with %s gets that many of the kept messages', async (_name, id, titles) => {
+    const resume = id === 'newest' ? String(ids[2]) : id;
+    const app = openStream(`${server.apiBase}/__demo/push/stream${resume ? `?lastEventId=${resume}` : ''}`);
+    await app.ready;
+    app.close();
+    expect(titlesOf(app.events).slice(-3)).toEqual(titles);
+  });
+});
+
+describe('the push hub', () => {
+  /** @param {PushHub} hub */
+  async function listen(hub) {
+    const hubServer = http.createServer((req, res) => hub.connect(req, res, {}));
+    await new Promise((resolve) => hubServer.listen(0, '127.0.0.1', () => resolve(undefined)));
+    return { url: `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (hubServer.address()).port}`, close: () => hubServer.close() };
+  }
+
+  test('lets a stream go as soon as its client has gone, before anything is sent', async () => {
+    const hub = new PushHub();
+    const served = await listen(hub);
+    try {
+      const app = openStream(served.url);
+      await app.ready;
+      expect(hub.clients.size).toBe(1);
+      app.close();
+      const until = Date.now() + 2000;
+      while (hub.clients.size > 0 && Date.now() < until) await new Promise((r) => setTimeout(r, 10));
+      expect(hub.clients.size).toBe(0);
+    } finally {
+      hub.close();
+      served.close();
+    }
+  });
+
+  test('keeps the last 100 messages', async () => {
+    const hub = new PushHub();
+    for (let i = 1; i <= 101; i++) hub.broadcast({ kind: 'foreground', data: { n: String(i) } });
+    const served = await listen(hub);
+    try {
+      const app = openStream(`${served.url}?lastEventId=earlier.0`);
+      await app.ready;
+      app.close();
+      expect(app.events.map((e) => e.data.data.n)).toEqual(Array.from({ length: 100 }, (_, i) => String(i + 2)));
+    } finally {
+      hub.close();
+      served.close();
+    }
   });
 });

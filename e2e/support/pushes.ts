@@ -1,4 +1,5 @@
 import { execFile } from 'node:child_process'
+import http from 'node:http'
 import path from 'node:path'
 import { promisify } from 'node:util'
 
@@ -38,6 +39,30 @@ export async function sendPush(apiBase: string, args: string[], withinMs = 10_00
     await new Promise((resolve) => setTimeout(resolve, 100))
   }
   throw new Error('No app took the push message')
+}
+
+/**
+ * One push straight to the demo server, without the command's start-up time; answers how many streams
+ * took it. One that none took is still kept for a stream that comes back after a cut. A connection of
+ * its own each time: a kept-alive one may belong to a server that has since restarted on the port.
+ */
+export function pushOnce(apiBase: string, message: object): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(`${apiBase}/__demo/push`, { method: 'POST', agent: false, headers: { 'Content-Type': 'application/json' } }, (res) => {
+      let text = ''
+      res.setEncoding('utf8')
+      res.on('data', (chunk: string) => (text += chunk))
+      res.on('end', () => {
+        try {
+          resolve((JSON.parse(text) as { delivered: number }).delivered)
+        } catch (error) {
+          reject(error instanceof Error ? error : new Error(String(error)))
+        }
+      })
+    })
+    req.on('error', reject)
+    req.end(JSON.stringify(message))
+  })
 }
 
 export const shownNotifications = (page: Page) =>

@@ -1,6 +1,7 @@
 import type * as FirebaseMessaging from '@react-native-firebase/messaging'
 
 import { toPushMessage } from './convert'
+import { createDelivery, type MessageKind } from './delivery'
 import type { PushService } from './types'
 
 export type * from './types'
@@ -9,6 +10,10 @@ type Module = typeof FirebaseMessaging
 type Loaded = { m: Module; messaging: FirebaseMessaging.Messaging }
 
 let loaded: Loaded | null = null
+// The service's streams are listened to from initialisation on, through the app's own listeners: the
+// service drops a message that comes while nothing listens, and the screens listen only after start-up.
+const delivery = createDelivery()
+let stopStreams: (() => void)[] = []
 
 /**
  * Firebase Cloud Messaging. The native module is loaded on first use: Expo Go and other builds without it
@@ -25,13 +30,26 @@ function load(): Loaded {
   }
 }
 
-const noop = () => undefined
+/** FCM's message id, where it gives one: a message it delivers twice is shown once. */
+function messageIdOf(raw: unknown): string | undefined {
+  const id = typeof raw === 'object' && raw !== null ? (raw as { messageId?: unknown }).messageId : undefined
+  return typeof id === 'string' && id ? id : undefined
+}
+
+function listenToStreams({ m, messaging }: Loaded) {
+  const into = (kind: MessageKind) => (raw: unknown) => {
+    delivery.deliver(kind, toPushMessage(raw), messageIdOf(raw))
+  }
+  stopStreams = [m.onMessage(messaging, into('foreground')), m.onNotificationOpenedApp(messaging, into('opened'))]
+}
 
 export const push: PushService = {
   async initialize() {
     // The default app is set up natively from google-services.json / GoogleService-Info.plist.
+    for (const stop of stopStreams.splice(0)) stop()
     loaded = null
     loaded = load()
+    listenToStreams(loaded)
   },
   setBackgroundMessageHandler(handler) {
     loaded?.m.setBackgroundMessageHandler(loaded.messaging, (raw) => handler(toPushMessage(raw)))
@@ -49,14 +67,8 @@ export const push: PushService = {
     const raw = await loaded.m.getInitialNotification(loaded.messaging)
     return raw ? toPushMessage(raw) : null
   },
-  onMessage(listener) {
-    if (!loaded) return noop
-    return loaded.m.onMessage(loaded.messaging, (raw) => listener(toPushMessage(raw)))
-  },
-  onNotificationOpenedApp(listener) {
-    if (!loaded) return noop
-    return loaded.m.onNotificationOpenedApp(loaded.messaging, (raw) => listener(toPushMessage(raw)))
-  },
+  onMessage: (listener) => delivery.listen('foreground', listener),
+  onNotificationOpenedApp: (listener) => delivery.listen('opened', listener),
   async subscribeToTopic(topic) {
     if (!loaded) return
     await loaded.m.subscribeToTopic(loaded.messaging, topic)

@@ -1,27 +1,24 @@
 import { debugLog } from '@/frame/debugLog'
 import { WEB_PUSH_STREAM_URL } from '@/frame/config'
 
+import { createDelivery } from './delivery'
 import { reconnectDelay } from './reconnect'
 import { readStreamMessage } from './streamMessage'
-import type { PushMessage, PushService } from './types'
+import type { PushService } from './types'
 
 export type * from './types'
 
-type Listener = (message: PushMessage) => void
-
 // A browser has no Firebase push here: messages come from the demo server's event stream instead, each
 // marked as received in the foreground or as a notification the user opened.
-const foreground = new Set<Listener>()
-const opened = new Set<Listener>()
+const delivery = createDelivery()
 let stream: EventSource | null = null
 let failures = 0
+/** The id of the last event seen, so that a stream opened again resumes after it. */
+let lastEventId = ''
 
-function listen(set: Set<Listener>, listener: Listener) {
-  set.add(listener)
-  return () => {
-    set.delete(listener)
-  }
-}
+// A stream that a proxy accepts and then drops at once must not reset the back-off: only one that has
+// stayed open this long, or brought a message, has shown the line to be sound.
+const STEADY_MS = 10_000
 
 /** Runs now, or once the page is shown again: a hidden page has nobody to show a message to. */
 function whenShown(run: () => void) {
@@ -34,6 +31,12 @@ function whenShown(run: () => void) {
   document.addEventListener('visibilitychange', onChange)
 }
 
+// EventSource sends Last-Event-ID only on its own reconnects, never on a stream opened anew.
+function resuming(url: string): string {
+  if (!lastEventId) return url
+  return `${url}${url.includes('?') ? '&' : '?'}lastEventId=${encodeURIComponent(lastEventId)}`
+}
+
 /**
  * One stream at a time, so no message arrives twice. EventSource retries a dropped stream by itself but
  * closes for good after one answer that is not a stream (a proxy's error page, a Wi-Fi sign-in page);
@@ -41,18 +44,27 @@ function whenShown(run: () => void) {
  */
 function connect(url: string) {
   if (stream || typeof EventSource === 'undefined') return
-  const source = new EventSource(url)
+  const source = new EventSource(resuming(url))
   stream = source
+  let steady: ReturnType<typeof setTimeout> | undefined
   source.addEventListener('open', () => {
-    failures = 0
+    steady = setTimeout(() => {
+      failures = 0
+    }, STEADY_MS)
+  })
+  // The server's greeting names the newest message it has, so that a cut before any message still resumes.
+  source.addEventListener('ready', (event: MessageEvent<string>) => {
+    if (event.lastEventId) lastEventId = event.lastEventId
   })
   source.addEventListener('message', (event: MessageEvent<string>) => {
+    if (event.lastEventId) lastEventId = event.lastEventId
     const received = readStreamMessage(event.data)
     if (!received) return
-    for (const listener of [...(received.kind === 'opened' ? opened : foreground)]) listener(received.message)
+    if (delivery.deliver(received.kind, received.message, event.lastEventId || undefined)) failures = 0
   })
   source.addEventListener('error', () => {
     source.close()
+    clearTimeout(steady)
     if (stream !== source) return
     stream = null
     setTimeout(() => whenShown(() => connect(url)), reconnectDelay(failures++))
@@ -74,8 +86,8 @@ export const push: PushService = {
   },
   // A page is never launched by a push notification.
   getInitialMessage: () => Promise.resolve(null),
-  onMessage: (listener) => listen(foreground, listener),
-  onNotificationOpenedApp: (listener) => listen(opened, listener),
+  onMessage: (listener) => delivery.listen('foreground', listener),
+  onNotificationOpenedApp: (listener) => delivery.listen('opened', listener),
   // Every page on the stream gets every message: the stream is the one topic.
   subscribeToTopic: () => Promise.resolve(),
 }

@@ -1,0 +1,173 @@
+import type { PushMessage, PushService } from './types'
+
+// The shared test set-up swaps this adapter for its fake; here the browser's adapter itself is under test.
+jest.unmock('./index')
+jest.mock('@/frame/config', () => ({ WEB_PUSH_STREAM_URL: 'https://api.navu.example/__demo/push/stream' }))
+
+const STREAM = 'https://api.navu.example/__demo/push/stream'
+
+type Handler = (event: { data?: string; lastEventId?: string }) => void
+
+/** Stands in for the browser's EventSource: the test opens, feeds and cuts each stream by hand. */
+class FakeEventSource {
+  static made: FakeEventSource[] = []
+  readonly handlers = new Map<string, Handler[]>()
+  isClosed = false
+  constructor(readonly url: string) {
+    FakeEventSource.made.push(this)
+  }
+  addEventListener(type: string, handler: Handler) {
+    this.handlers.set(type, [...(this.handlers.get(type) ?? []), handler])
+  }
+  close() {
+    this.isClosed = true
+  }
+  emit(type: string, event: { data?: string; lastEventId?: string } = {}) {
+    if (this.isClosed) return
+    for (const handler of this.handlers.get(type) ?? []) handler(event)
+  }
+  /** A message as the demo server writes it: its event id, then its JSON. */
+  send(id: string, title: string, kind = 'foreground') {
+    this.emit('message', { lastEventId: id, data: JSON.stringify({ kind, notification: { title }, data: {} }) })
+  }
+}
+
+const latest = () => FakeEventSource.made[FakeEventSource.made.length - 1] as FakeEventSource
+const titles = (listener: jest.Mock) => listener.mock.calls.map(([message]: [PushMessage]) => message.notification?.title)
+const settle = () => Promise.resolve()
+
+let push: PushService
+
+beforeEach(() => {
+  jest.useFakeTimers()
+  // Draws at the bottom of each wait's range: a wait of n ms is then exactly half of its ceiling.
+  jest.spyOn(Math, 'random').mockReturnValue(0)
+  FakeEventSource.made = []
+  Object.assign(globalThis, { EventSource: FakeEventSource })
+  // Every test starts a page of its own: the adapter keeps its stream and listeners for the page's life.
+  jest.isolateModules(() => {
+    push = (jest.requireActual('./index') as { push: PushService }).push
+  })
+})
+
+afterEach(() => {
+  jest.useRealTimers()
+  jest.restoreAllMocks()
+})
+
+/** How long after a cut the next stream is opened, in ms, to the nearest 10. */
+function waitAfterCut(): number {
+  const before = FakeEventSource.made.length
+  latest().emit('error')
+  let waited = 0
+  while (FakeEventSource.made.length === before) {
+    jest.advanceTimersByTime(10)
+    waited += 10
+    if (waited > 60_000) throw new Error('the stream was not opened again')
+  }
+  return waited
+}
+
+describe('push messages in the browser', () => {
+  it('keeps what comes before any screen listens and hands it to the first listener of its kind', async () => {
+    await push.initialize()
+    latest().emit('open')
+    latest().send('a.1', 'First')
+    latest().send('a.2', 'Second')
+    latest().send('a.3', 'Tapped', 'opened')
+
+    const shown = jest.fn()
+    const opened = jest.fn()
+    push.onMessage(shown)
+    await settle()
+    expect(titles(shown)).toEqual(['First', 'Second'])
+    push.onNotificationOpenedApp(opened)
+    await settle()
+    expect(titles(opened)).toEqual(['Tapped'])
+
+    // Handed on once: a second listener gets only what comes next.
+    const later = jest.fn()
+    push.onMessage(later)
+    latest().send('a.4', 'Third')
+    await settle()
+    expect(titles(later)).toEqual(['Third'])
+    expect(titles(shown)).toEqual(['First', 'Second', 'Third'])
+  })
+
+  it('delivers nothing to a listener that has unsubscribed', async () => {
+    await push.initialize()
+    const kept = jest.fn()
+    const left = jest.fn()
+    push.onMessage(kept)
+    const unsubscribe = push.onMessage(left)
+    latest().send('a.1', 'Before')
+    unsubscribe()
+    latest().send('a.2', 'After')
+    expect(titles(left)).toEqual(['Before'])
+    expect(titles(kept)).toEqual(['Before', 'After'])
+  })
+
+  it('closes a failed stream and opens one in its place', async () => {
+    await push.initialize()
+    const first = latest()
+    first.emit('error')
+    expect(first.isClosed).toBe(true)
+    jest.advanceTimersByTime(60_000)
+    expect(FakeEventSource.made).toHaveLength(2)
+    expect(latest().isClosed).toBe(false)
+  })
+
+  it('waits 1 s, 2 s, 4 s, 8 s, 16 s, then 30 s at most between attempts, each drawn from its upper half', async () => {
+    await push.initialize()
+    const waits = Array.from({ length: 7 }, () => waitAfterCut())
+    expect(waits).toEqual([500, 1000, 2000, 4000, 8000, 15_000, 15_000])
+  })
+
+  it('keeps growing the wait for a stream that opens and is cut at once', async () => {
+    await push.initialize()
+    const waits = Array.from({ length: 4 }, () => {
+      latest().emit('open')
+      jest.advanceTimersByTime(200)
+      return waitAfterCut()
+    })
+    expect(waits).toEqual([500, 1000, 2000, 4000])
+  })
+
+  it.each([
+    ['stayed open 10 s', () => jest.advanceTimersByTime(10_000), 500],
+    ['stayed open 9.9 s', () => jest.advanceTimersByTime(9_900), 2000],
+    ['brought a message', () => latest().send('a.9', 'News'), 500],
+  ])('starts the waits again after a stream that %s', async (_name, meanwhile, wait) => {
+    await push.initialize()
+    waitAfterCut()
+    waitAfterCut()
+    latest().emit('open')
+    meanwhile()
+    expect(waitAfterCut()).toBe(wait)
+  })
+
+  it('asks a stream opened again to resume after the last event it saw, and shows nothing twice', async () => {
+    await push.initialize()
+    const shown = jest.fn()
+    push.onMessage(shown)
+    expect(latest().url).toBe(STREAM)
+    latest().send('b.1', 'One')
+    latest().send('b.2', 'Two')
+    waitAfterCut()
+    expect(latest().url).toBe(`${STREAM}?lastEventId=b.2`)
+
+    // The server replays from its history, which may overlap what was shown.
+    latest().send('b.2', 'Two')
+    latest().send('b.3', 'Three')
+    expect(titles(shown)).toEqual(['One', 'Two', 'Three'])
+    waitAfterCut()
+    expect(latest().url).toBe(`${STREAM}?lastEventId=b.3`)
+  })
+
+  it('resumes after the newest message named by the greeting of a stream that brought none', async () => {
+    await push.initialize()
+    latest().emit('ready', { lastEventId: 'c.7', data: '{}' })
+    waitAfterCut()
+    expect(latest().url).toBe(`${STREAM}?lastEventId=c.7`)
+  })
+})
