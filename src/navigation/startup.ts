@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react'
 
+import { WEB_PUSH_STREAM_URL } from '@/frame/config'
 import { debugLog } from '@/frame/debugLog'
 import { keptForRun } from '@/frame/runLong'
 import { firebaseMessagingBackgroundHandler } from '@/notifications/pushSetup'
@@ -23,7 +24,7 @@ function markStarted() {
 export async function main(): Promise<void> {
   announcer.prepare()
   try {
-    await push.initialize()
+    await push.initialize({ webStreamUrl: WEB_PUSH_STREAM_URL })
   } catch (error) {
     // Without a push service the app still runs, only without push messages.
     debugLog(`Push messages are off: ${String(error)}`)

@@ -2,9 +2,9 @@ import type { PushMessage, PushService } from './types'
 
 // The shared test set-up swaps this adapter for its fake; here the browser's adapter itself is under test.
 jest.unmock('./index')
-jest.mock('@/frame/config', () => ({ WEB_PUSH_STREAM_URL: 'https://api.navu.example/__demo/push/stream' }))
 
 const STREAM = 'https://api.navu.example/__demo/push/stream'
+const SETTINGS = { webStreamUrl: STREAM }
 
 type Handler = (event: { data?: string; lastEventId?: string }) => void
 
@@ -69,8 +69,13 @@ function waitAfterCut(): number {
 }
 
 describe('push messages in the browser', () => {
+  it('refuses to start, opening nothing, in a build without a push stream', async () => {
+    await expect(push.initialize({ webStreamUrl: '' })).rejects.toThrow('no push stream is set for this web build')
+    expect(FakeEventSource.made).toEqual([])
+  })
+
   it('keeps what comes before any screen listens and hands it to the first listener of its kind', async () => {
-    await push.initialize()
+    await push.initialize(SETTINGS)
     latest().emit('open')
     latest().send('a.1', 'First')
     latest().send('a.2', 'Second')
@@ -95,7 +100,7 @@ describe('push messages in the browser', () => {
   })
 
   it('delivers nothing to a listener that has unsubscribed', async () => {
-    await push.initialize()
+    await push.initialize(SETTINGS)
     const kept = jest.fn()
     const left = jest.fn()
     push.onMessage(kept)
@@ -108,7 +113,7 @@ describe('push messages in the browser', () => {
   })
 
   it('closes a failed stream and opens one in its place', async () => {
-    await push.initialize()
+    await push.initialize(SETTINGS)
     const first = latest()
     first.emit('error')
     expect(first.isClosed).toBe(true)
@@ -118,13 +123,13 @@ describe('push messages in the browser', () => {
   })
 
   it('waits 1 s, 2 s, 4 s, 8 s, 16 s, then 30 s at most between attempts, each drawn from its upper half', async () => {
-    await push.initialize()
+    await push.initialize(SETTINGS)
     const waits = Array.from({ length: 7 }, () => waitAfterCut())
     expect(waits).toEqual([500, 1000, 2000, 4000, 8000, 15_000, 15_000])
   })
 
   it('keeps growing the wait for a stream that opens and is cut at once', async () => {
-    await push.initialize()
+    await push.initialize(SETTINGS)
     const waits = Array.from({ length: 4 }, () => {
       latest().emit('open')
       jest.advanceTimersByTime(200)
@@ -138,7 +143,7 @@ describe('push messages in the browser', () => {
     ['stayed open 9.9 s', () => jest.advanceTimersByTime(9_900), 2000],
     ['brought a message', () => latest().send('a.9', 'News'), 500],
   ])('starts the waits again after a stream that %s', async (_name, meanwhile, wait) => {
-    await push.initialize()
+    await push.initialize(SETTINGS)
     waitAfterCut()
     waitAfterCut()
     latest().emit('open')
@@ -147,7 +152,7 @@ describe('push messages in the browser', () => {
   })
 
   it('asks a stream opened again to resume after the last event it saw, and shows nothing twice', async () => {
-    await push.initialize()
+    await push.initialize(SETTINGS)
     const shown = jest.fn()
     push.onMessage(shown)
     expect(latest().url).toBe(STREAM)
@@ -165,7 +170,7 @@ describe('push messages in the browser', () => {
   })
 
   it('resumes after the newest message named by the greeting of a stream that brought none', async () => {
-    await push.initialize()
+    await push.initialize(SETTINGS)
     latest().emit('ready', { lastEventId: 'c.7', data: '{}' })
     waitAfterCut()
     expect(latest().url).toBe(`${STREAM}?lastEventId=c.7`)

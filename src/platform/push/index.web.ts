@@ -1,5 +1,3 @@
-import { debugLog } from '@/frame/debugLog'
-import { WEB_PUSH_STREAM_URL } from '@/frame/config'
 
 import { createDelivery } from './delivery'
 import { reconnectDelay } from './reconnect'
@@ -72,9 +70,10 @@ function connect(url: string) {
 }
 
 export const push: PushService = {
-  async initialize() {
-    if (WEB_PUSH_STREAM_URL) connect(WEB_PUSH_STREAM_URL)
-    else debugLog('Push messages are off: no push stream is set for this web build')
+  async initialize({ webStreamUrl }) {
+    // Start-up logs the refusal and goes on without push messages.
+    if (!webStreamUrl) throw new Error('no push stream is set for this web build')
+    connect(webStreamUrl)
   },
   // Nothing runs while the page is closed, so there is nothing to hand a background message to.
   setBackgroundMessageHandler: () => undefined,

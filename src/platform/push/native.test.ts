@@ -27,7 +27,7 @@ describe('push service on a phone', () => {
     mockFirebase.getMessaging.mockImplementationOnce(() => {
       throw new Error('No Firebase App has been created')
     })
-    await expect(push.initialize()).rejects.toThrow('Firebase Cloud Messaging is not in this build (No Firebase App has been created)')
+    await expect(push.initialize({ webStreamUrl: '' })).rejects.toThrow('Firebase Cloud Messaging is not in this build (No Firebase App has been created)')
     const listener = jest.fn()
     const stop = push.onMessage(listener)
     expect(stop).toEqual(expect.any(Function))
@@ -39,7 +39,7 @@ describe('push service on a phone', () => {
   })
 
   it('hands messages on as plain records, those that came before any screen listened too, and one delivered twice once', async () => {
-    await push.initialize()
+    await push.initialize({ webStreamUrl: '' })
     // Start-up has initialised the service; the landing screen has not listened yet.
     mockStreams.foreground?.({ messageId: 'm1', notification: { title: 'T', body: 'B', android: {} }, data: { k: 'v' } })
     mockStreams.opened?.({ messageId: 'm2', data: {} })

@@ -23,8 +23,14 @@ export type PresentationOptions = { alert: boolean; badge: boolean; sound: boole
 
 export type Unsubscribe = () => void
 
+/** What start-up hands the push service from the build's settings. */
+export type PushSettings = {
+  /** The browser's push stream; empty when this build has none. The phones use Firebase instead. */
+  webStreamUrl: string
+}
+
 export type PushService = {
-  initialize(): Promise<void>
+  initialize(settings: PushSettings): Promise<void>
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void
   setForegroundPresentationOptions(options: PresentationOptions): Promise<void>
   requestPermission(options: PermissionOptions): Promise<unknown>
