@@ -69,6 +69,19 @@ module.exports = defineConfig([
     },
   },
   {
+    // The platform layer is the floor: it knows its own contracts and the theme, nothing built on it.
+    files: ['src/platform/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^@/(?!platform/|theme/)', message: 'The platform layer imports only its own modules and the theme.' }] }],
+    },
+  },
+  {
+    // A circle of imports makes a module's value depend on which end was read first.
+    files: ['app/**', 'src/**'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     files: ['app/**', 'src/**'],
     ignores: ['src/theme/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
