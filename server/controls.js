@@ -2,7 +2,11 @@
 'use strict';
 
 // The /__demo/ controls: the request log, the fault table, the stored posts and the push stream.
+// The servers listen on every interface so a phone on the Wi-Fi can use them; their controls answer this
+// machine alone, or whoever gives the token printed at start-up. The push stream stays open: the app on
+// a phone or in another device's browser listens on it.
 
+const crypto = require('node:crypto');
 const { addressesOf } = require('./routes');
 const { CORS, json, readJson, badRequestOn } = require('./answers');
 const { validatePush } = require('./push-hub');
@@ -20,7 +24,32 @@ const { validatePush } = require('./push-hub');
  * @property {import('./request-log').RequestLog} requests
  * @property {import('./posts').PostLog} postLog
  * @property {import('./push-hub').PushHub} pushHub
+ * @property {string} token lets a control request from another machine through
  */
+
+const TOKEN_HEADER = 'x-demo-token';
+const OPEN_CONTROLS = new Set(['GET /__demo/push/stream']);
+
+/** @param {string | undefined} address */
+function isLoopback(address) {
+  const a = (address ?? '').replace(/^::ffff:/, '');
+  return a === '::1' || /^127\.\d+\.\d+\.\d+$/.test(a);
+}
+
+/** @param {string} given @param {string} token */
+function isToken(given, token) {
+  const a = Buffer.from(given);
+  const b = Buffer.from(token);
+  return token !== '' && a.length === b.length && crypto.timingSafeEqual(a, b);
+}
+
+/** @param {import('node:http').IncomingMessage} req @param {string} token */
+function mayControl(req, token) {
+  if (isLoopback(req.socket.remoteAddress)) return true;
+  const header = req.headers[TOKEN_HEADER];
+  const query = new URL(req.url ?? '/', 'http://demo').searchParams.get('token');
+  return [header, query].some((given) => typeof given === 'string' && isToken(given, token));
+}
 
 /** @param {Role} role */
 function controlsOf(role) {
@@ -38,6 +67,9 @@ const isControlPath = (p) => p === '/__demo' || p.startsWith('/__demo/');
  */
 async function controlAnswer(site, req, res, p) {
   const key = `${req.method ?? 'GET'} ${p}`;
+  if (!OPEN_CONTROLS.has(key) && !mayControl(req, site.token)) {
+    return json(403, { error: `the demo controls answer only this machine; from another, give the token printed at start-up (header X-Demo-Token or ?token=)` });
+  }
   const answer = (await commonControl(site, req, key)) ?? (site.role === 'api' ? await apiControl(site, req, res, key) : undefined);
   if (answer !== undefined) return answer;
   const known = controlsOf(site.role).some((c) => c.endsWith(` ${p}`));
@@ -101,4 +133,4 @@ async function apiControl(site, req, res, key) {
   return undefined;
 }
 
-module.exports = { controlAnswer, controlsOf, isControlPath };
+module.exports = { controlAnswer, controlsOf, isControlPath, isLoopback, TOKEN_HEADER };

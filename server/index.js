@@ -6,6 +6,7 @@
 // recording form posts, and offering /__demo/ controls to inspect requests,
 // inject faults and push messages to the web build.
 
+const crypto = require('node:crypto');
 const http = require('node:http');
 const path = require('node:path');
 const { ownerOf } = require('./routes');
@@ -31,6 +32,7 @@ const { controlAnswer, isControlPath } = require('./controls');
  * @property {Record<string, Fault>} [faults] initial faults by path; each goes to the server that owns the path (to both when neither does)
  * @property {number} [keepAliveMs] interval of the push stream's keep-alive comments, default 15000
  * @property {(line: string) => void} [log] where request log lines go, default console.log
+ * @property {string} [controlToken] lets control requests from other machines through; default a new random one
  */
 
 /**
@@ -40,6 +42,7 @@ const { controlAnswer, isControlPath } = require('./controls');
  * @property {number} contentPort
  * @property {number} apiPort
  * @property {string} postsFile
+ * @property {string} controlToken the /__demo/ controls answer another machine only with it
  * @property {() => Promise<void>} close
  */
 
@@ -183,6 +186,7 @@ async function startDemoServer(options = {}) {
     faults = {},
     keepAliveMs = 15000,
     log = (/** @type {string} */ line) => console.log(line),
+    controlToken = crypto.randomBytes(16).toString('hex'),
   } = options;
 
   const ports = { content: contentPort, api: apiPort };
@@ -191,7 +195,7 @@ async function startDemoServer(options = {}) {
   const timers = sleeper();
   const tables = faultTablesFor(faults);
   /** @param {Role} role @returns {Site} */
-  const siteOf = (role) => ({ role, ports, faults: tables[role], hanging: new Set(), requests: new RequestLog(), postLog, pushHub });
+  const siteOf = (role) => ({ role, ports, faults: tables[role], hanging: new Set(), requests: new RequestLog(), postLog, pushHub, token: controlToken });
   const servers = {
     content: http.createServer(handlerFor(siteOf('content'), { quiet, log, sleep: timers.sleep })),
     api: http.createServer(handlerFor(siteOf('api'), { quiet, log, sleep: timers.sleep })),
@@ -220,6 +224,7 @@ async function startDemoServer(options = {}) {
     contentPort: ports.content,
     apiPort: ports.api,
     postsFile: postLog.file,
+    controlToken,
     close,
   };
 }
