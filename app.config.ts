@@ -3,7 +3,7 @@ import path from 'node:path'
 
 import type { ExpoConfig } from 'expo/config'
 
-import { buildVariant, readSettings, releaseProblems } from './config/settings.js'
+import { buildVariant, exportsWeb, readSettings, releaseProblems, webReleaseProblems } from './config/settings.js'
 
 const THEME = '#005c7a'
 const PAGE_GREY = '#eaeaea'
@@ -27,6 +27,14 @@ if (isRelease) {
     throw new Error(
       `A production build must not carry demo settings:\n${problems.map((p) => `  - ${p}`).join('\n')}\n` +
         'Set them in the environment of the production build (see "Building and releasing the store apps" in the README).',
+    )
+  }
+  // The phones keep their cleartext exception for the content host; only the web page cannot use it.
+  const webProblems = exportsWeb(process.argv) ? webReleaseProblems(process.env) : []
+  if (webProblems.length > 0) {
+    throw new Error(
+      `A production web build cannot read from plain-HTTP servers:\n${webProblems.map((p) => `  - ${p}`).join('\n')}\n` +
+        'See "Serving the web app" in the README.',
     )
   }
 }

@@ -29,10 +29,10 @@ module.exports = {
       roots: ['<rootDir>/server'],
     },
     {
-      // The build settings and the config plugins.
+      // The build settings, the config plugins and the start script.
       displayName: 'build',
       testEnvironment: 'node',
-      roots: ['<rootDir>/config', '<rootDir>/plugins'],
+      roots: ['<rootDir>/config', '<rootDir>/plugins', '<rootDir>/scripts'],
     },
     {
       // Web exports and native project generation: slow, run after the web build.

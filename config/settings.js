@@ -7,7 +7,7 @@
 
 /**
  * @typedef {'base' | 'url' | 'host' | 'text'} Kind
- * @typedef {{ key: string, variable: string, fallback: string, kind: Kind, isRequiredForRelease?: boolean, isHttpsOnly?: boolean }} Setting
+ * @typedef {{ key: string, variable: string, fallback: string, kind: Kind, isRequiredForRelease?: boolean, isHttpsOnly?: boolean, isFetchedByWeb?: boolean }} Setting
  * @typedef {Record<string, string>} Settings
  * @typedef {Record<string, string | undefined>} Env
  * @typedef {'development' | 'preview' | 'production'} Variant
@@ -16,13 +16,15 @@
 /** @type {readonly Setting[]} */
 const SETTINGS = [
   // The demo federation server of this repo, on this machine (`npm start`, `npm run server`).
-  { key: 'contentBaseUrl', variable: 'EXPO_PUBLIC_CONTENT_BASE_URL', fallback: 'http://localhost:4010', kind: 'base', isRequiredForRelease: true },
-  { key: 'apiBaseUrl', variable: 'EXPO_PUBLIC_API_BASE_URL', fallback: 'http://localhost:4011', kind: 'base', isRequiredForRelease: true, isHttpsOnly: true },
-  // Serves video thumbnails under /vi/<id>/hqdefault.jpg, over plain HTTP; a host, with a port if any.
+  // isFetchedByWeb: the web page reads from it, so a web build served over HTTPS cannot take it over plain HTTP.
+  { key: 'contentBaseUrl', variable: 'EXPO_PUBLIC_CONTENT_BASE_URL', fallback: 'http://localhost:4010', kind: 'base', isRequiredForRelease: true, isFetchedByWeb: true },
+  { key: 'apiBaseUrl', variable: 'EXPO_PUBLIC_API_BASE_URL', fallback: 'http://localhost:4011', kind: 'base', isRequiredForRelease: true, isHttpsOnly: true, isFetchedByWeb: true },
+  // Serves video thumbnails under /vi/<id>/hqdefault.jpg, over plain HTTP (the web build: the page's own scheme);
+  // a host, with a port if any.
   { key: 'videoImageHost', variable: 'EXPO_PUBLIC_VIDEO_IMAGE_HOST', fallback: 'img.youtube.com', kind: 'host' },
   { key: 'videoWatchUrl', variable: 'EXPO_PUBLIC_VIDEO_WATCH_URL', fallback: 'https://www.youtube.com/watch', kind: 'url', isHttpsOnly: true },
   // Server-sent event stream that carries push messages to the web build; empty turns web push off.
-  { key: 'webPushStreamUrl', variable: 'EXPO_PUBLIC_WEB_PUSH_STREAM_URL', fallback: '', kind: 'url', isHttpsOnly: true },
+  { key: 'webPushStreamUrl', variable: 'EXPO_PUBLIC_WEB_PUSH_STREAM_URL', fallback: '', kind: 'url', isHttpsOnly: true, isFetchedByWeb: true },
   { key: 'channelHost', variable: 'EXPO_PUBLIC_CHANNEL_HOST', fallback: 'www.youtube.com', kind: 'host' },
   { key: 'channelId', variable: 'EXPO_PUBLIC_CHANNEL_ID', fallback: 'UCq7nAVUbl1ndF0otba11Vm', kind: 'text' },
   { key: 'documentViewerHost', variable: 'EXPO_PUBLIC_DOCUMENT_VIEWER_HOST', fallback: 'docs.google.com', kind: 'host' },
@@ -125,4 +127,40 @@ function releaseProblems(env) {
   return problems;
 }
 
-module.exports = { SETTINGS, readSettings, buildVariant, releaseProblems, isDemoHost };
+/**
+ * Whether this run of the Expo CLI exports the web build: `expo export` with web among its platforms, or
+ * with none named (all of them). The config context does not say which platform is built; the CLI's
+ * arguments do, and the config is evaluated in the CLI's own process.
+ * @param {readonly string[]} argv
+ */
+function exportsWeb(argv) {
+  const args = argv.slice(2);
+  const command = args.findIndex((a) => !a.startsWith('-'));
+  if (args[command] !== 'export') return false;
+  /** @type {string[]} */
+  const platforms = [];
+  const rest = args.slice(command + 1);
+  rest.forEach((a, i) => {
+    if ((a === '-p' || a === '--platform') && rest[i + 1] !== undefined) platforms.push(rest[i + 1] ?? '');
+    else if (a.startsWith('--platform=')) platforms.push(a.slice('--platform='.length));
+  });
+  return platforms.length === 0 || platforms.includes('web') || platforms.includes('all');
+}
+
+/**
+ * Why a production web build cannot use these settings; empty when it can. It is served over HTTPS, and a
+ * browser blocks an HTTPS page's requests to plain-HTTP addresses as mixed content.
+ * @param {Env} env
+ * @returns {string[]}
+ */
+function webReleaseProblems(env) {
+  return SETTINGS.filter((s) => s.isFetchedByWeb && !s.isHttpsOnly && /^http:/i.test(given(env, s.variable))).map(
+    (s) =>
+      `${s.variable} is plain HTTP (${given(env, s.variable)}), which the web app cannot read: it is served over HTTPS, and the browser ` +
+      'blocks every request of an HTTPS page to a plain-HTTP address as mixed content. Put that server behind HTTPS, or let the web ' +
+      `host pass a path through to it (https://<web host>/content), and set ${s.variable} to that HTTPS address. To build the phones ` +
+      'alone, export them alone: npx expo export -p android -p ios.',
+  );
+}
+
+module.exports = { SETTINGS, readSettings, buildVariant, releaseProblems, webReleaseProblems, exportsWeb, isDemoHost };

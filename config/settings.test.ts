@@ -1,4 +1,4 @@
-import { buildVariant, readSettings, releaseProblems } from './settings.js'
+import { buildVariant, exportsWeb, readSettings, releaseProblems, webReleaseProblems } from './settings.js'
 
 // Values a release could carry: real-looking public hosts, HTTPS where the servers speak it.
 const RELEASE_ENV = {
@@ -70,5 +70,43 @@ describe('releaseProblems', () => {
     expect(problems).toHaveLength(1)
     expect(problems[0]).toContain(name)
     expect(problems[0]).toContain(message)
+  })
+})
+
+describe('exportsWeb', () => {
+  const cli = (...args: string[]) => ['/usr/bin/node', '/app/node_modules/expo/bin/cli', ...args]
+  test.each([
+    [cli('export', '-p', 'web', '--output-dir', 'dist/web'), true],
+    [cli('export', '--platform=web'), true],
+    [cli('export', '--platform', 'all'), true],
+    [cli('export'), true],
+    [cli('export', '-p', 'android', '-p', 'web'), true],
+    [cli('export', '-p', 'android', '-p', 'ios'), false],
+    [cli('export', '--output-dir', 'web', '-p', 'ios'), false],
+    [cli('config', '--type', 'public'), false],
+    [cli('start', '--output-dir', 'export'), false],
+    [cli('prebuild', '--no-install'), false],
+  ])('%j: %s', (argv, expected) => {
+    expect(exportsWeb(argv)).toBe(expected)
+  })
+})
+
+describe('webReleaseProblems', () => {
+  test('HTTPS servers pass', () => {
+    expect(webReleaseProblems({ ...RELEASE_ENV, EXPO_PUBLIC_CONTENT_BASE_URL: 'https://navu.org.in/content' })).toEqual([])
+  })
+
+  test('a plain-HTTP content base is refused, saying why and what to do', () => {
+    const problems = webReleaseProblems(RELEASE_ENV)
+    expect(problems).toHaveLength(1)
+    expect(problems[0]).toContain('EXPO_PUBLIC_CONTENT_BASE_URL is plain HTTP (http://content.navu.org.in)')
+    expect(problems[0]).toContain('mixed content')
+    expect(problems[0]).toContain('set EXPO_PUBLIC_CONTENT_BASE_URL to that HTTPS address')
+  })
+
+  test('the other servers the page reads are refused once, by the release check', () => {
+    const env = { ...RELEASE_ENV, EXPO_PUBLIC_CONTENT_BASE_URL: 'https://navu.org.in/content', EXPO_PUBLIC_WEB_PUSH_STREAM_URL: 'http://api.navu.org.in/push' }
+    expect(webReleaseProblems(env)).toEqual([])
+    expect(releaseProblems(env)).toEqual(['EXPO_PUBLIC_WEB_PUSH_STREAM_URL must be an HTTPS address: http://api.navu.org.in/push'])
   })
 })

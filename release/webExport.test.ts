@@ -50,3 +50,30 @@ test('a second export with other bases carries exactly those bases', async () =>
   // The settings come from the build alone: the shipped scripts read no page global that could name others.
   expect(scripts(first)).not.toContain('__CORVANTA_CONFIG__')
 })
+
+// Settings a production build could carry, with the content server on plain HTTP as the phones may reach it.
+const RELEASE = {
+  APP_VARIANT: 'production',
+  EXPO_PUBLIC_CONTENT_BASE_URL: 'http://content.navu.org.in',
+  EXPO_PUBLIC_API_BASE_URL: 'https://api.navu.org.in',
+  EXPO_PUBLIC_GOALFIX_HOST: 'goalfix.in',
+  EXPO_PUBLIC_VECTORX_HOST: 'www.vectorx.co.in',
+}
+
+test('a production web build refuses a plain-HTTP content base, saying why and what to do', async () => {
+  const dir = path.join(outDir, 'refused')
+  const result = await expo(['export', '-p', 'web', '--output-dir', dir], ROOT, RELEASE)
+  expect(result.ok).toBe(false)
+  const output = result.ok ? '' : result.output
+  expect(output).toContain('A production web build cannot read from plain-HTTP servers')
+  expect(output).toContain('EXPO_PUBLIC_CONTENT_BASE_URL is plain HTTP (http://content.navu.org.in), which the web app cannot read')
+  expect(output).toContain('as mixed content')
+  expect(output).toContain('Serving the web app')
+  expect(fs.existsSync(path.join(dir, 'index.html'))).toBe(false)
+})
+
+test('a production web build with the content server behind HTTPS exports, carrying that base', async () => {
+  const dir = await exportWeb('production', { ...RELEASE, EXPO_PUBLIC_CONTENT_BASE_URL: 'https://navu.org.in/content' })
+  expect(scripts(dir)).toContain('https://navu.org.in/content')
+  expect(scripts(dir)).not.toContain('http://content.navu.org.in')
+})

@@ -97,7 +97,12 @@ async function main() {
     lines.push('  from a phone on the same network:');
     for (const ip of lan) lines.push(`    content http://${ip}:${server.contentPort}   api http://${ip}:${server.apiPort}`);
   }
-  lines.push(`  posts:   ${server.postsFile}`, `  controls: ${server.contentBase}/__demo and ${server.apiBase}/__demo`, '  Ctrl+C stops it.');
+  lines.push(
+    `  posts:   ${server.postsFile}`,
+    `  controls: ${server.contentBase}/__demo and ${server.apiBase}/__demo`,
+    `    from this machine only; from another, add the header X-Demo-Token: ${server.controlToken}`,
+    '  Ctrl+C stops it.',
+  );
   console.log(lines.join('\n'));
 
   let stopping = false;

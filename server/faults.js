@@ -168,4 +168,30 @@ function growBody(body, size) {
   return rest.replace('"data":[]', `"data":[${grown}]`);
 }
 
-module.exports = { FaultTable, validateFault, parseFaultArg, growBody };
+/**
+ * The answer as the fault changes it: its status, body, type, size.
+ * @param {import('./answers').Answer} answer @param {Fault | undefined} fault
+ */
+function withFault(answer, fault) {
+  if (fault?.status !== undefined) answer.status = fault.status;
+  if (fault?.body !== undefined) answer.body = fault.body;
+  if (fault?.bodyBase64 !== undefined) answer.body = Buffer.from(fault.bodyBase64, 'base64');
+  if (fault?.contentType !== undefined) answer.type = fault.contentType;
+  if (fault?.growTo !== undefined) answer.body = growBody(answer.body.toString(), fault.growTo);
+  if (fault?.truncate !== undefined) answer.body = Buffer.from(answer.body).subarray(0, fault.truncate);
+  return answer;
+}
+
+/**
+ * Half an answer, then the line goes dead: the client sees a connection closed mid-body.
+ * @param {import('node:http').ServerResponse} res @param {import('./answers').Answer} answer @param {number} dropAfter
+ * @param {Record<string, string>} cors
+ */
+function sendCutShort(res, answer, dropAfter, cors) {
+  const bytes = Buffer.from(answer.body);
+  res.writeHead(answer.status, { ...cors, 'Content-Type': answer.type, 'Content-Length': String(bytes.length), ...answer.headers });
+  res.write(bytes.subarray(0, dropAfter));
+  setImmediate(() => res.destroy());
+}
+
+module.exports = { FaultTable, validateFault, parseFaultArg, growBody, withFault, sendCutShort };

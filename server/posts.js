@@ -3,6 +3,9 @@
 
 const fs = require('node:fs');
 const path = require('node:path');
+const { FORMS } = require('./routes');
+const { json, notAllowed, readBody } = require('./answers');
+const { parseForm } = require('./form');
 
 /**
  * @typedef {{ path: string, receivedAt: string, fields: [string, string][], raw: string }} PostRecord
@@ -71,4 +74,18 @@ function syncDirectory(dir) {
   }
 }
 
-module.exports = { PostLog };
+/**
+ * The answer to a form post, or undefined when the path is no form. The post is stored by the answer's
+ * commit, so one that a fault turns into a failure is not kept.
+ * @param {import('node:http').IncomingMessage} req @param {string} p @param {PostLog} postLog
+ * @returns {Promise<import('./answers').Answer | undefined>}
+ */
+async function formAnswer(req, p, postLog) {
+  if (!FORMS.includes(p)) return undefined;
+  if (req.method !== 'POST') return notAllowed(['POST']);
+  const raw = await readBody(req);
+  const record = { path: p, receivedAt: new Date().toISOString(), fields: parseForm(raw), raw };
+  return { ...json(200, { status: 'ok' }), commit: () => postLog.append(record) };
+}
+
+module.exports = { PostLog, formAnswer };

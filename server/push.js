@@ -5,14 +5,16 @@
 // Sends a push message to every web build of the app listening on the demo
 // server's push stream (the web build has no push service of its own):
 //   node server/push.js --title "T" --body "B" --data key=value [--data k2=v2]
-//                       [--opened] [--data-only] [--api http://localhost:4011]
+//                       [--opened] [--data-only] [--api http://localhost:4011] [--token T]
 // --opened delivers it as a notification the user tapped; --data-only sends
-// no display part (the app then shows nothing).
+// no display part (the app then shows nothing). The demo server takes pushes
+// from its own machine; from another, --token (or DEMO_TOKEN) gives the token
+// it printed at start-up.
 
 const { parseArgs } = require('node:util');
 
 const USAGE =
-  'usage: node server/push.js [--title T] [--body B] [--data key=value]... [--opened] [--data-only] [--api http://localhost:4011]';
+  'usage: node server/push.js [--title T] [--body B] [--data key=value]... [--opened] [--data-only] [--api http://localhost:4011] [--token T]';
 
 /** @param {string[]} argv */
 function readArgs(argv) {
@@ -26,6 +28,7 @@ function readArgs(argv) {
       opened: { type: 'boolean', default: false },
       'data-only': { type: 'boolean', default: false },
       api: { type: 'string', default: process.env.API_BASE || 'http://localhost:4011' },
+      token: { type: 'string', default: process.env.DEMO_TOKEN || '' },
       help: { type: 'boolean', short: 'h' },
     },
   });
@@ -43,6 +46,7 @@ function readArgs(argv) {
     opened: values.opened,
     dataOnly: values['data-only'],
     api: values.api.replace(/\/+$/, ''),
+    token: values.token,
     help: values.help,
   };
 }
@@ -71,7 +75,10 @@ async function main() {
 
   const url = `${args.api}/__demo/push`;
   try {
-    const res = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(message) });
+    /** @type {Record<string, string>} */
+    const headers = { 'Content-Type': 'application/json' };
+    if (args.token) headers['X-Demo-Token'] = args.token;
+    const res = await fetch(url, { method: 'POST', headers, body: JSON.stringify(message) });
     const answer = /** @type {{ error?: string, delivered?: number }} */ (await res.json());
     if (!res.ok) throw new Error(answer.error ?? `status ${res.status}`);
     const n = answer.delivered;

@@ -116,6 +116,27 @@ describe('push stream', () => {
     }
   });
 
+  test('push.js hands over the token, from --token or DEMO_TOKEN, for a server on another machine', async () => {
+    /** @type {(string | string[] | undefined)[]} */
+    const seen = [];
+    const stub = http.createServer((req, res) => {
+      seen.push(req.headers['x-demo-token']);
+      res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"delivered":1}');
+    });
+    await new Promise((resolve) => stub.listen(0, '127.0.0.1', () => resolve(undefined)));
+    try {
+      const api = `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (stub.address()).port}`;
+      const run = promisify(execFile);
+      const cli = path.join(__dirname, 'push.js');
+      await run(process.execPath, [cli, '--api', api, '--token', 'c0ffee']);
+      await run(process.execPath, [cli, '--api', api], { env: { ...process.env, DEMO_TOKEN: 'beef' } });
+      await run(process.execPath, [cli, '--api', api], { env: { ...process.env, DEMO_TOKEN: '' } });
+      expect(seen).toEqual(['c0ffee', 'beef', undefined]);
+    } finally {
+      stub.close();
+    }
+  });
+
   test('the push controls live on the API server only', async () => {
     expect((await request(`${server.contentBase}/__demo/push`, { method: 'POST', body: '{}' })).status).toBe(404);
     expect((await request(`${server.contentBase}/__demo/posts`)).status).toBe(404);

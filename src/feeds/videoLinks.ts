@@ -1,10 +1,12 @@
 import { VIDEO_IMAGE_HOST, VIDEO_WATCH_URL } from '@/frame/config'
 import { openLink } from '@/frame/launchUrl'
 
+import { thumbnailScheme } from './thumbnailScheme'
+
 // The identifier goes into both addresses exactly as the server sent it.
 
 export function thumbnailAddress(id: string): string {
-  return `http://${VIDEO_IMAGE_HOST}/vi/${id}/hqdefault.jpg`
+  return `${thumbnailScheme()}://${VIDEO_IMAGE_HOST}/vi/${id}/hqdefault.jpg`
 }
 
 export function watchAddress(id: string): string {

@@ -45,7 +45,7 @@ export const SETTINGS = readBuildSettings(Constants.expoConfig?.extra)
 /** A full URL without a trailing slash; every content address is this followed by its path. */
 export const CONTENT_BASE_URL = SETTINGS.contentBaseUrl
 export const API_BASE_URL = SETTINGS.apiBaseUrl
-/** Host (and port) that serves video thumbnails under /vi/<id>/hqdefault.jpg, over plain HTTP. */
+/** Host (and port) that serves video thumbnails under /vi/<id>/hqdefault.jpg, over plain HTTP (on the web, the page's scheme). */
 export const VIDEO_IMAGE_HOST = SETTINGS.videoImageHost
 /** Watch page; the video identifier goes in the query key v. */
 export const VIDEO_WATCH_URL = SETTINGS.videoWatchUrl
