@@ -70,6 +70,15 @@ describe('HomePage', () => {
     expect(screen.getByText('FEDERATION')).toBeOnTheScreen()
   })
 
+  it("ends its sections' requests when it is left, and only then", () => {
+    const { unmount } = render(<HomePage />)
+    report('LatestEvents')
+    const signal = mockListeners.at(-1)?.signal
+    expect(signal?.aborted).toBe(false)
+    unmount()
+    expect(signal?.aborted).toBe(true)
+  })
+
   it('hands the gallery strip a new redraw count when the cover lifts, and only then', () => {
     render(<HomePage />)
     report('LatestEvents', 'LatestEventsHead', 'Videos')

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactElement } from 'react'
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react'
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native'
 
 import { RetryButton } from '@/components/RetryButton'
@@ -37,8 +37,12 @@ export function HomePage() {
   // Set when a failure's notice goes: from then on the cover says so and keeps its own "Retry".
   const [hasFailed, setHasFailed] = useState(false)
   const mounted = useMountedRef()
+  // Aborted as the tab is left, ending the sections' requests; made during the first draw, since the
+  // sections start theirs before this screen's own effects run.
+  const [life] = useState(() => new AbortController())
+  useEffect(() => () => life.abort(), [life])
 
-  // Sections keep reporting after the tab is left; the key is recorded, the screen left alone.
+  // A report from a section the column took down while the feed stays is recorded like any other.
   const completed = useCallback(
     (key: CompletionKey) => {
       // The reports are kept for the whole run, so a later visit of the tab lifts its cover at its first report.
@@ -49,7 +53,7 @@ export function HomePage() {
     },
     [mounted],
   )
-  const listener = useMemo<CompleteListener>(() => ({ completed }), [completed])
+  const listener = useMemo<CompleteListener>(() => ({ completed, signal: life.signal }), [completed, life])
 
   const renderBlock = useCallback(({ item }: { item: Block }): ReactElement => {
     switch (item) {

@@ -32,10 +32,12 @@ const videos = [
 ]
 const players = Array.from({ length: 7 }, (_, i) => ({ id: `p${i}`, name: `Player ${i}`, position: `Position ${i}`, photo: `http://x/p${i}.jpg` }))
 
+/** A feed screen as the sections see it; `leave` is the tab being left. */
 function listen() {
   const keys: CompletionKey[] = []
-  const listener: CompleteListener = { completed: (key) => keys.push(key) }
-  return { keys, listener }
+  const feed = new AbortController()
+  const listener: CompleteListener = { completed: (key) => keys.push(key), signal: feed.signal }
+  return { keys, listener, leave: () => feed.abort() }
 }
 
 type Case = [string, (l: CompleteListener) => ReactElement, string[], CompletionKey[]]
@@ -89,6 +91,20 @@ describe('feed sections', () => {
     await act(async () => undefined)
     expect(fakeHttp.requests.map((r) => [r.url, r.givenUp])).toEqual(urls.map((url) => [url, 'aborted']))
     expect(keys).toEqual([])
+    expect(log.mock.calls.some(([line]) => String(line).startsWith('################'))).toBe(false)
+  })
+
+  it.each(CASES)('%s: the feed left while fetching, gives its requests up at once, stores and reports nothing', async (_name, section, urls) => {
+    for (const url of urls) fakeHttp.on(url, { hang: true })
+    const { keys, listener, leave } = listen()
+    render(section(listener)).unmount()
+    leave()
+    await act(async () => undefined)
+    expect(fakeHttp.requests.map((r) => [r.url, r.givenUp])).toEqual(urls.map((url) => [url, 'aborted']))
+    await act(async () => fakeHttp.releaseHanging({ json: DOCUMENTS[urls[0] as string] }))
+    expect(keys).toEqual([])
+    expect(runState.latestEventList).toEqual([])
+    expect(runState.latestEventHeadList).toEqual([])
     expect(log.mock.calls.some(([line]) => String(line).startsWith('################'))).toBe(false)
   })
 
