@@ -36,7 +36,7 @@ const namedColours = [
 ]
 const appRules = [...namedColours, ...hiddenScrollers, settingsFromEnv]
 
-const platformModules = ['expo-notifications', 'expo-screen-orientation', '@react-native-firebase/*']
+const platformModules = ['expo-notifications', 'expo-network', 'expo-screen-orientation', '@react-native-firebase/*']
 
 module.exports = defineConfig([
   expoConfig,
