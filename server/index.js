@@ -356,6 +356,11 @@ async function startDemoServer(options = {}) {
         if (fault?.truncate !== undefined) answer.body = Buffer.from(answer.body).subarray(0, fault.truncate);
         // A post is on disk before its 2xx leaves; a faulted (failing) answer stores nothing.
         if (answer.commit && answer.status >= 200 && answer.status < 300) answer.commit();
+        if (fault?.lostAnswer) {
+          // The work is done, then the line goes dead before a byte of the answer: the client cannot tell.
+          res.destroy();
+          return;
+        }
         if (fault?.dropAfter !== undefined) {
           const bytes = Buffer.from(answer.body);
           res.writeHead(answer.status, { ...CORS, 'Content-Type': answer.type, 'Content-Length': String(bytes.length), ...answer.headers });
