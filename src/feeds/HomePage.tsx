@@ -1,12 +1,16 @@
-import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react'
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native'
 
 import { RetryButton } from '@/components/RetryButton'
 import { Text } from '@/components/Text'
+import { focusWayBack } from '@/frame/lineBack'
+import { BACK_ONLINE } from '@/frame/LoadView'
 import { runState } from '@/frame/runState'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useMountedRef } from '@/frame/useFetch'
+import { useLineBack } from '@/frame/useLineBack'
 import { useNavigators } from '@/navigation/navigators'
+import { announcer } from '@/platform/announce'
 import { themedStyles, usePalette } from '@/theme/usePalette'
 
 import { recordCompletion, type CompleteListener, type CompletionKey } from './completion'
@@ -20,6 +24,7 @@ import { VideosDetails } from './VideosDetails'
 
 /** What the cover says once a failure's notice has gone, so the way back stays in reach. */
 export const FEED_FAILED = 'The feed could not be loaded'
+export const FEED_BACK_SAID = `${BACK_ONLINE} Press Retry to load the feed again.`
 
 type Block = 'banner' | 'latestEvents' | 'gallery' | 'videos' | 'quillans'
 const BLOCKS: readonly Block[] = ['banner', 'latestEvents', 'gallery', 'videos', 'quillans']
@@ -101,6 +106,11 @@ function WaitingCover({ isShown, hasFailed, onRetry }: WaitingCoverProps) {
   const styles = useStyles()
   const s = useScreenAwareSize()
   const { accent, page, text } = usePalette()
+  const wayBack = useRef<View>(null)
+  const isBack = useLineBack(hasFailed, () => {
+    announcer.announce(FEED_BACK_SAID)
+    focusWayBack(wayBack.current)
+  })
   return (
     <View
       aria-hidden={!isShown}
@@ -111,7 +121,8 @@ function WaitingCover({ isShown, hasFailed, onRetry }: WaitingCoverProps) {
         {hasFailed ? (
           <>
             <Text style={[styles.failed, { color: text, fontSize: s(16) }]}>{FEED_FAILED}</Text>
-            <RetryButton label="Retry" onPress={onRetry} />
+            {isBack ? <Text style={[styles.failed, styles.back, { color: text, fontSize: s(16) }]}>{BACK_ONLINE}</Text> : null}
+            <RetryButton label="Retry" onPress={onRetry} ref={wayBack} />
           </>
         ) : (
           <ActivityIndicator accessibilityLabel="Please wait" color={accent} size="small" />
@@ -128,4 +139,5 @@ const useStyles = themedStyles((colors) => ({
   lifted: { height: 0, width: 0 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   failed: { textAlign: 'center' },
+  back: { marginTop: 12 },
 }))
