@@ -12,9 +12,10 @@
  * - growTo: make the body about this many bytes, keeping its shape: the elements of an array (or of
  *   an object's `data` array) are repeated, anything else is padded with white space,
  * - truncate: send only this many bytes of the body, as a complete answer,
- * - dropAfter: promise the whole body, send this many bytes of it, then drop the connection.
+ * - dropAfter: promise the whole body, send this many bytes of it, then drop the connection,
+ * - lostAnswer: do the request's work (a post is stored), then drop the connection before any answer.
  * @typedef {{ status?: number, delayMs?: number, body?: string, hang?: boolean, bodyBase64?: string,
- *   contentType?: string, growTo?: number, truncate?: number, dropAfter?: number }} Fault
+ *   contentType?: string, growTo?: number, truncate?: number, dropAfter?: number, lostAnswer?: boolean }} Fault
  */
 
 // Large enough for a document of tens of thousands of records; small enough to stay a test's tool.
@@ -43,9 +44,9 @@ function validateFault(value) {
     } else if (key === 'body') {
       if (typeof v !== 'string') throw new Error('body must be a string');
       fault.body = v;
-    } else if (key === 'hang') {
-      if (typeof v !== 'boolean') throw new Error('hang must be true or false');
-      fault.hang = v;
+    } else if (key === 'hang' || key === 'lostAnswer') {
+      if (typeof v !== 'boolean') throw new Error(`${key} must be true or false`);
+      fault[key] = v;
     } else if (key === 'bodyBase64') {
       if (typeof v !== 'string' || !/^[A-Za-z0-9+/]*={0,2}$/.test(v)) throw new Error('bodyBase64 must be base64 text');
       fault.bodyBase64 = v;

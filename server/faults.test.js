@@ -79,6 +79,14 @@ describe('faults', () => {
     expect(/** @type {{ promised: number }} */ (seen).promised).toBeGreaterThan(20);
   });
 
+  test('lostAnswer stores a post and drops the connection before any answer', async () => {
+    await putJson(`${server.apiBase}/__demo/faults`, { '/app/contact-us.php': { lostAnswer: true } });
+    const post = { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'name=Lost+answer' };
+    await expect(request(`${server.apiBase}/app/contact-us.php`, post)).rejects.toMatchObject({ code: 'ECONNRESET' });
+    const stored = (await request(`${server.apiBase}/__demo/posts`)).json();
+    expect(stored.map((/** @type {{ raw: string }} */ p) => p.raw)).toEqual(['name=Lost+answer']);
+  });
+
   test('a delay holds the answer back, and only on the faulted path', async () => {
     await putJson(`${server.contentBase}/__demo/faults`, { [NEWS]: { delayMs: 300 } });
     let t = Date.now();

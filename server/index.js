@@ -111,7 +111,9 @@ async function answerApp(site, req, res, { method, rawPath, p }, sleep) {
   const answer = withFault(found ?? notFound(p), fault);
   // A post is on disk before its 2xx leaves; a faulted (failing) answer stores nothing.
   if (answer.commit && answer.status >= 200 && answer.status < 300) answer.commit();
-  if (fault?.dropAfter !== undefined) sendCutShort(res, answer, fault.dropAfter, CORS);
+  // The work is done, then the line goes dead before a byte of the answer: the client cannot tell.
+  if (fault?.lostAnswer) res.destroy();
+  else if (fault?.dropAfter !== undefined) sendCutShort(res, answer, fault.dropAfter, CORS);
   else send(res, method, answer);
 }
 

@@ -2,12 +2,13 @@ import { useMemo, useState } from 'react'
 import { FlatList, Platform, Pressable, View, useWindowDimensions } from 'react-native'
 
 import { leavesApp, type LeavingProps } from '@/components/leavesApp'
+import { usePullToRefresh } from '@/components/pullToRefresh'
 import { PictureDialog } from '@/components/PictureDialog'
 import { Text } from '@/components/Text'
 import { htmlPieces } from '@/frame/htmlPieces'
 import { LoadView } from '@/frame/LoadView'
 import { launchTextURL, openableAddress } from '@/frame/launchUrl'
-import { useFetch } from '@/frame/useFetch'
+import { useRefreshableFetch, type Refresh } from '@/frame/useRefresh'
 import { useNavigators } from '@/navigation/navigators'
 import { announcer } from '@/platform/announce'
 import { themedStyles, usePalette } from '@/theme/usePalette'
@@ -22,10 +23,10 @@ import { LogoCardPiece, partnerPieces, sponsorPieces, type LogoPiece } from './L
 /** The Home tab: the championship hub, loaded afresh each time the tab is shown. */
 export function AsiaHomePage() {
   const colors = usePalette()
-  const state = useFetch(loadHub)
+  const { state, refresh } = useRefreshableFetch(loadHub)
   return (
     <LoadView background={colors.page} state={state}>
-      {(results) => <HomeBody results={results} />}
+      {(results) => <HomeBody refresh={refresh} results={results} />}
     </LoadView>
   )
 }
@@ -56,8 +57,9 @@ export function hubLines(results: HubResults): HubLine[] {
   ]
 }
 
-function HomeBody({ results }: { results: HubResults }) {
+function HomeBody({ results, refresh }: { results: HubResults; refresh: Refresh }) {
   const styles = useStyles()
+  const pull = usePullToRefresh(refresh)
   const [shownImage, setShownImage] = useState<string | null>(null)
   const lines = useMemo(() => hubLines(results), [results])
   const renderLine = ({ item }: { item: HubLine }) => {
@@ -80,7 +82,7 @@ function HomeBody({ results }: { results: HubResults }) {
   }
   return (
     <>
-      <FlatList contentContainerStyle={styles.column} data={lines} initialNumToRender={FIRST_LINES} keyExtractor={(_line, i) => String(i)} renderItem={renderLine} />
+      <FlatList {...pull} contentContainerStyle={styles.column} data={lines} initialNumToRender={FIRST_LINES} keyExtractor={(_line, i) => String(i)} renderItem={renderLine} />
       <PictureDialog look="page" onClose={() => setShownImage(null)} picture={shownImage === null ? null : { address: shownImage }} />
     </>
   )

@@ -3,9 +3,10 @@ import { FlatList, ScrollView, View, useWindowDimensions, type LayoutChangeEvent
 
 import { RaisedCard } from '@/components/RaisedCard'
 import { Text } from '@/components/Text'
+import { usePullToRefresh } from '@/components/pullToRefresh'
 import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
-import { useFetch } from '@/frame/useFetch'
+import { useRefreshableFetch, type Refresh } from '@/frame/useRefresh'
 import { themedStyles, usePalette } from '@/theme/usePalette'
 import { containerName } from '@/components/containerName'
 
@@ -24,18 +25,19 @@ const COLUMNS = [
 /** The two group tables, each ordered by points. */
 export function GroupStandingsPage() {
   const colors = usePalette()
-  const state = useFetch(loadStandings)
+  const { state, refresh } = useRefreshableFetch(loadStandings)
   return (
     <LoadView background={colors.page} state={state}>
-      {(rows) => <GroupStandingsBody rows={rows} />}
+      {(rows) => <GroupStandingsBody refresh={refresh} rows={rows} />}
     </LoadView>
   )
 }
 
-function GroupStandingsBody({ rows }: { rows: readonly StandingRow[] }) {
+function GroupStandingsBody({ rows, refresh }: { rows: readonly StandingRow[]; refresh: Refresh }) {
   const styles = useStyles()
+  const pull = usePullToRefresh(refresh)
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    <ScrollView {...pull} contentContainerStyle={styles.page}>
       <GroupCard caption="Group A" rows={groupRows(rows, 'A')} />
       <View style={styles.between} />
       <GroupCard caption="Group B" rows={groupRows(rows, 'B')} />

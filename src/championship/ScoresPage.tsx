@@ -4,9 +4,10 @@ import { FlatList, View, useWindowDimensions } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { keyboardScroll } from '@/components/keyboardScroll'
+import { usePullToRefresh } from '@/components/pullToRefresh'
 import { RaisedCard } from '@/components/RaisedCard'
 import { LoadView } from '@/frame/LoadView'
-import { useFetch } from '@/frame/useFetch'
+import { useRefreshableFetch, type Refresh } from '@/frame/useRefresh'
 import { themedStyles, usePalette } from '@/theme/usePalette'
 import { fitsOnOneLine, useFontScale } from '@/theme/fontScale'
 
@@ -17,10 +18,10 @@ const HEADER_PICTURE = require('../../assets/images/asia_oceania_header.png')
 /** The championship's results: the day's matches, then all results, newest entries on top. */
 export function ScoresPage() {
   const colors = usePalette()
-  const state = useFetch(loadScores)
+  const { state, refresh } = useRefreshableFetch(loadScores)
   return (
     <LoadView background={colors.page} state={state}>
-      {(lists) => <ScoresBody {...lists} />}
+      {(lists) => <ScoresBody {...lists} refresh={refresh} />}
     </LoadView>
   )
 }
@@ -41,11 +42,13 @@ export function scoresLines(daily: readonly ScoreRow[], all: readonly ScoreRow[]
   ]
 }
 
-function ScoresBody({ daily, all }: ScoreLists) {
+function ScoresBody({ daily, all, refresh }: ScoreLists & { refresh: Refresh }) {
   const styles = useStyles()
+  const pull = usePullToRefresh(refresh)
   const lines = useMemo(() => scoresLines(daily, all), [daily, all])
   return (
     <FlatList
+      {...pull}
       contentContainerStyle={styles.column}
       data={lines}
       {...keyboardScroll()}

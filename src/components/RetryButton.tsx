@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native'
+import type { Ref } from 'react'
+import { Pressable, StyleSheet, type View } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
@@ -6,10 +7,10 @@ import { MIN_TARGET } from '@/theme/sizes'
 import { forcedBorder } from '@/theme/surfaces'
 import { usePalette } from '@/theme/usePalette'
 
-export type RetryButtonProps = { label: string; onPress: () => void }
+export type RetryButtonProps = { label: string; onPress: () => void; ref?: Ref<View> }
 
 /** The way back from a failure, drawn where the failure is shown: a filled button heard as its label. */
-export function RetryButton({ label, onPress }: RetryButtonProps) {
+export function RetryButton({ label, onPress, ref }: RetryButtonProps) {
   const s = useScreenAwareSize()
   const palette = usePalette()
   return (
@@ -17,6 +18,7 @@ export function RetryButton({ label, onPress }: RetryButtonProps) {
       accessibilityLabel={label}
       accessibilityRole="button"
       onPress={onPress}
+      ref={ref}
       style={({ pressed }) => [styles.button, { backgroundColor: palette.accentFill, ...forcedBorder(palette), marginTop: s(16) }, pressed && styles.pressed]}
     >
       <Text aria-hidden={true} style={[styles.label, { color: palette.onFill, fontSize: s(16) }]}>

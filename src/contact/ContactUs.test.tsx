@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native'
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native'
 import { useState } from 'react'
 
 import { FORM_ADDRESSES } from '@/frame/endpoints'
@@ -8,7 +8,7 @@ import { fakeLinks } from '@/platform/links/fake'
 
 import { ContactUs } from './ContactUs'
 import { fieldLabelled, renderFormPage, setUpFormTests, shownMessage, tapTwiceAtOnce } from './formTesting'
-import { SEND_FAILED } from './SendFailure'
+import { SEND_FAILED, SEND_UNSURE } from './SendFailure'
 import { MAP_LINK } from './settings'
 import { THANK_YOU } from './showToast'
 
@@ -162,6 +162,32 @@ it('keeps the page and every value when the post fails, and a second send goes t
   expect(mockClose).toHaveBeenCalledTimes(1)
   expect(posts()).toHaveLength(2)
   expect(posts()[1]?.body).toBe(posts()[0]?.body)
+})
+
+it('says a post without an answer after 15 s may not have arrived, keeps every value and sends again only when asked', async () => {
+  fakeHttp.on(FORM_ADDRESSES.contactUs, { hang: true })
+  const user = await renderPage()
+  await fillValidForm(user)
+  jest.useFakeTimers()
+  try {
+    fireEvent.press(screen.getByRole('button', { name: 'SEND FEEDBACK' }))
+    await act(async () => jest.advanceTimersByTime(15_000))
+  } finally {
+    jest.useRealTimers()
+  }
+  expect(SEND_UNSURE).toMatch(/^Your message may not have arrived: /)
+  expect(screen.getByText(SEND_UNSURE)).toBeOnTheScreen()
+  expect(fakeAnnouncer.said.at(-1)).toBe(SEND_UNSURE)
+  expect(screen.queryByText(SEND_FAILED)).toBeNull()
+  expect(screen.queryByText(THANK_YOU)).toBeNull()
+  expect(mockClose).not.toHaveBeenCalled()
+  expect([field('Name'), field('comments')].map((f) => f.props.value)).toEqual(['Mary Jane', 'Great work & thanks!'])
+  expect(posts()).toHaveLength(1)
+
+  fakeHttp.on(FORM_ADDRESSES.contactUs, { json: { status: 'ok' } })
+  await user.press(screen.getByRole('button', { name: 'SEND FEEDBACK' }))
+  expect(await screen.findByText(THANK_YOU)).toBeOnTheScreen()
+  expect(posts()).toHaveLength(2)
 })
 
 it('sends once for two taps that land before the page has redrawn', async () => {

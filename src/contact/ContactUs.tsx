@@ -79,7 +79,7 @@ export function ContactUs() {
           ))}
         </View>
         <SendBar status={sender.status} onPress={sendToServer} s={s} />
-        {sender.status === 'failed' && <SendFailure />}
+        <SendFailure status={sender.status} />
       </View>
     </ScrollView>
   )

@@ -115,7 +115,7 @@ export function Training() {
             {isSending ? 'SENDING…' : 'SUBMIT'}
           </Text>
         </Pressable>
-        {sender.status === 'failed' && <SendFailure />}
+        <SendFailure status={sender.status} />
         <View style={{ height: s(20) }} />
       </View>
     </ScrollView>

@@ -1,4 +1,7 @@
-import { fakeHttp } from '@/platform/http/fake'
+import { act } from '@testing-library/react-native'
+
+import { fakeHttp, type FakeAnswer } from '@/platform/http/fake'
+import { fakeNetwork } from '@/platform/network/fake'
 
 import { postForm } from './postForm'
 
@@ -8,25 +11,54 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 afterEach(() => jest.restoreAllMocks())
 
 it.each([
-  [{ json: {}, status: 200 }, true],
-  [{ json: {}, status: 204 }, true],
-  [{ json: {}, status: 302 }, false],
-  [{ json: {}, status: 404 }, false],
-  [{ text: 'oops', status: 500 }, false],
-  [{ fail: true } as const, false],
-])('answer %j counts as sent: %s', async (answer, expected) => {
+  [{ json: {}, status: 200 }, 'sent'],
+  [{ json: {}, status: 204 }, 'sent'],
+  [{ json: {}, status: 302 }, 'not sent'],
+  [{ json: {}, status: 404 }, 'not sent'],
+  [{ text: 'oops', status: 500 }, 'not sent'],
+  // A gateway lost the server's answer: the server may have taken the post.
+  [{ text: 'Bad gateway', status: 502 }, 'unsure'],
+  [{ text: 'Gateway time-out', status: 504 }, 'unsure'],
+  // Refused at once: nothing went out.
+  [{ fail: true } as const, 'not sent'],
+])('answer %j: %s', async (answer, expected) => {
   fakeHttp.on(URL, answer)
   await expect(postForm(URL, [['name', 'A']])).resolves.toBe(expected)
 })
 
-it('gives up on a post that never answers after 15 s', async () => {
-  jest.useFakeTimers()
-  try {
+describe('with the clock in hand', () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  /** Posts, lets `afterMs` pass, then ends the post with `answer` (none: it is still hanging). */
+  async function postEnding(afterMs: number, answer?: FakeAnswer) {
     fakeHttp.on(URL, { hang: true })
-    const sent = postForm(URL, [['name', 'A']])
-    jest.advanceTimersByTime(15_000)
-    await expect(sent).resolves.toBe(false)
-  } finally {
-    jest.useRealTimers()
+    const outcome = postForm(URL, [['name', 'A']])
+    await act(async () => jest.advanceTimersByTime(afterMs))
+    if (answer) fakeHttp.releaseHanging(answer)
+    return outcome
   }
+
+  it.each([
+    ['online', true],
+    ['said to be offline as it set out', false],
+  ])('calls a post without an answer after 15 s one that may have arrived, not before (%s)', async (_case, isOnline) => {
+    if (!isOnline) fakeNetwork.goOffline()
+    fakeHttp.on(URL, { hang: true })
+    let outcome: string | undefined
+    void postForm(URL, [['name', 'A']]).then((o) => (outcome = o))
+    await act(async () => jest.advanceTimersByTime(14_900))
+    expect(outcome).toBeUndefined()
+    await act(async () => jest.advanceTimersByTime(100))
+    expect(outcome).toBe('unsure')
+  })
+
+  it.each([
+    ['a line lost after 1 s', 'unsure', 1000, true],
+    ['a line lost after 0.2 s, as a refusal is', 'not sent', 200, true],
+    ['no connection as the post set out, failing after 1 s', 'not sent', 1000, false],
+  ] as const)('%s: %s', async (_case, expected, afterMs, isOnline) => {
+    if (!isOnline) fakeNetwork.goOffline()
+    await expect(postEnding(afterMs, { fail: true })).resolves.toBe(expected)
+  })
 })

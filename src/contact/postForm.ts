@@ -1,25 +1,47 @@
 import { debugLog } from '@/frame/debugLog'
 import { http } from '@/platform/http'
+import { network } from '@/platform/network'
 
 import { encodeFormBody, type FormField } from './formBody'
-import { POST_TIMEOUT_MS } from './settings'
+import { POST_TIMEOUT_MS, QUICK_REFUSAL_MS } from './settings'
 
 /**
- * Posts a form and tells whether it arrived: true only on a 2xx answer. No connection, a time-out
- * or any other status is false, so the caller can keep what was typed and let the user try again.
+ * How a post ended, as far as the app can know:
+ * - 'sent': the server answered 2xx;
+ * - 'not sent': it certainly did not arrive: the server refused it, or no line could have carried it;
+ * - 'unsure': it may have arrived: the line was lost or time ran out after it may have gone out.
  */
-export async function postForm(address: string, fields: readonly FormField[]): Promise<boolean> {
+export type PostOutcome = 'sent' | 'not sent' | 'unsure'
+
+// A gateway's own failure: the server behind it may have taken the post before its answer was lost.
+const LOST_BEHIND_GATEWAY = new Set([502, 504])
+
+/**
+ * Posts a form and tells how it ended. A failure without an answer is called certain only when the
+ * device had no connection as the post set out, or when it came quicker than a post could have reached
+ * the server (a refused connection, an unknown host); anything else may have arrived.
+ */
+export async function postForm(address: string, fields: readonly FormField[]): Promise<PostOutcome> {
+  const wasOnline = network.isOnline()
+  const startedAt = Date.now()
+  let isOutOfTime = false
   let timer: ReturnType<typeof setTimeout> | undefined
   // Whatever the HTTP layer does with timeoutMs, the form gives up by then.
   const timedOut = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('Post timed out')), POST_TIMEOUT_MS)
+    timer = setTimeout(() => {
+      isOutOfTime = true
+      reject(new Error('Post timed out'))
+    }, POST_TIMEOUT_MS)
   })
   try {
     const response = await Promise.race([http.postForm(address, encodeFormBody(fields), { timeoutMs: POST_TIMEOUT_MS }), timedOut])
     debugLog(`Response status: ${response.status}`)
-    return response.status >= 200 && response.status < 300
+    if (response.status >= 200 && response.status < 300) return 'sent'
+    return LOST_BEHIND_GATEWAY.has(response.status) ? 'unsure' : 'not sent'
   } catch {
-    return false
+    if (isOutOfTime || Date.now() - startedAt >= POST_TIMEOUT_MS) return 'unsure'
+    if (!wasOnline || Date.now() - startedAt < QUICK_REFUSAL_MS) return 'not sent'
+    return 'unsure'
   } finally {
     clearTimeout(timer)
   }

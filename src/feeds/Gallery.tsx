@@ -1,9 +1,10 @@
 import { FlatList, Pressable, View } from 'react-native'
 
+import { usePullToRefresh } from '@/components/pullToRefresh'
 import { Text } from '@/components/Text'
 import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
-import { useFetch } from '@/frame/useFetch'
+import { useRefreshableFetch } from '@/frame/useRefresh'
 import { useNavigators } from '@/navigation/navigators'
 import { NetworkPicture } from '@/components/NetworkPicture'
 import { themedStyles, usePalette } from '@/theme/usePalette'
@@ -14,12 +15,14 @@ import { altsOf, coverOf, gallery, picturesOf, type GalleryAlbum } from './galle
 /** Every album as a large card with its title; a tap opens the album's pictures. */
 export function Gallery() {
   const colors = usePalette()
-  const state = useFetch(gallery)
+  const { state, refresh } = useRefreshableFetch(gallery)
+  const pull = usePullToRefresh(refresh)
   const s = useScreenAwareSize()
   return (
     <LoadView background={colors.page} state={state}>
       {(albums) => (
         <FlatList
+          {...pull}
           contentContainerStyle={{ paddingVertical: s(10) }}
           data={albums}
           keyExtractor={(_, index) => String(index)}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
 import { fakeAnnouncer } from '@/platform/announce/fake'
+import { fakeNetwork } from '@/platform/network/fake'
 import { readAloud, type Phone } from '@/test/screenReader'
 
 import { feedReports, type CompleteListener, type CompletionKey } from './completion'
@@ -66,6 +67,32 @@ describe('HomePage', () => {
     report(keys[keys.length - 1] as CompletionKey)
     expect(isCovered()).toBe(false)
     expect(screen.getByText('FEDERATION')).toBeOnTheScreen()
+  })
+
+  it('says when the line is back while the cover says the feed could not be loaded, and not before', () => {
+    jest.useFakeTimers()
+    try {
+      render(<HomePage />)
+      act(() => fakeNetwork.comeBack())
+      report('Videos', 'ERROR')
+      act(() => jest.advanceTimersByTime(2000))
+      expect(screen.getByText(FEED_FAILED)).toBeOnTheScreen()
+      expect(fakeAnnouncer.said).toEqual(['Nwetwork Error! Retry'])
+      act(() => fakeNetwork.comeBack())
+      expect(screen.getByText('You are back online.')).toBeOnTheScreen()
+      expect(fakeAnnouncer.said.at(-1)).toBe('You are back online. Press Retry to load the feed again.')
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+
+  it("ends its sections' requests when it is left, and only then", () => {
+    const { unmount } = render(<HomePage />)
+    report('LatestEvents')
+    const signal = mockListeners.at(-1)?.signal
+    expect(signal?.aborted).toBe(false)
+    unmount()
+    expect(signal?.aborted).toBe(true)
   })
 
   it('hands the gallery strip a new redraw count when the cover lifts, and only then', () => {

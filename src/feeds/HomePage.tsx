@@ -1,11 +1,15 @@
-import { useCallback, useMemo, useState, type ReactElement } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react'
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native'
 
 import { RetryButton } from '@/components/RetryButton'
 import { Text } from '@/components/Text'
+import { focusWayBack } from '@/frame/lineBack'
+import { BACK_ONLINE } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useMountedRef } from '@/frame/useFetch'
+import { useLineBack } from '@/frame/useLineBack'
 import { useNavigators } from '@/navigation/navigators'
+import { announcer } from '@/platform/announce'
 import { themedStyles, usePalette } from '@/theme/usePalette'
 
 import { feedReports, recordCompletion, type CompleteListener, type CompletionKey } from './completion'
@@ -19,6 +23,7 @@ import { VideosDetails } from './VideosDetails'
 
 /** What the cover says once a failure's notice has gone, so the way back stays in reach. */
 export const FEED_FAILED = 'The feed could not be loaded'
+export const FEED_BACK_SAID = `${BACK_ONLINE} Press Retry to load the feed again.`
 
 type Block = 'banner' | 'latestEvents' | 'gallery' | 'videos' | 'quillans'
 const BLOCKS: readonly Block[] = ['banner', 'latestEvents', 'gallery', 'videos', 'quillans']
@@ -36,8 +41,12 @@ export function HomePage() {
   // Set when a failure's notice goes: from then on the cover says so and keeps its own "Retry".
   const [hasFailed, setHasFailed] = useState(false)
   const mounted = useMountedRef()
+  // Aborted as the tab is left, ending the sections' requests; made during the first draw, since the
+  // sections start theirs before this screen's own effects run.
+  const [life] = useState(() => new AbortController())
+  useEffect(() => () => life.abort(), [life])
 
-  // Sections keep reporting after the tab is left; the key is recorded, the screen left alone.
+  // A report from a section the column took down while the feed stays is recorded like any other.
   const completed = useCallback(
     (key: CompletionKey) => {
       // The reports are kept for the whole run, so a later visit of the tab lifts its cover at its first report.
@@ -48,7 +57,7 @@ export function HomePage() {
     },
     [mounted],
   )
-  const listener = useMemo<CompleteListener>(() => ({ completed }), [completed])
+  const listener = useMemo<CompleteListener>(() => ({ completed, signal: life.signal }), [completed, life])
 
   const renderBlock = useCallback(({ item }: { item: Block }): ReactElement => {
     switch (item) {
@@ -96,6 +105,11 @@ function WaitingCover({ isShown, hasFailed, onRetry }: WaitingCoverProps) {
   const styles = useStyles()
   const s = useScreenAwareSize()
   const { accent, page, text } = usePalette()
+  const wayBack = useRef<View>(null)
+  const isBack = useLineBack(hasFailed, () => {
+    announcer.announce(FEED_BACK_SAID)
+    focusWayBack(wayBack.current)
+  })
   return (
     <View
       aria-hidden={!isShown}
@@ -106,7 +120,8 @@ function WaitingCover({ isShown, hasFailed, onRetry }: WaitingCoverProps) {
         {hasFailed ? (
           <>
             <Text style={[styles.failed, { color: text, fontSize: s(16) }]}>{FEED_FAILED}</Text>
-            <RetryButton label="Retry" onPress={onRetry} />
+            {isBack ? <Text style={[styles.failed, styles.back, { color: text, fontSize: s(16) }]}>{BACK_ONLINE}</Text> : null}
+            <RetryButton label="Retry" onPress={onRetry} ref={wayBack} />
           </>
         ) : (
           <ActivityIndicator accessibilityLabel="Please wait" color={accent} size="small" />
@@ -123,4 +138,5 @@ const useStyles = themedStyles((colors) => ({
   lifted: { height: 0, width: 0 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   failed: { textAlign: 'center' },
+  back: { marginTop: 12 },
 }))

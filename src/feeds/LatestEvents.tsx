@@ -1,9 +1,10 @@
 import { FlatList, StyleSheet, View } from 'react-native'
 
+import { usePullToRefresh } from '@/components/pullToRefresh'
 import { Text } from '@/components/Text'
 import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
-import { useFetch } from '@/frame/useFetch'
+import { useRefreshableFetch } from '@/frame/useRefresh'
 import { themedStyles, usePalette } from '@/theme/usePalette'
 
 import { HeadlineButton } from './HeadlineButton'
@@ -12,11 +13,13 @@ import { allHeadlines, type LatestEventsItem } from './latestEventRecords'
 /** Every headline of the news document, one row each. */
 export function LatestEvents() {
   const colors = usePalette()
-  const state = useFetch(allHeadlines)
+  const { state, refresh } = useRefreshableFetch(allHeadlines)
+  const pull = usePullToRefresh(refresh)
   return (
     <LoadView background={colors.surface} state={state}>
       {(items) => (
         <FlatList
+          {...pull}
           ItemSeparatorComponent={Divider}
           data={items}
           keyExtractor={(_, index) => String(index)}

@@ -2,9 +2,10 @@ import { Image } from 'expo-image'
 import { FlatList, Pressable, useWindowDimensions, View } from 'react-native'
 
 import { leavesApp } from '@/components/leavesApp'
+import { usePullToRefresh } from '@/components/pullToRefresh'
 import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
-import { useFetch } from '@/frame/useFetch'
+import { useRefreshableFetch, type Refresh } from '@/frame/useRefresh'
 import { themedStyles } from '@/theme/usePalette'
 import { translucentCardStyle } from '@/theme/surfaces'
 import { useFadeInMs } from '@/theme/motion'
@@ -16,17 +17,19 @@ const YOUTUBE = require('../../assets/images/youtube.png')
 
 /** Every video of the channel as a thumbnail tile, two to a row. */
 export function Videos() {
-  const state = useFetch(videos)
-  return <LoadView state={state}>{(list) => <VideoGrid videos={list} />}</LoadView>
+  const { state, refresh } = useRefreshableFetch(videos)
+  return <LoadView state={state}>{(list) => <VideoGrid refresh={refresh} videos={list} />}</LoadView>
 }
 
-function VideoGrid({ videos }: { videos: readonly VideoItem[] }) {
+function VideoGrid({ videos, refresh }: { videos: readonly VideoItem[]; refresh: Refresh }) {
+  const pull = usePullToRefresh(refresh)
   const s = useScreenAwareSize()
   const { width } = useWindowDimensions()
   const inset = s(5)
   const side = (width - 2 * inset) / 2
   return (
     <FlatList
+      {...pull}
       contentContainerStyle={{ padding: inset }}
       data={videos}
       keyExtractor={(_, index) => String(index)}

@@ -4,8 +4,11 @@ import { keptForRun } from '@/frame/runLong'
 /** What a reporting feed section says when one of its fetches has ended. */
 export type CompletionKey = 'LatestEvents' | 'LatestEventsHead' | 'Videos' | 'Quillans' | 'ERROR'
 
-/** The feed screen as its reporting sections see it. */
-export type CompleteListener = { completed(key: CompletionKey): void }
+/**
+ * The feed screen as its reporting sections see it. Its signal aborts when the screen is left: the
+ * sections' requests end with it, so that they no longer hold the few connections the next screen needs.
+ */
+export type CompleteListener = { completed(key: CompletionKey): void; readonly signal: AbortSignal }
 
 /** What the feed screen does after a report: lift its cover, show the network-error notice, or nothing. */
 export type CompletionOutcome = 'complete' | 'error' | 'none'

@@ -8,6 +8,7 @@ import { fakeLinks } from '@/platform/links/fake'
 import { feedReports, type CompleteListener, type CompletionKey } from './completion'
 import { FeedRedraws } from './feedRedraws'
 import { GalleryDetails } from './GalleryDetails'
+import { latestEventLists } from './latestEventRecords'
 import { LatestEventsDetails } from './LatestEventsDetails'
 import { QuillansDetails } from './QuillansDetails'
 import { VideosDetails } from './VideosDetails'
@@ -30,10 +31,12 @@ const videos = [
 ]
 const players = Array.from({ length: 7 }, (_, i) => ({ id: `p${i}`, name: `Player ${i}`, position: `Position ${i}`, photo: `http://x/p${i}.jpg` }))
 
+/** A feed screen as the sections see it; `leave` is the tab being left. */
 function listen() {
   const keys: CompletionKey[] = []
-  const listener: CompleteListener = { completed: (key) => keys.push(key) }
-  return { keys, listener }
+  const feed = new AbortController()
+  const listener: CompleteListener = { completed: (key) => keys.push(key), signal: feed.signal }
+  return { keys, listener, leave: () => feed.abort() }
 }
 
 type Case = [string, (l: CompleteListener) => ReactElement, string[], CompletionKey[]]
@@ -87,6 +90,20 @@ describe('feed sections', () => {
     await act(async () => undefined)
     expect(fakeHttp.requests.map((r) => [r.url, r.givenUp])).toEqual(urls.map((url) => [url, 'aborted']))
     expect(keys).toEqual([])
+    expect(log.mock.calls.some(([line]) => String(line).startsWith('################'))).toBe(false)
+  })
+
+  it.each(CASES)('%s: the feed left while fetching, gives its requests up at once, stores and reports nothing', async (_name, section, urls) => {
+    for (const url of urls) fakeHttp.on(url, { hang: true })
+    const { keys, listener, leave } = listen()
+    render(section(listener)).unmount()
+    leave()
+    await act(async () => undefined)
+    expect(fakeHttp.requests.map((r) => [r.url, r.givenUp])).toEqual(urls.map((url) => [url, 'aborted']))
+    await act(async () => fakeHttp.releaseHanging({ json: DOCUMENTS[urls[0] as string] }))
+    expect(keys).toEqual([])
+    expect(latestEventLists.headlines()).toEqual([])
+    expect(latestEventLists.events()).toEqual([])
     expect(log.mock.calls.some(([line]) => String(line).startsWith('################'))).toBe(false)
   })
 

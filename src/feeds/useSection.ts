@@ -16,9 +16,9 @@ export type SectionOptions<T> = {
 
 /**
  * A feed section's fetch, once per set-up. A failure leaves a debug line and reports "ERROR"; a success
- * reports the section's key. The report goes out even when the section is already gone, since the feed
- * screen keeps count for the whole run, but a gone section's own state is left alone. A gone section's
- * fetch is given up only once its key is on record: one still missing would otherwise never be counted.
+ * reports the section's key. A section the feed's column takes down while the feed stays goes on and
+ * still reports, since the feed keeps count for the whole run (given up only once its key is on record);
+ * when the feed screen itself is left, the fetch is given up, stores nothing and reports nothing.
  */
 export function useSection<T>(section: Resource<T[]>, key: CompletionKey, listener: CompleteListener, options: SectionOptions<T> = {}): SectionState<T> {
   const [state, setState] = useState<SectionState<T>>({ isLoading: true, list: options.initial ?? [] })
@@ -28,19 +28,24 @@ export function useSection<T>(section: Resource<T[]>, key: CompletionKey, listen
     let isLive = true
     const controller = new AbortController()
     const { section: load, key: done, listener: feed, keep } = setUp.current
-    load(controller.signal).then(
-      (list) => {
-        keep?.(list)
-        if (isLive) setState({ isLoading: false, list })
-        feed.completed(done)
-      },
-      (error: unknown) => {
-        // Given up on purpose, not failed: there is nothing to report.
-        if (controller.signal.aborted) return
-        logSectionFailure(error)
-        feed.completed('ERROR')
-      },
-    )
+    const leave = () => controller.abort()
+    if (feed.signal.aborted) leave()
+    else feed.signal.addEventListener('abort', leave)
+    load(controller.signal)
+      .then(
+        (list) => {
+          keep?.(list)
+          if (isLive) setState({ isLoading: false, list })
+          feed.completed(done)
+        },
+        (error: unknown) => {
+          // Given up on purpose, not failed: there is nothing to report.
+          if (controller.signal.aborted) return
+          logSectionFailure(error)
+          feed.completed('ERROR')
+        },
+      )
+      .finally(() => feed.signal.removeEventListener('abort', leave))
     return () => {
       isLive = false
       if (feedReports.keys.includes(done)) controller.abort()

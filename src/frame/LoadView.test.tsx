@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Text } from '@/components/Text'
 import { fakeAnnouncer } from '@/platform/announce/fake'
 import { fakeHttp } from '@/platform/http/fake'
+import { fakeNetwork } from '@/platform/network/fake'
 
 import { APIS } from './endpoints'
 import { listFetch } from './fetchForms'
@@ -44,6 +45,26 @@ describe('LoadView', () => {
     expect(screen.getByText('Please check your network connection')).toBeOnTheScreen()
     expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen()
     expect(fakeAnnouncer.said).toEqual([FAILED_SAID])
+  })
+
+  it('says when the line is back while it shows the failure, offers "Try again" and fetches nothing by itself', async () => {
+    fakeHttp.on(APIS.aboutUs, { fail: true })
+    fakeNetwork.goOffline()
+    render(<TitlesScreen />)
+    await screen.findByText('Something went wrong!')
+    expect(screen.queryByText('You are back online.')).toBeNull()
+    fakeAnnouncer.reset()
+    act(() => fakeNetwork.comeBack())
+    expect(screen.getByText('You are back online.')).toBeOnTheScreen()
+    expect(fakeAnnouncer.said).toEqual(['You are back online. Press Try again to load this page.'])
+    expect(fakeHttp.requests).toHaveLength(1)
+    fakeHttp.on(APIS.aboutUs, { json: [{ id: '1', title: 'About the federation' }] })
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }))
+    expect(await screen.findByText('About the federation')).toBeOnTheScreen()
+    // Gone with the failure: a later return of the line says nothing.
+    fakeAnnouncer.reset()
+    act(() => fakeNetwork.comeBack())
+    expect(fakeAnnouncer.said).toEqual([])
   })
 
   it('says nothing when the data comes quickly', async () => {

@@ -6,7 +6,9 @@ import { Text } from '@/components/Text'
 import { announcer } from '@/platform/announce'
 import { themedStyles, usePalette } from '@/theme/usePalette'
 
+import { focusWayBack } from './lineBack'
 import { useScreenAwareSize } from './screenAwareSize'
+import { useLineBack } from './useLineBack'
 import type { FetchState } from './useFetch'
 
 export type LoadViewProps<T> = {
@@ -19,6 +21,9 @@ export type LoadViewProps<T> = {
 
 export const FAILED_LINES = ['Something went wrong!', 'Please check your network connection'] as const
 export const TRY_AGAIN = 'Try again'
+/** Shown under the failed lines once the device has a connection again. */
+export const BACK_ONLINE = 'You are back online.'
+export const BACK_ONLINE_SAID = `${BACK_ONLINE} Press ${TRY_AGAIN} to load this page.`
 /** Said when the data comes after a wait a listener will have noticed, or after "Try again". */
 export const LOADED = 'Loaded'
 /** A wait shorter than this passes unremarked: the screen's own content is news enough. */
@@ -30,7 +35,7 @@ export function LoadView<T>({ state, children, background, style }: LoadViewProp
   useOutcomeSaid(state)
   const area = [styles.area, background ? { backgroundColor: background } : null, style]
   if (state.kind === 'data') return <View style={area}>{children(state.data)}</View>
-  return <View style={area}>{state.kind === 'waiting' ? <Waiting /> : <Failed onRetry={state.retry} />}</View>
+  return <View style={area}>{state.kind === 'waiting' ? <Waiting /> : <Failed isWatchingLine onRetry={state.retry} />}</View>
 }
 
 /**
@@ -67,15 +72,27 @@ export function Waiting() {
   )
 }
 
-export function Failed({ onRetry }: { onRetry?: () => void }) {
+export type FailedProps = {
+  onRetry?: () => void
+  /** A failure the line may have caused: its return is said, and "Try again" offered. */
+  isWatchingLine?: boolean
+}
+
+export function Failed({ onRetry, isWatchingLine = false }: FailedProps) {
   const styles = useStyles()
   const s = useScreenAwareSize()
-  const { mutedText } = usePalette()
+  const { mutedText, text } = usePalette()
+  const wayBack = useRef<View>(null)
+  const isBack = useLineBack(isWatchingLine && onRetry !== undefined, () => {
+    announcer.announce(BACK_ONLINE_SAID)
+    focusWayBack(wayBack.current)
+  })
   return (
     <View style={styles.centre}>
       <Text style={[styles.failed, { color: mutedText, fontSize: s(18) }]}>{FAILED_LINES[0]}</Text>
       <Text style={[styles.failed, { color: mutedText, fontSize: s(16) }]}>{FAILED_LINES[1]}</Text>
-      {onRetry ? <RetryButton label={TRY_AGAIN} onPress={onRetry} /> : null}
+      {isBack ? <Text style={[styles.failed, styles.back, { color: text, fontSize: s(16) }]}>{BACK_ONLINE}</Text> : null}
+      {onRetry ? <RetryButton label={TRY_AGAIN} onPress={onRetry} ref={wayBack} /> : null}
     </View>
   )
 }
@@ -84,4 +101,5 @@ const useStyles = themedStyles((colors) => ({
   area: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failed: { textAlign: 'center' },
+  back: { marginTop: 12 },
 }))

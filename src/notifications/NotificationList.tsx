@@ -1,10 +1,12 @@
 import { useMemo } from 'react'
-import { FlatList, View } from 'react-native'
+import { FlatList, ScrollView, View } from 'react-native'
+
+import { usePullToRefresh } from '@/components/pullToRefresh'
 
 import { Text } from '@/components/Text'
 import { openLink } from '@/frame/launchUrl'
 import { LoadView } from '@/frame/LoadView'
-import { useFetch } from '@/frame/useFetch'
+import { useRefreshableFetch, type Refresh } from '@/frame/useRefresh'
 import { themedStyles, usePalette } from '@/theme/usePalette'
 
 import { findLinks, type DescriptionPart } from './linkFinder'
@@ -14,28 +16,33 @@ import { getNotificationTime } from './notificationTime'
 /** The third tab: the federation's published notifications, fetched each time the tab is shown. */
 export function NotificationList() {
   const colors = usePalette()
-  const state = useFetch(getNotifications)
+  const { state, refresh } = useRefreshableFetch(getNotifications)
   return (
     <LoadView state={state} background={colors.page}>
-      {(list) => <NotificationsBody list={list} />}
+      {(list) => <NotificationsBody list={list} refresh={refresh} />}
     </LoadView>
   )
 }
 
-export type NotificationsBodyProps = { list: readonly NotificationItem[] }
+export type NotificationsBodyProps = { list: readonly NotificationItem[]; refresh?: Refresh }
 
-export function NotificationsBody({ list }: NotificationsBodyProps) {
+export function NotificationsBody({ list, refresh }: NotificationsBodyProps) {
   const styles = useStyles()
+  const pull = usePullToRefresh(refresh)
   const lines = useMemo(() => noticeLines(list), [list])
   if (list.length === 0) {
+    // In a scroller of its own, so that it too can be pulled for new notifications.
     return (
-      <View style={styles.empty}>
-        <Text style={[styles.bodyMedium, styles.centred]}>You have no new notifications</Text>
-      </View>
+      <ScrollView {...pull} contentContainerStyle={styles.emptyScroll}>
+        <View style={styles.empty}>
+          <Text style={[styles.bodyMedium, styles.centred]}>You have no new notifications</Text>
+        </View>
+      </ScrollView>
     )
   }
   return (
     <FlatList
+      {...pull}
       data={lines}
       keyExtractor={(_line, index) => String(index)}
       renderItem={({ item }) => <NoticeLineView line={item} />}
@@ -137,6 +144,7 @@ function Divider() {
 // The theme's medium title, medium body and small body text styles.
 const useStyles = themedStyles((colors) => ({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  emptyScroll: { flexGrow: 1 },
   centred: { textAlign: 'center' },
   list: { padding: 10 },
   card: { paddingHorizontal: 10, alignItems: 'stretch' },

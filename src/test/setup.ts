@@ -6,6 +6,7 @@ import { fakeAnnouncer } from '@/platform/announce/fake'
 import { fakeHttp } from '@/platform/http/fake'
 import { fakeLinks } from '@/platform/links/fake'
 import { fakeLocalNotifications } from '@/platform/localNotifications/fake'
+import { fakeNetwork } from '@/platform/network/fake'
 import { fakeNotificationPermission } from '@/platform/notificationPermission/fake'
 import { fakePreferences } from '@/platform/preferences/fake'
 import { fakePush } from '@/platform/push/fake'
@@ -19,6 +20,7 @@ Object.assign(Constants.expoConfig ?? {}, { extra: { settings: readSettings({}) 
 jest.mock('@/platform/announce', () => ({ announcer: jest.requireActual('@/platform/announce/fake').fakeAnnouncer }))
 jest.mock('@/platform/preferences', () => ({ preferences: jest.requireActual('@/platform/preferences/fake').fakePreferences }))
 jest.mock('@/platform/http', () => ({ http: jest.requireActual('@/platform/http/fake').fakeHttp }))
+jest.mock('@/platform/network', () => ({ network: jest.requireActual('@/platform/network/fake').fakeNetwork }))
 jest.mock('@/platform/links', () => ({ links: jest.requireActual('@/platform/links/fake').fakeLinks }))
 jest.mock('@/platform/orientation', () => ({ orientation: jest.requireActual('@/platform/orientation/fake').fakeOrientation }))
 jest.mock('@/platform/push', () => ({ push: jest.requireActual('@/platform/push/fake').fakePush }))
@@ -37,6 +39,7 @@ beforeEach(() => {
   fakePreferences.reset()
   fakeHttp.reset()
   fakeLinks.reset()
+  fakeNetwork.reset()
   fakePush.reset()
   fakeLocalNotifications.reset()
   fakeNotificationPermission.reset()

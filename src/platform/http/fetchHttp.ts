@@ -5,6 +5,15 @@ async function toResponse(res: Response): Promise<HttpResponse> {
   return { status: res.status, contentType: res.headers.get('content-type'), body: new Uint8Array(buffer) }
 }
 
+// A post is judged by its status: a 2xx whose body is then cut off still says the server took it.
+async function toStatusAnswer(res: Response): Promise<HttpResponse> {
+  const body = await res.arrayBuffer().then(
+    (buffer) => new Uint8Array(buffer),
+    () => new Uint8Array(),
+  )
+  return { status: res.status, contentType: res.headers.get('content-type'), body }
+}
+
 /**
  * Runs a request under one signal that aborts when the caller's does or when the time is up. Written out
  * rather than with AbortSignal.any and AbortSignal.timeout, which React Native's fetch does not have.
@@ -30,7 +39,7 @@ export const fetchHttp: Http = {
   get: (url, options = {}) => bounded(options, async (signal) => toResponse(await fetch(url, { method: 'GET', signal }))),
   postForm: (url, encodedBody, options = {}) =>
     bounded(options, async (signal) =>
-      toResponse(
+      toStatusAnswer(
         await fetch(url, {
           method: 'POST',
           headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },

@@ -18,6 +18,9 @@ export type PostOptions = RequestOptions
 export type Http = {
   /** A plain GET: no extra headers, no query of our own. Rejects only when no answer arrives or it was given up. */
   get(url: string, options?: RequestOptions): Promise<HttpResponse>
-  /** A form-encoded POST of an already encoded body. */
+  /**
+   * A form-encoded POST of an already encoded body. Resolves once the status has come: a body cut off
+   * or out of time afterwards is left empty, since a post is judged by its status alone.
+   */
   postForm(url: string, encodedBody: string, options?: RequestOptions): Promise<HttpResponse>
 }
