@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core'
 
+import { ROUTES } from '../../src/navigation/routes'
+
 import { openApp } from './harness'
 import { stack } from './session'
 
@@ -46,7 +48,7 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 
 export type Screen = [name: string, open: () => Promise<void>, within?: string]
 
-export const SCREENS: Screen[] = [
+const OPENED_HERE: Screen[] = [
   ['Home tab', () => tab('Home', (p) => p.getByRole('button', { name: 'Watch live' }).waitFor())],
   ['Feeds tab', () => tab('Feeds', (p) => p.getByRole('button', { name: 'play' }).waitFor())],
   ['Notifications tab', () => tab('Notifications', (p) => p.getByText('Training camp squad announced').waitFor())],
@@ -151,3 +153,16 @@ export const SCREENS: Screen[] = [
   ],
 ]
 
+/** A framed page with its title drawn and nothing left waiting. */
+async function drawn(page: Page, title: string) {
+  await heading(page, title)
+  await page.getByLabel('Please wait').first().waitFor({ state: 'detached' })
+}
+
+// A page the route table holds that has no steps above is checked too, opened by its address.
+const namedHere = new Set(OPENED_HERE.map(([name]) => name))
+const FROM_THE_ROUTE_TABLE: Screen[] = Object.values(ROUTES)
+  .filter((page) => page.title !== null && page.args === undefined && !namedHere.has(page.title))
+  .map((page) => [page.title as string, () => go(page.path, (p) => drawn(p, page.title as string))])
+
+export const SCREENS: Screen[] = [...OPENED_HERE, ...FROM_THE_ROUTE_TABLE]
