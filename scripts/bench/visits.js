@@ -45,10 +45,10 @@ async function visitEverything(page) {
   await button('Watch live').waitFor(WAIT);
   await openAndBack(page, button('Scores'));
   await openAndBack(page, button('Standings'));
-  await openAndBack(page, button('show more..').first());
+  await openAndBack(page, page.getByRole('button', { name: /^show more\.\.(?!\.)/ }).first());
 
   await tab(page, 'Feeds');
-  const more = page.getByRole('button', { name: 'more', exact: true });
+  const more = page.getByRole('button', { name: /^more\b/ });
   await more.first().waitFor(WAIT);
   for (const index of [0, 2, 3]) await openAndBack(page, more.nth(index));
   await openAndBack(page, more.nth(1), () => openAndBack(page, button('Semi-final: Velmoria v Marindor')));
