@@ -40,7 +40,8 @@ async function tab(page, name) {
 
 /** @param {Page} page */
 async function visitEverything(page) {
-  const button = (/** @type {string} */ name) => page.getByRole('button', { name, exact: true });
+  // Labels begin with what the control shows; some go on to say where it leads.
+  const button = (/** @type {string} */ name) => page.getByRole('button', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) }).first();
   await tab(page, 'Home');
   await button('Watch live').waitFor(WAIT);
   await openAndBack(page, button('Scores'));
