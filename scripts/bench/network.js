@@ -127,14 +127,19 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] 
  */
 function reportNetworks(results, runs) {
   const s = (/** @type {number} */ ms) => `${(ms / 1000).toFixed(1)} s`;
-  console.log(`Cold opens on emulated networks (Chromium's DevTools presets, exports served compressed (Brotli), documents on the same line); ${runs} of each, medians.\n`);
+  console.log(`Cold opens on emulated networks (Chromium's DevTools presets, exports served compressed (Brotli), documents on the same line); ${runs} of each, median (min–max).\n`);
   console.log('| line | app: first paint | app: hub first card | blank: first paint | blank: first text | hub / blank | app: bytes (requests) | blank: bytes (requests) |');
   console.log('|---|---|---|---|---|---|---|---|');
   for (const [name, { app, blank }] of Object.entries(results)) {
     const m = (/** @type {typeof app} */ xs, /** @type {'ms' | 'firstPaint' | 'bytes' | 'requests'} */ key) => median(xs.map((x) => x[key]));
     const kb = (/** @type {typeof app} */ xs) => `${(m(xs, 'bytes') / 1024).toFixed(0)} KiB (${m(xs, 'requests')})`;
+    // The median, then the spread over the opens.
+    const t = (/** @type {typeof app} */ xs, /** @type {'ms' | 'firstPaint'} */ key) => {
+      const all = xs.map((x) => x[key]);
+      return `${s(median(all))} (${(Math.min(...all) / 1000).toFixed(1)}–${(Math.max(...all) / 1000).toFixed(1)})`;
+    };
     console.log(
-      `| ${name} | ${s(m(app, 'firstPaint'))} | ${s(m(app, 'ms'))} | ${s(m(blank, 'firstPaint'))} | ${s(m(blank, 'ms'))} | ${(m(app, 'ms') / m(blank, 'ms')).toFixed(2)} | ${kb(app)} | ${kb(blank)} |`,
+      `| ${name} | ${t(app, 'firstPaint')} | ${t(app, 'ms')} | ${t(blank, 'firstPaint')} | ${t(blank, 'ms')} | ${(m(app, 'ms') / m(blank, 'ms')).toFixed(2)} | ${kb(app)} | ${kb(blank)} |`,
     );
   }
   console.log('');
