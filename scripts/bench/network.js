@@ -69,8 +69,12 @@ async function openOn(browser, url, condition, line) {
     const until = Date.now() + 60_000;
     while (!isQuiet() && Date.now() < until) await page.waitForTimeout(200);
     // Read late: the entry is filed a little after the frame it times has been shown.
-    const firstPaint = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
-    return { ms: /** @type {number} */ (ms), firstPaint, bytes, requests };
+    const { firstPaint, pageRead } = await page.evaluate(() => ({
+      firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      // Emulation holds the answer back from the page, not from the timing of its first byte: the page read through is what it waited for.
+      pageRead: /** @type {PerformanceNavigationTiming | undefined} */ (performance.getEntriesByType('navigation')[0])?.domInteractive ?? NaN,
+    }));
+    return { ms: /** @type {number} */ (ms), firstPaint, pageRead, bytes, requests };
   } finally {
     await context.close();
   }
@@ -82,7 +86,7 @@ async function openOn(browser, url, condition, line) {
  * @param {Browser} browser @param {{ app: string, blank: string, blankText: string, runs: number, log: (s: string) => void }} options
  */
 async function measureNetworks(browser, { app, blank, blankText, runs, log }) {
-  /** @typedef {{ ms: number, firstPaint: number, bytes: number, requests: number }} Open */
+  /** @typedef {{ ms: number, firstPaint: number, pageRead: number, bytes: number, requests: number }} Open */
   /** @type {Record<string, { app: Open[], blank: Open[] }>} */
   const results = {};
   for (const [name, line] of Object.entries(LINES)) {
@@ -147,7 +151,9 @@ function reportNetworks(results, runs) {
   const slow = results['slow 3G'];
   if (!slow) return;
   const paint = median(slow.app.map((x) => x.firstPaint));
-  goal(paint <= NETWORK_GOALS.firstPaintSlow3gMs, `first paint on slow 3G within ${NETWORK_GOALS.firstPaintSlow3gMs / 1000} s (${s(paint)})`);
+  // The line's latency comes before the page has arrived, so the first paint cannot come sooner than that.
+  const pageRead = median(slow.app.map((x) => x.pageRead));
+  goal(paint <= NETWORK_GOALS.firstPaintSlow3gMs, `first paint on slow 3G within ${NETWORK_GOALS.firstPaintSlow3gMs / 1000} s (${(paint / 1000).toFixed(2)} s; the page itself read through at ${(pageRead / 1000).toFixed(2)} s)`);
   for (const [name, { app, blank }] of Object.entries(results)) {
     const r = median(app.map((x) => x.ms)) / median(blank.map((x) => x.ms));
     const limit = NETWORK_GOALS.hubOverBlank[name] ?? NaN;
