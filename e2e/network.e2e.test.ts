@@ -170,8 +170,23 @@ describe('the cold open', () => {
     const { page } = stack
     await page.goto('about:blank')
     await stack.clearRequests()
-    await page.goto(`${stack.web.url}/about-navu`)
-    await page.getByRole('heading', { name: 'About NAVU', exact: true }).first().waitFor()
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await held
+      await route.continue()
+    })
+    try {
+      await page.goto(`${stack.web.url}/about-navu`, { waitUntil: 'commit' })
+      await page.locator('.first-paint').waitFor()
+      await page.waitForTimeout(500)
+      expect(await hubAsked()).toEqual([])
+      release()
+      await page.getByRole('heading', { name: 'About NAVU', exact: true }).first().waitFor()
+    } finally {
+      release()
+      await page.unroute('**/_expo/static/js/**')
+    }
     await page.getByRole('link', { name: /back/i }).filter({ visible: true }).last().click()
     await page.getByRole('button', { name: 'show more..' }).first().waitFor()
     expect(await hubAsked()).toEqual([`GET ${HUB}`, `GET ${LIVE}`])
