@@ -31,6 +31,9 @@ async function eventually(assertion: () => Promise<void> | void, withinMs = 10_0
 
 const COMMITTEE = '/app/committee.php'
 const HUB = '/api/common/get-oceana-content'
+const LIVE = '/api/common/live-stream'
+/** The hub's documents the API server was asked for, in a fixed order. */
+const hubAsked = async () => (await served('api')).filter((r) => r.includes('/api/common/')).sort()
 const liveRegion = () => stack.page.locator('#corvanta-announcer')
 
 let restarted: { close(): Promise<void> } | undefined
@@ -120,6 +123,73 @@ describe('the cold open', () => {
     await openApp(stack)
     // The app has replaced it.
     expect(await page.locator('.first-paint').count()).toBe(0)
+  })
+
+  test("asks for the hub's documents while the script is on its way, and the hub is drawn from those answers", async () => {
+    const { page } = stack
+    await page.goto('about:blank')
+    await stack.clearRequests()
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await held
+      await route.continue()
+    })
+    try {
+      await page.goto(stack.web.url, { waitUntil: 'commit' })
+      await eventually(async () => expect(await hubAsked()).toEqual([`GET ${HUB}`, `GET ${LIVE}`]))
+      release()
+      await page.getByRole('button', { name: 'show more..' }).first().waitFor()
+    } finally {
+      release()
+      await page.unroute('**/_expo/static/js/**')
+    }
+    // The app asked for neither again.
+    expect(await hubAsked()).toEqual([`GET ${HUB}`, `GET ${LIVE}`])
+  })
+
+  test.each([
+    ['an error status', { status: 500 }],
+    ['a body cut short', { truncate: 40 }],
+    ['hostile markup instead of JSON', { body: '<script>window.__ranEarly = true</script>' }],
+  ])('an early answer with %s is read as any answer: the failed state, and "Try again" asks anew', async (_name, fault) => {
+    const { page } = stack
+    await page.goto('about:blank')
+    await stack.clearRequests()
+    await stack.setFault('api', { [HUB]: fault })
+    await openApp(stack)
+    await page.getByText('Something went wrong!').waitFor()
+    await stack.clearFaults()
+    await page.getByRole('button', { name: 'Try again' }).click()
+    await page.getByRole('button', { name: 'show more..' }).first().waitFor()
+    expect(await hubAsked()).toEqual([`GET ${HUB}`, `GET ${HUB}`, `GET ${LIVE}`, `GET ${LIVE}`])
+    expect(await page.evaluate(() => (window as { __ranEarly?: boolean }).__ranEarly)).toBeUndefined()
+  })
+
+  test('a page opened at its own address asks for nothing early: the hub under it asks for each document once', async () => {
+    const { page } = stack
+    await page.goto('about:blank')
+    await stack.clearRequests()
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await held
+      await route.continue()
+    })
+    try {
+      await page.goto(`${stack.web.url}/about-navu`, { waitUntil: 'commit' })
+      await page.locator('.first-paint').waitFor()
+      await page.waitForTimeout(500)
+      expect(await hubAsked()).toEqual([])
+      release()
+      await page.getByRole('heading', { name: 'About NAVU', exact: true }).first().waitFor()
+    } finally {
+      release()
+      await page.unroute('**/_expo/static/js/**')
+    }
+    await page.getByRole('link', { name: /back/i }).filter({ visible: true }).last().click()
+    await page.getByRole('button', { name: 'show more..' }).first().waitFor()
+    expect(await hubAsked()).toEqual([`GET ${HUB}`, `GET ${LIVE}`])
   })
 
   test('downloads no font that the first screen does not use; a screen in Montserrat asks for it', async () => {

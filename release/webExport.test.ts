@@ -3,8 +3,12 @@
 import fs from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
+import zlib from 'node:zlib'
 
 import { expo } from './expoCli'
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the export's last step is plain CommonJS, run by npm run build:web
+const { finishWebExport } = require('../scripts/web/finishExport.js') as { finishWebExport(dir: string): void }
 
 jest.setTimeout(240_000)
 
@@ -24,6 +28,7 @@ async function exportWeb(name: string, env: Record<string, string>): Promise<str
   const dir = path.join(outDir, name)
   const result = await expo(['export', '-p', 'web', '--output-dir', dir], ROOT, env)
   if (!result.ok) throw new Error(result.output)
+  finishWebExport(dir)
   return dir
 }
 
@@ -76,4 +81,21 @@ test('a production web build with the content server behind HTTPS exports, carry
   const dir = await exportWeb('production', { ...RELEASE, EXPO_PUBLIC_CONTENT_BASE_URL: 'https://navu.org.in/content' })
   expect(scripts(dir)).toContain('https://navu.org.in/content')
   expect(scripts(dir)).not.toContain('http://content.navu.org.in')
+})
+
+/** The bases the page's own early requests name. */
+const earlyBasesIn = (dir: string) => [...fs.readFileSync(path.join(dir, 'index.html'), 'utf8').matchAll(/"apiBaseUrl":"([^"]*)"/g)].map((m) => m[1])
+
+test("the page asks early for the build's own API server, and every script and style has its compressed copies", async () => {
+  const first = await exportWeb('finished-defaults', {})
+  const second = await exportWeb('finished-other', OTHER_BASES)
+  expect(earlyBasesIn(first)).toEqual(['http://localhost:4011'])
+  expect(earlyBasesIn(second)).toEqual([OTHER_BASES.EXPO_PUBLIC_API_BASE_URL])
+  const texts = fs.readdirSync(second, { recursive: true, encoding: 'utf8' }).filter((f) => /\.(js|css|html)$/.test(f))
+  expect(texts.filter((f) => f.endsWith('.js')).length).toBeGreaterThan(0)
+  for (const file of texts) {
+    const body = fs.readFileSync(path.join(second, file))
+    expect(zlib.gunzipSync(fs.readFileSync(path.join(second, `${file}.gz`))).equals(body)).toBe(true)
+    expect(zlib.brotliDecompressSync(fs.readFileSync(path.join(second, `${file}.br`))).equals(body)).toBe(true)
+  }
 })

@@ -279,6 +279,7 @@ async function main() {
     ['JS heap after four rounds (interpreted)', MiB(heapFour), MiB(heapBlank), `${ratio(heapFour, heapBlank)}; ${ratio(heapFour, heapOnce)} of one round`, `≤ ${1 + GOALS.heapGrowth} of one round`],
     ['initial web JavaScript, raw', KiB(appWeb.initialRaw), KiB(blankWeb.initialRaw), ratio(appWeb.initialRaw, blankWeb.initialRaw), ''],
     ['initial web JavaScript, gzip', KiB(appWeb.initialGzip), KiB(blankWeb.initialGzip), ratio(appWeb.initialGzip, blankWeb.initialGzip), `≤ ${GOALS.initialGzip}`],
+    ['initial web JavaScript, Brotli (as served)', KiB(appWeb.initialBrotli), KiB(blankWeb.initialBrotli), ratio(appWeb.initialBrotli, blankWeb.initialBrotli), ''],
     ['all web JavaScript, raw (files)', `${KiB(appWeb.allRaw)} (${appWeb.files})`, `${KiB(blankWeb.allRaw)} (${blankWeb.files})`, ratio(appWeb.allRaw, blankWeb.allRaw), ''],
     ['Hermes bundle, Android', KiB(appHermes.android), KiB(blankHermes.android), ratio(appHermes.android, blankHermes.android), `≤ ${GOALS.hermes}`],
     ['Hermes bundle, iOS', KiB(appHermes.ios), KiB(blankHermes.ios), ratio(appHermes.ios, blankHermes.ios), `≤ ${GOALS.hermes}`],

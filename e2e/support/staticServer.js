@@ -4,7 +4,7 @@
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
-const zlib = require('node:zlib');
+const { ENCODINGS, SUFFIX, settingPattern } = require('../../scripts/web/finishExport.js');
 
 /** @type {Record<string, string>} */
 const TYPES = {
@@ -32,15 +32,7 @@ function scriptsWithSettings(dir, settings) {
   const scripts = fs.readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.js'));
   for (const file of scripts) {
     const original = fs.readFileSync(path.join(dir, file), 'utf8');
-    let text = original;
-    for (const [key, value] of Object.entries(settings)) {
-      if (/["\\]/.test(value)) throw new Error(`The setting ${key} holds a quote or a backslash: ${value}`);
-      const pattern = new RegExp(`(\\\\?"${key}\\\\?":\\\\?")[^"\\\\]*(\\\\?")`, 'g');
-      text = text.replace(pattern, (_match, before, after) => {
-        found.add(key);
-        return `${before}${value}${after}`;
-      });
-    }
+    const text = withSettings(original, settings, found);
     if (text !== original) changed.set(path.join(dir, file), text);
   }
   const missing = Object.keys(settings).filter((key) => !found.has(key));
@@ -48,42 +40,66 @@ function scriptsWithSettings(dir, settings) {
   return changed;
 }
 
+/** @param {string} text @param {Record<string, string>} settings @param {Set<string>} [found] */
+function withSettings(text, settings, found = new Set()) {
+  for (const [key, value] of Object.entries(settings)) {
+    if (/["\\]/.test(value)) throw new Error(`The setting ${key} holds a quote or a backslash: ${value}`);
+    text = text.replace(settingPattern(key), (_match, before, _value, after) => {
+      found.add(key);
+      return `${before}${value}${after}`;
+    });
+  }
+  return text;
+}
+
 /**
  * Serves a web export, with unknown paths falling back to index.html, as if it had been built with the given
- * settings: the export itself reads nothing from the page that serves it. With `gzip`, text goes out
- * compressed to a client that accepts it, as a real host would send it.
+ * settings (its scripts and the page's early requests carry them): the export itself reads nothing from the
+ * page that serves it. With `compressed`, text goes out as a host serving the export's precompressed copies
+ * sends it: Brotli to a client that accepts it, else gzip; what the settings changed is compressed alike.
  * @param {string} dir
  * @param {Record<string, string>} settings
- * @param {{ gzip?: boolean }} [options]
+ * @param {{ compressed?: boolean }} [options]
  * @returns {Promise<{ url: string, close(): Promise<void> }>}
  */
-function serveWebBuild(dir, settings, { gzip = false } = {}) {
-  const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+function serveWebBuild(dir, settings, { compressed = false } = {}) {
+  const pageFile = path.join(dir, 'index.html');
   const scripts = scriptsWithSettings(dir, settings);
+  scripts.set(pageFile, withSettings(fs.readFileSync(pageFile, 'utf8'), settings));
   /** @type {Map<string, Buffer>} */
-  const compressed = new Map();
-  /** @param {http.IncomingMessage} req @param {http.ServerResponse} res @param {string} type @param {string} key @param {() => Buffer} read */
-  const send = (req, res, type, key, read) => {
+  const encoded = new Map();
+  /** @param {string} file @param {'br' | 'gzip'} encoding */
+  const encode = (file, encoding) => {
+    const copy = file + SUFFIX[encoding];
+    let body = encoded.get(copy);
+    if (body) return body;
+    const changed = scripts.get(file);
+    body = changed === undefined && fs.existsSync(copy) ? fs.readFileSync(copy) : ENCODINGS[encoding](changed === undefined ? fs.readFileSync(file) : Buffer.from(changed));
+    encoded.set(copy, body);
+    return body;
+  };
+  // Compressed ahead, so that no first request waits for it.
+  if (compressed) for (const file of scripts.keys()) for (const encoding of /** @type {const} */ (['br', 'gzip'])) encode(file, encoding);
+  /** @param {http.IncomingMessage} req @param {http.ServerResponse} res @param {string} file */
+  const send = (req, res, file) => {
+    const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+    const accepted = String(req.headers['accept-encoding'] ?? '');
     const isText = /^(text\/|application\/(json|manifest))/.test(type);
-    if (!gzip || !isText || !/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+    const encoding = compressed && isText ? /** @type {const} */ (['br', 'gzip']).find((e) => new RegExp(`\\b${e}\\b`).test(accepted)) : undefined;
+    if (!encoding) {
+      const changed = scripts.get(file);
       res.writeHead(200, { 'Content-Type': type });
-      res.end(read());
+      res.end(changed === undefined ? fs.readFileSync(file) : Buffer.from(changed));
       return;
     }
-    let body = compressed.get(key);
-    if (!body) compressed.set(key, (body = zlib.gzipSync(read(), { level: 9 })));
-    res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
-    res.end(body);
+    res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': encoding, Vary: 'Accept-Encoding' });
+    res.end(encode(file, encoding));
   };
   const server = http.createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     const file = path.join(dir, path.normalize(pathname).replace(/^([/\\])+/, ''));
-    if (file.startsWith(dir) && pathname !== '/' && fs.existsSync(file) && fs.statSync(file).isFile()) {
-      const script = scripts.get(file);
-      send(req, res, TYPES[path.extname(file)] ?? 'application/octet-stream', file, () => (script === undefined ? fs.readFileSync(file) : Buffer.from(script)));
-      return;
-    }
-    send(req, res, TYPES['.html'] ?? 'text/html', '/', () => Buffer.from(page));
+    const isFile = file.startsWith(dir) && pathname !== '/' && fs.existsSync(file) && fs.statSync(file).isFile();
+    send(req, res, isFile ? file : pageFile);
   });
   return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () => {

@@ -9,6 +9,7 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
+const { ENCODINGS, finishWebExport } = require('../web/finishExport.js');
 
 const ROOT = path.resolve(__dirname, '../..');
 const EXPO_CLI = path.join(ROOT, 'node_modules/expo/bin/cli');
@@ -48,6 +49,8 @@ function makeBlankApp(dir) {
 function expoExport(projectDir, platforms, outDir, sourceMaps = false) {
   const args = [EXPO_CLI, 'export', ...platforms.flatMap((p) => ['-p', p]), ...(sourceMaps ? ['--source-maps'] : []), '--output-dir', outDir];
   execFileSync(process.execPath, args, { cwd: projectDir, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, stdio: ['ignore', 'ignore', 'inherit'] });
+  // As `npm run build:web` finishes it; the blank app's page has no early requests, and gets its copies only.
+  if (platforms.includes('web')) finishWebExport(outDir);
 }
 
 /** @param {string} dir @returns {string[]} */
@@ -73,6 +76,7 @@ function webSizes(webDir) {
   return {
     initialRaw: sum(initial, (f) => fs.statSync(f).size),
     initialGzip: sum(initial, gzipSize),
+    initialBrotli: sum(initial, (f) => ENCODINGS.br(fs.readFileSync(f)).length),
     allRaw: sum(all, (f) => fs.statSync(f).size),
     files: all.length,
   };

@@ -2,8 +2,9 @@
 'use strict';
 
 // Cold opens on a slow mobile network: Chromium's own network emulation (the DevTools presets) over
-// every request of the page, the web exports served with gzip as a real host would send them, and
-// the demo server's documents going through the same emulated line.
+// every request of the page, the web exports served from their precompressed copies as a host set up
+// as the README says sends them (Brotli, gzip to a client without it), and the demo server's documents
+// going through the same emulated line.
 
 const { serveWebBuild } = require('../../e2e/support/staticServer.js');
 const { installProbe } = require('./probe.js');
@@ -18,7 +19,8 @@ const LINES = /** @type {const} */ ({
   'no throttling': null,
 });
 
-const NETWORK_GOALS = { firstPaintSlow3gMs: 3000, hubOverBlank: 1.3 };
+/** The first paint on slow 3G, and the hub's first card against the blank app's first text on each line. */
+const NETWORK_GOALS = { firstPaintSlow3gMs: 2000, hubOverBlank: /** @type {Record<string, number>} */ ({ 'slow 3G': 1.2, 'fast 3G': 1.4, 'no throttling': 1.4 }) };
 /** The hub's first card is drawn: its "show more.." control is there. */
 const HUB_FIRST_CARD = { name: 'button', arg: 'show more..' };
 /** How long the network must stay quiet before a cold open counts as finished. */
@@ -67,8 +69,12 @@ async function openOn(browser, url, condition, line) {
     const until = Date.now() + 60_000;
     while (!isQuiet() && Date.now() < until) await page.waitForTimeout(200);
     // Read late: the entry is filed a little after the frame it times has been shown.
-    const firstPaint = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
-    return { ms: /** @type {number} */ (ms), firstPaint, bytes, requests };
+    const { firstPaint, pageRead } = await page.evaluate(() => ({
+      firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      // Emulation holds the answer back from the page, not from the timing of its first byte: the page read through is what it waited for.
+      pageRead: /** @type {PerformanceNavigationTiming | undefined} */ (performance.getEntriesByType('navigation')[0])?.domInteractive ?? NaN,
+    }));
+    return { ms: /** @type {number} */ (ms), firstPaint, pageRead, bytes, requests };
   } finally {
     await context.close();
   }
@@ -80,7 +86,7 @@ async function openOn(browser, url, condition, line) {
  * @param {Browser} browser @param {{ app: string, blank: string, blankText: string, runs: number, log: (s: string) => void }} options
  */
 async function measureNetworks(browser, { app, blank, blankText, runs, log }) {
-  /** @typedef {{ ms: number, firstPaint: number, bytes: number, requests: number }} Open */
+  /** @typedef {{ ms: number, firstPaint: number, pageRead: number, bytes: number, requests: number }} Open */
   /** @type {Record<string, { app: Open[], blank: Open[] }>} */
   const results = {};
   for (const [name, line] of Object.entries(LINES)) {
@@ -100,14 +106,14 @@ async function measureNetworks(browser, { app, blank, blankText, runs, log }) {
 }
 
 /**
- * Serves both exports with gzip and runs the cold opens on every line.
+ * Serves both exports compressed and runs the cold opens on every line.
  * @param {Browser} browser
  * @param {{ appDir: string, blankDir: string, config: Record<string, string>, blankText: string, runs: number, log: (s: string) => void }} options
  */
 async function benchNetworks(browser, { appDir, blankDir, config, blankText, runs, log }) {
-  const app = await serveWebBuild(appDir, config, { gzip: true });
+  const app = await serveWebBuild(appDir, config, { compressed: true });
   // The blank app reads no settings.
-  const blank = await serveWebBuild(blankDir, {}, { gzip: true });
+  const blank = await serveWebBuild(blankDir, {}, { compressed: true });
   try {
     return await measureNetworks(browser, { app: app.url, blank: blank.url, blankText, runs, log });
   } finally {
@@ -125,14 +131,19 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] 
  */
 function reportNetworks(results, runs) {
   const s = (/** @type {number} */ ms) => `${(ms / 1000).toFixed(1)} s`;
-  console.log(`Cold opens on emulated networks (Chromium's DevTools presets, exports served with gzip, documents on the same line); ${runs} of each, medians.\n`);
+  console.log(`Cold opens on emulated networks (Chromium's DevTools presets, exports served compressed (Brotli), documents on the same line); ${runs} of each, median (min–max).\n`);
   console.log('| line | app: first paint | app: hub first card | blank: first paint | blank: first text | hub / blank | app: bytes (requests) | blank: bytes (requests) |');
   console.log('|---|---|---|---|---|---|---|---|');
   for (const [name, { app, blank }] of Object.entries(results)) {
     const m = (/** @type {typeof app} */ xs, /** @type {'ms' | 'firstPaint' | 'bytes' | 'requests'} */ key) => median(xs.map((x) => x[key]));
     const kb = (/** @type {typeof app} */ xs) => `${(m(xs, 'bytes') / 1024).toFixed(0)} KiB (${m(xs, 'requests')})`;
+    // The median, then the spread over the opens.
+    const t = (/** @type {typeof app} */ xs, /** @type {'ms' | 'firstPaint'} */ key) => {
+      const all = xs.map((x) => x[key]);
+      return `${s(median(all))} (${(Math.min(...all) / 1000).toFixed(1)}–${(Math.max(...all) / 1000).toFixed(1)})`;
+    };
     console.log(
-      `| ${name} | ${s(m(app, 'firstPaint'))} | ${s(m(app, 'ms'))} | ${s(m(blank, 'firstPaint'))} | ${s(m(blank, 'ms'))} | ${(m(app, 'ms') / m(blank, 'ms')).toFixed(2)} | ${kb(app)} | ${kb(blank)} |`,
+      `| ${name} | ${t(app, 'firstPaint')} | ${t(app, 'ms')} | ${t(blank, 'firstPaint')} | ${t(blank, 'ms')} | ${(m(app, 'ms') / m(blank, 'ms')).toFixed(2)} | ${kb(app)} | ${kb(blank)} |`,
     );
   }
   console.log('');
@@ -140,10 +151,13 @@ function reportNetworks(results, runs) {
   const slow = results['slow 3G'];
   if (!slow) return;
   const paint = median(slow.app.map((x) => x.firstPaint));
-  goal(paint <= NETWORK_GOALS.firstPaintSlow3gMs, `first paint on slow 3G within ${NETWORK_GOALS.firstPaintSlow3gMs / 1000} s (${s(paint)})`);
+  // The line's latency comes before the page has arrived, so the first paint cannot come sooner than that.
+  const pageRead = median(slow.app.map((x) => x.pageRead));
+  goal(paint <= NETWORK_GOALS.firstPaintSlow3gMs, `first paint on slow 3G within ${NETWORK_GOALS.firstPaintSlow3gMs / 1000} s (${(paint / 1000).toFixed(2)} s; the page itself read through at ${(pageRead / 1000).toFixed(2)} s)`);
   for (const [name, { app, blank }] of Object.entries(results)) {
     const r = median(app.map((x) => x.ms)) / median(blank.map((x) => x.ms));
-    goal(r <= NETWORK_GOALS.hubOverBlank, `${name}: hub's first card within ${NETWORK_GOALS.hubOverBlank}× the blank app's first text (${r.toFixed(2)}×)`);
+    const limit = NETWORK_GOALS.hubOverBlank[name] ?? NaN;
+    goal(r <= limit, `${name}: hub's first card within ${limit}× the blank app's first text (${r.toFixed(2)}×)`);
   }
 }
 

@@ -19,7 +19,7 @@ function installProbe(watchFromOpen) {
     heading: (arg) => Array.from(document.querySelectorAll('[role="heading"]')).some((h) => h.textContent === arg),
     // The feed's sections are there and every waiting sign is hidden.
     feedShown: () =>
-      document.querySelector('[aria-label="more"]') !== null &&
+      document.querySelector('[aria-label^="more"]') !== null &&
       Array.from(document.querySelectorAll('[aria-label="Please wait"]')).every(isHidden),
   };
   /** @param {string} name @param {string} [arg] @returns {Promise<number>} */

@@ -40,15 +40,16 @@ async function tab(page, name) {
 
 /** @param {Page} page */
 async function visitEverything(page) {
-  const button = (/** @type {string} */ name) => page.getByRole('button', { name, exact: true });
+  // Labels begin with what the control shows; some go on to say where it leads.
+  const button = (/** @type {string} */ name) => page.getByRole('button', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) }).first();
   await tab(page, 'Home');
   await button('Watch live').waitFor(WAIT);
   await openAndBack(page, button('Scores'));
   await openAndBack(page, button('Standings'));
-  await openAndBack(page, button('show more..').first());
+  await openAndBack(page, page.getByRole('button', { name: /^show more\.\.(?!\.)/ }).first());
 
   await tab(page, 'Feeds');
-  const more = page.getByRole('button', { name: 'more', exact: true });
+  const more = page.getByRole('button', { name: /^more\b/ });
   await more.first().waitFor(WAIT);
   for (const index of [0, 2, 3]) await openAndBack(page, more.nth(index));
   await openAndBack(page, more.nth(1), () => openAndBack(page, button('Semi-final: Velmoria v Marindor')));

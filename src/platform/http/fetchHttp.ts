@@ -1,3 +1,4 @@
+import { takeEarlyAnswer } from './earlyAnswer'
 import type { Http, HttpResponse, RequestOptions } from './types'
 
 async function toResponse(res: Response): Promise<HttpResponse> {
@@ -36,7 +37,13 @@ async function bounded<T>({ timeoutMs, signal }: RequestOptions, run: (signal?: 
 
 // The signal covers the body too: an answer whose headers came but whose body stalls also ends.
 export const fetchHttp: Http = {
-  get: (url, options = {}) => bounded(options, async (signal) => toResponse(await fetch(url, { method: 'GET', signal }))),
+  get: (url, options = {}) => {
+    const early = takeEarlyAnswer(url)
+    if (!early) return bounded(options, async (signal) => toResponse(await fetch(url, { method: 'GET', signal })))
+    // Asked for by the page before the app had run: its time counts from then.
+    const timeoutMs = options.timeoutMs === undefined ? undefined : Math.max(0, options.timeoutMs - early.ageMs)
+    return bounded({ ...options, timeoutMs }, async (signal) => toResponse(await early.response(signal)))
+  },
   postForm: (url, encodedBody, options = {}) =>
     bounded(options, async (signal) =>
       toStatusAnswer(

@@ -24,3 +24,14 @@ export type Http = {
    */
   postForm(url: string, encodedBody: string, options?: RequestOptions): Promise<HttpResponse>
 }
+
+/** An answer the page asked for before the app's script had run, handed to the first request for its address. */
+export type EarlyAnswer = {
+  /** How long ago the page asked for it, in milliseconds. */
+  ageMs: number
+  /** The answer; when the signal aborts, the request is given up and the promise rejects. */
+  response(signal?: AbortSignal): Promise<Response>
+}
+
+/** The early answer for an address, once: a second request for it is sent anew. */
+export type TakeEarlyAnswer = (url: string) => EarlyAnswer | undefined
