@@ -1,6 +1,8 @@
 // @ts-check
 'use strict';
 
+const zlib = require('node:zlib');
+
 // What every address of both servers shares: the answer shape, CORS, JSON answers, errors with a status,
 // and reading a request's body.
 
@@ -86,10 +88,31 @@ function badRequestOn(check) {
   }
 }
 
-/** @param {import('node:http').ServerResponse} res @param {string} method @param {Answer} a */
-function send(res, method, a) {
-  res.writeHead(a.status, { ...CORS, 'Content-Type': a.type, 'Content-Length': String(Buffer.byteLength(a.body)), ...a.headers });
-  res.end(method === 'HEAD' ? undefined : a.body);
+/**
+ * Whether an Accept-Encoding header takes a coding (named, or through "*"), with a weight above 0.
+ * @param {string | string[] | undefined} header @param {string} coding
+ */
+function takes(header, coding) {
+  return String(header ?? '')
+    .split(',')
+    .map((part) => part.trim().toLowerCase().split(/\s*;\s*q=/))
+    .some(([name, q]) => (name === coding || name === '*') && (q === undefined || Number(q) > 0));
+}
+
+/**
+ * Sends an answer, gzipped when the client takes gzip and the answer is a text worth it, as the
+ * federation's web servers do: on a slow line a document's bytes are much of its wait.
+ * @param {import('node:http').ServerResponse} res @param {string} method @param {Answer} a
+ * @param {string | string[] | undefined} [acceptEncoding] the request's Accept-Encoding
+ */
+function send(res, method, a, acceptEncoding) {
+  const takesGzip = takes(acceptEncoding, 'gzip');
+  const isText = /^(application\/json|text\/)/.test(a.type);
+  const body = takesGzip && isText && Buffer.byteLength(a.body) >= 1024 ? zlib.gzipSync(a.body) : undefined;
+  const encoding = body ? { 'Content-Encoding': 'gzip' } : {};
+  const sent = body ?? a.body;
+  res.writeHead(a.status, { ...CORS, 'Content-Type': a.type, 'Content-Length': String(Buffer.byteLength(sent)), Vary: 'Accept-Encoding', ...encoding, ...a.headers });
+  res.end(method === 'HEAD' ? undefined : sent);
 }
 
 module.exports = { CORS, JSON_TYPE, json, notAllowed, notFound, HttpError, readBody, readJson, badRequestOn, send };

@@ -2,6 +2,7 @@
 'use strict';
 
 const { describe, test, expect, beforeAll, afterAll } = require('@jest/globals');
+const zlib = require('node:zlib');
 const { startTestServer, request } = require('./test-support');
 
 /** @type {Awaited<ReturnType<typeof startTestServer>>} */
@@ -179,3 +180,27 @@ test('every picture address in the documents is on the content server and is ser
     expect([address, res.status, res.headers['content-type']]).toEqual([address, 200, 'image/png']);
   }
 }, 60000);
+
+describe('compression', () => {
+  test.each([
+    ['gzip, deflate, br', 'gzip'],
+    ['br;q=1.0, gzip;q=0.5', 'gzip'],
+    ['*', 'gzip'],
+    ['gzip;q=0', undefined],
+    ['identity', undefined],
+    [undefined, undefined],
+  ])('a document asked for with Accept-Encoding %p comes as %p, the same document', async (accept, encoding) => {
+    const headers = accept === undefined ? {} : { 'Accept-Encoding': accept };
+    const res = await request(`${server.apiBase}/api/common/get-oceana-content`, { headers });
+    expect([res.headers['content-encoding'], res.headers.vary]).toEqual([encoding, 'Accept-Encoding']);
+    const body = encoding ? zlib.gunzipSync(res.body) : res.body;
+    expect(Number(res.headers['content-length'])).toBe(res.body.length);
+    const plain = await request(`${server.apiBase}/api/common/get-oceana-content`);
+    expect(JSON.parse(body.toString('utf8'))).toEqual(plain.json());
+  });
+
+  test('a short answer is sent as it is', async () => {
+    const res = await request(`${server.contentBase}/nowhere`, { headers: { 'Accept-Encoding': 'gzip' } });
+    expect([res.status, res.headers['content-encoding']]).toEqual([404, undefined]);
+  });
+});

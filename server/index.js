@@ -114,7 +114,7 @@ async function answerApp(site, req, res, { method, rawPath, p }, sleep) {
   // The work is done, then the line goes dead before a byte of the answer: the client cannot tell.
   if (fault?.lostAnswer) res.destroy();
   else if (fault?.dropAfter !== undefined) sendCutShort(res, answer, fault.dropAfter, CORS);
-  else send(res, method, answer);
+  else send(res, method, answer, req.headers['accept-encoding']);
 }
 
 /**
