@@ -39,7 +39,7 @@ function PagePicture({ address, onClose }: { address: string; onClose: () => voi
         <View style={{ width: width - 4 }}>
           <FittedPicture address={address} style={styles.pagePicture} />
           <Pressable accessibilityLabel="Close" accessibilityRole="button" hitSlop={6} onPress={onClose} style={styles.badge}>
-            <Icon aria-hidden={true} color={colors.onBadge} name="close" size={24} />
+            <Icon allowFontScaling={false} aria-hidden={true} color={colors.onBadge} name="close" size={24} />
           </Pressable>
         </View>
       </ScrollView>

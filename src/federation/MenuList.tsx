@@ -7,6 +7,7 @@ import { Text } from '@/components/Text'
 import { Icon } from '@/components/icons/Icon'
 import { launchURL } from '@/frame/launchUrl'
 import { useNavigators } from '@/navigation/navigators'
+import { useFontScale } from '@/theme/fontScale'
 import { themedStyles, usePalette } from '@/theme/usePalette'
 
 import { fetchLiveData } from './liveVideoRecords'
@@ -45,6 +46,8 @@ type MenuRowButtonProps = { icon: number; label: MenuLabel; spokenLabel: string;
 function MenuRowButton({ icon, label, spokenLabel, isLeaving, onPress }: MenuRowButtonProps) {
   const styles = useStyles()
   const colors = usePalette()
+  // The row's picture grows with its label, as the chevron does.
+  const iconSide = ICON_SIDE * useFontScale()
   return (
     <Pressable
       {...(isLeaving ? leavesApp(spokenLabel) : { accessibilityLabel: spokenLabel })}
@@ -53,7 +56,7 @@ function MenuRowButton({ icon, label, spokenLabel, isLeaving, onPress }: MenuRow
       onPress={() => onPress(label)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Image aria-hidden={true} cachePolicy="memory" contentFit="contain" source={icon} style={styles.icon} tintColor={colors.labelText} />
+      <Image aria-hidden={true} cachePolicy="memory" contentFit="contain" source={icon} style={{ width: iconSide, height: iconSide }} tintColor={colors.labelText} />
       <Text aria-hidden={true} style={styles.label}>
         {label}
       </Text>
@@ -62,13 +65,14 @@ function MenuRowButton({ icon, label, spokenLabel, isLeaving, onPress }: MenuRow
   )
 }
 
+const ICON_SIDE = 24
+
 const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.page },
   list: { paddingTop: 10 },
   strip: { height: 10, backgroundColor: colors.surface },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, backgroundColor: colors.surface },
   pressed: { backgroundColor: colors.page },
-  icon: { width: 24, height: 24 },
   label: { flex: 1, marginLeft: 32, fontSize: 16, color: colors.labelText },
   dividerBand: { backgroundColor: colors.surface, paddingHorizontal: 10 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },

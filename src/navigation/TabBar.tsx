@@ -41,8 +41,8 @@ export function TabBar({ tabs, currentIndex, onTabTapped }: TabBarProps) {
             onPress={() => onTabTapped(index)}
             style={[styles.tab, isSelected && [styles.selectedTab, { borderTopColor: tint }]]}
           >
-            <Icon color={tint} name={tab.icon} size={26} />
-            {/* Four labels share the bar's width and cannot wrap under their icons: they grow only so far. */}
+            <Icon color={tint} maxFontSizeMultiplier={MAX_FONT_SCALE} name={tab.icon} size={26} />
+            {/* Four labels share the bar's width and cannot wrap under their icons: they and the icons grow only so far. */}
             <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={[styles.label, isSelected && styles.selectedLabel, { color: tint }]}>
               {tab.label}
             </Text>
