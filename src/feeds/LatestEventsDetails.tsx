@@ -113,7 +113,8 @@ const useStyles = themedStyles((colors) => ({
   headlines: { borderRadius: 1, alignSelf: 'stretch' },
   headlinesTitle: { color: colors.emphasisText, fontWeight: 'bold' },
   headline: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  headlineText: { flex: 1, color: colors.labelText, fontWeight: '500' },
+  // May shrink below its longest word: a word wider than the row (zoom) breaks rather than runs past it.
+  headlineText: { flex: 1, minWidth: 0, color: colors.labelText, fontWeight: '500' },
   rule: { height: 1, backgroundColor: colors.hairline, margin: 5 },
   pressed: { opacity: 0.6 },
 }))
