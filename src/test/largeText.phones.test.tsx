@@ -121,6 +121,19 @@ describe(`at the largest text size, on ${Platform.OS}`, () => {
     }
   })
 
+  it('the training form\'s heading grows only as far as its one word fits the width it is given', async () => {
+    render(<Training />)
+    await act(async () => undefined)
+    const heading = screen.getByRole('header', { name: 'REQUIREMENTS' })
+    expect(heading.props.maxFontSizeMultiplier).toBeUndefined()
+    fireEvent(heading, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 60 } } })
+    const limit = screen.getByRole('header', { name: 'REQUIREMENTS' }).props.maxFontSizeMultiplier as number
+    // Twelve capitals of about 0.8 of the font size each, at the screen's 14-unit heading size.
+    const s = (size: number) => (size * Math.max(Dimensions.get('screen').height, 650)) / 650
+    expect(limit).toBeCloseTo(300 / (12 * 0.8 * s(14)))
+    expect(limit).toBeLessThan(3.1)
+  })
+
   it.each([
     ['the latest event\'s title', () => <LatestEventsDetails listener={{ completed: () => undefined }} />, LONG.eventTitle],
     ['the latest event\'s paragraph', () => <LatestEventsDetails listener={{ completed: () => undefined }} />, `    ${LONG.event}`],
