@@ -128,7 +128,7 @@ export function UnstyledHtml({ html, contentWidth }: UnstyledHtmlProps) {
   const scale = useFontScale()
   const colors = usePalette()
   if (html === undefined || html.length === 0) return null
-  const style: CSSProperties & Record<typeof SCALE, number> & Record<typeof LINK, string> = { [SCALE]: scale, [LINK]: colors.htmlLink, fontSize: em * scale, color: colors.text, maxWidth: contentWidth }
+  const style: CSSProperties & Record<typeof SCALE, number> & Record<typeof LINK, string> = { [SCALE]: scale, [LINK]: colors.htmlLink, fontSize: em * scale, color: colors.text, maxWidth: contentWidth, hyphens: isLargeText(scale) ? 'auto' : undefined }
   return <div className={blockClass(colors, BLOCK)} dangerouslySetInnerHTML={markup} onClick={clickedLink} style={style} />
 }
 
