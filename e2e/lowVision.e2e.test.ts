@@ -232,3 +232,33 @@ describe.each(LONG_SCREENS.map(([name, open, , whole]) => ({ name, open, whole }
     expect(await problemsAtEachSetting(name, open, [textSize(2), textSize(3), ZOOM_400], wholeAtLargeText)).toEqual([])
   })
 })
+
+/** The texts drawn justified, and of those drawn, how many hyphenate, as the browser computes them. */
+async function alignment(page: Page): Promise<{ justified: number; texts: number; hyphenated: number }> {
+  return page.evaluate(() => {
+    const texts = Array.from(document.querySelectorAll('[dir="auto"], .corvanta-html')).filter((el) => el.checkVisibility() && (el.textContent ?? '').trim().length > 80)
+    const styles = texts.map((el) => getComputedStyle(el))
+    return { justified: styles.filter((s) => s.textAlign === 'justify').length, texts: texts.length, hyphenated: styles.filter((s) => s.hyphens === 'auto').length }
+  })
+}
+
+describe.each([
+  ['About NAVU', () => go('/about-navu', (p) => p.getByText(/^The Velmoric Blind Football Federation/).waitFor())],
+  ['Home tab', () => tab('Home', (p) => p.getByRole('button', { name: 'Watch live' }).waitFor())],
+] as const)('%s', (_name, open) => {
+  test('from one and a half times the text, its justified paragraphs keep to the start edge and hyphenate', async () => {
+    const { page } = stack
+    await open()
+    const standard = await alignment(page)
+    expect(standard.justified).toBeGreaterThan(0)
+    expect(standard.hyphenated).toBe(0)
+    for (const scale of [1.5, 3]) {
+      await textSize(scale).apply(page)
+      await redrawn(page)
+      const large = await alignment(page)
+      expect({ scale, justified: large.justified, hyphenated: large.hyphenated }).toEqual({ scale, justified: 0, hyphenated: large.texts })
+    }
+    await textSize(1).undo(page)
+    await redrawn(page)
+  })
+})
