@@ -1,8 +1,9 @@
 import { useState } from 'react'
 import type { LayoutChangeEvent } from 'react-native'
 
-// A capital of a bold face is at most about this share of its font size wide.
-const CAPITAL_EMS = 0.8
+// A capital of the bold faces used (Montserrat, the systems' sans) is at most about this share of its font
+// size wide, the widest of them measured.
+const CAPITAL_EMS = 0.72
 
 /**
  * For a heading of capitals that takes its box's whole width: the most it may grow with the text size so
