@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { ToastHost } from '@/components/ToastHost'
 import { frameScreenOptions } from '@/navigation/frameOptions'
+import { useIsSmallWindow } from '@/navigation/shortWindow'
 import { useAppStarted } from '@/navigation/startup'
 import { isDarkPalette, type Palette } from '@/theme/colors'
 import { FONT_FILES, LOADS_FONTS_AT_START } from '@/theme/fonts'
@@ -25,8 +26,12 @@ export default function RootLayout() {
   const isStarted = useAppStarted()
   const reduceMotion = useReduceMotion()
   const palette = usePalette()
+  const isSmallWindow = useIsSmallWindow()
   const theme = useMemo(() => navigationTheme(palette), [palette])
-  const screenOptions = useMemo(() => ({ ...frameScreenOptions(palette), ...(reduceMotion ? { animation: 'none' as const } : null) }), [palette, reduceMotion])
+  const screenOptions = useMemo(
+    () => ({ ...frameScreenOptions(palette, isSmallWindow), ...(reduceMotion ? { animation: 'none' as const } : null) }),
+    [palette, isSmallWindow, reduceMotion],
+  )
   if (!isStarted) return null
   return (
     <SafeAreaProvider>

@@ -190,6 +190,7 @@ describe('compression', () => {
     ['identity', undefined],
     [undefined, undefined],
   ])('a document asked for with Accept-Encoding %p comes as %p, the same document', async (accept, encoding) => {
+    /** @type {Record<string, string>} */
     const headers = accept === undefined ? {} : { 'Accept-Encoding': accept };
     const res = await request(`${server.apiBase}/api/common/get-oceana-content`, { headers });
     expect([res.headers['content-encoding'], res.headers.vary]).toEqual([encoding, 'Accept-Encoding']);

@@ -196,6 +196,11 @@
       if (!isShown(el) || el.closest('[aria-hidden="true"], [inert]')) continue
       const r = el.getBoundingClientRect()
       if (r.width < 1 || r.height < 1) continue
+      // A dialog's controls are where it opens: one above or beside the window is met only by scrolling blind.
+      if (root !== document.body && (r.top < -PX || r.left < -PX || r.right > innerWidth + PX)) {
+        problems.push(`dialog control "${label(el)}" starts outside the window`)
+        continue
+      }
       for (const clip of clipsOf(el)) {
         if (shownShare(r, clip.box, clip.axis) < 0.75) {
           problems.push(`control "${label(el)}" cannot be reached (${clip.axis}, cut by ${describe(clip.by)})`)

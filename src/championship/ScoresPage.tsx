@@ -6,6 +6,7 @@ import { Text } from '@/components/Text'
 import { keyboardScroll } from '@/components/keyboardScroll'
 import { usePullToRefresh } from '@/components/pullToRefresh'
 import { RaisedCard } from '@/components/RaisedCard'
+import { useWholeWords } from '@/components/useWholeWords'
 import { LoadView } from '@/frame/LoadView'
 import { useRefreshableFetch, type Refresh } from '@/frame/useRefresh'
 import { themedStyles, usePalette } from '@/theme/usePalette'
@@ -73,12 +74,21 @@ function ScoresLineView({ line }: { line: ScoresLine }) {
       </View>
     )
   }
+  return <ScoresTitle />
+}
+
+const TITLE = "DODI ASIA-OCEANIA CHAMPIONSHIPS 22'"
+
+function ScoresTitle() {
+  const styles = useStyles()
+  // The title takes the row beside the picture whatever its size, so its width tells how far it may grow.
+  const wholeWords = useWholeWords(TITLE, styles.title.fontSize)
   return (
     <View style={styles.spaceBelow}>
       <View style={styles.titleRow}>
         <Image aria-hidden={true} contentFit="contain" source={HEADER_PICTURE} style={styles.titlePicture} />
-        <Text role="heading" style={styles.title}>
-          DODI ASIA-OCEANIA CHAMPIONSHIPS 22&apos;
+        <Text role="heading" {...wholeWords} style={styles.title}>
+          {TITLE}
         </Text>
       </View>
     </View>

@@ -9,7 +9,7 @@ import { Icon } from './icons/Icon'
 export function CloseCross({ color }: { color: string }) {
   return (
     <View aria-hidden={true} style={styles.fill}>
-      <Icon color={color} name="close" size={24} />
+      <Icon allowFontScaling={false} color={color} name="close" size={24} />
     </View>
   )
 }

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native'
 import { Text } from '@/components/Text'
 import { keyboardScroll } from '@/components/keyboardScroll'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { isLargeText, useFontScale } from '@/theme/fontScale'
 import { themedStyles } from '@/theme/usePalette'
 
 import { DialogFrame } from './DialogFrame'
@@ -22,8 +23,8 @@ export type DetailsDialogProps = {
   rows: readonly DetailsRow[]
   /** A line of its own under the rows, centred and italic. */
   note?: string
-  /** The photo over the panel's upper edge. */
-  photo: ReactNode
+  /** The photo over the panel's upper edge, drawn with the dialog's sizes up and down. */
+  photo: (size: (design: number) => number) => ReactNode
   panel: DetailsPanelLayout
   onClose: () => void
 }
@@ -35,15 +36,16 @@ export type DetailsDialogProps = {
 export function DetailsDialog({ label, rows, note, photo, panel, onClose }: DetailsDialogProps) {
   const styles = useStyles()
   const s = useScreenAwareSize()
-  const across = useAcross()
-  const panelHeight = usePanelHeight(panel)
+  const { across, aside, down, inset } = useDialogSizes()
+  const panelHeights = usePanelHeights(panel)
   const lines = rows.map((row) => `${row.label} ${row.value}`)
   const spoken = (note === undefined ? lines : [...lines, note]).join('\n')
   return (
-    <DialogFrame boxStyle={[styles.box, { borderRadius: s(4), padding: across(10) }]} insetStyle={styles.inset} isClosedByOutsideTap={false} label={label} onClose={onClose}>
-      <View style={[styles.frame, { marginTop: s(panel.top), marginHorizontal: across(panel.side), marginBottom: s(20), height: panelHeight, borderRadius: s(10), padding: s(2) }]}>
+    <DialogFrame boxStyle={[styles.box, { borderRadius: s(4), padding: across(10) }]} insetStyle={inset} isClosedByOutsideTap={false} label={label} onClose={onClose}>
+      <View style={[styles.frame, { marginTop: down(panel.top), marginHorizontal: aside(panel.side), marginBottom: down(20), borderRadius: s(10), padding: FRAME }]}>
         <View style={[styles.panel, { borderRadius: s(10) }]}>
-          <ScrollView contentContainerStyle={{ paddingHorizontal: across(panel.textSide), paddingTop: s(40) }} {...keyboardScroll()}>
+          {/* The design's height at least, and taller with its text up to what the window holds; past that it scrolls. */}
+          <ScrollView contentContainerStyle={{ paddingHorizontal: aside(panel.textSide), paddingTop: down(40) }} style={[styles.scroll, panelHeights]} {...keyboardScroll()}>
             <View accessibilityLabel={spoken} accessible>
               {rows.map((row) => (
                 <View key={row.label} style={styles.row}>
@@ -56,8 +58,8 @@ export function DetailsDialog({ label, rows, note, photo, panel, onClose }: Deta
           </ScrollView>
         </View>
       </View>
-      <View pointerEvents="none" style={[styles.photo, { top: s(20) }]}>
-        {photo}
+      <View pointerEvents="none" style={[styles.photo, { top: down(20) }]}>
+        {photo(down)}
       </View>
       <Pressable accessibilityLabel="close" accessibilityRole="button" hitSlop={8} onPress={onClose} style={({ pressed }) => [styles.close, pressed && styles.pressed]}>
         <Image aria-hidden={true} contentFit="contain" source={CLOSE} style={{ width: s(32), height: s(32) }} />
@@ -66,38 +68,51 @@ export function DetailsDialog({ label, rows, note, photo, panel, onClose }: Deta
   )
 }
 
-const INSET_V = 24
-// A standard phone's width over the design's room across: side spaces scale with the height as the design
-// asks, but never take more of a narrow window (zoom) than they take of a phone.
+// The room kept around the dialog on a phone; a window zoomed a few times over keeps less of its little room.
+const INSET = { v: 24, h: 16 }
+const INSET_SHARE = 0.04
+const FRAME = 2
+// A standard phone's width over the design's room across, and the design's height: the dialog's spaces
+// scale with the screen as the design asks, but never take more of a narrow or short window (zoom) than
+// they take of a phone.
 const WIDTH_PER_UNIT = 300
+const HEIGHT_PER_UNIT = 650
 
-function useAcross(): (size: number) => number {
+function useDialogSizes() {
   const s = useScreenAwareSize()
-  const { width } = useWindowDimensions()
-  return (size: number) => Math.min(s(size), (size * width) / WIDTH_PER_UNIT)
+  const { width, height } = useWindowDimensions()
+  const fontScale = useFontScale()
+  const inset = { paddingHorizontal: Math.min(INSET.h, width * INSET_SHARE), paddingVertical: Math.min(INSET.v, height * INSET_SHARE) }
+  return {
+    across: (size: number) => Math.min(s(size), (size * width) / WIDTH_PER_UNIT),
+    // At large text the text needs the panel's width more than the design's spaces beside it do.
+    aside: (size: number) => Math.min(s(size), (size * width) / WIDTH_PER_UNIT) / (isLargeText(fontScale) ? 2 : 1),
+    down: (size: number) => Math.min(s(size), (size * height) / HEIGHT_PER_UNIT),
+    inset,
+  }
 }
 
 /**
- * The panel's design height, or less when the window is too short to hold the dialog (zoom, a phone on its
- * side): the panel already scrolls, so its text stays reachable, and the close badge stays in the window.
+ * The panel's least and most height: the design's, or what the window has left once the rest of the dialog
+ * is drawn when that is less (zoom, a phone on its side), so the close badge is always in the window.
  */
-function usePanelHeight(panel: DetailsPanelLayout): number {
-  const s = useScreenAwareSize()
+function usePanelHeights(panel: DetailsPanelLayout) {
+  const { across, down, inset } = useDialogSizes()
   const { height } = useWindowDimensions()
-  const room = height - 2 * INSET_V - 2 * s(10) - s(panel.top) - s(20)
-  return Math.max(s(60), Math.min(s(panel.height), room))
+  const s = useScreenAwareSize()
+  const room = Math.max(0, height - 2 * inset.paddingVertical - 2 * across(10) - down(panel.top) - down(20) - 2 * FRAME)
+  return { minHeight: Math.min(s(panel.height) - 2 * FRAME, room), maxHeight: room }
 }
 
 const useStyles = themedStyles((colors) => ({
-  // A narrow phone needs the width for the two columns of labels and values.
-  inset: { paddingHorizontal: 16, paddingVertical: INSET_V },
   box: { backgroundColor: colors.surface, maxWidth: 560, width: '100%' },
   frame: { backgroundColor: colors.divider },
-  panel: { flex: 1, backgroundColor: colors.dialogPanel, overflow: 'hidden' },
+  panel: { backgroundColor: colors.dialogPanel, overflow: 'hidden' },
+  scroll: { flexGrow: 0 },
   // Label and value take half the row each; a word too long for its half (large text, zoom) moves the value
-  // under its label instead of past the panel's edge.
+  // under its label, and a word wider than the whole row breaks within it rather than past the panel's edge.
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', paddingVertical: 10 },
-  cell: { flexGrow: 1, flexShrink: 1, flexBasis: '50%', color: colors.text, fontWeight: '600' },
+  cell: { flexGrow: 1, flexShrink: 1, flexBasis: '50%', maxWidth: '100%', color: colors.text, fontWeight: '600' },
   note: { marginVertical: 10, color: colors.text, fontStyle: 'italic', fontWeight: '600', textAlign: 'center' },
   photo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   close: { position: 'absolute', top: 0, right: 0, padding: 4 },

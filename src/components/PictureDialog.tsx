@@ -39,7 +39,7 @@ function PagePicture({ address, onClose }: { address: string; onClose: () => voi
         <View style={{ width: width - 4 }}>
           <FittedPicture address={address} style={styles.pagePicture} />
           <Pressable accessibilityLabel="Close" accessibilityRole="button" hitSlop={6} onPress={onClose} style={styles.badge}>
-            <Icon aria-hidden={true} color={colors.onBadge} name="close" size={24} />
+            <Icon allowFontScaling={false} aria-hidden={true} color={colors.onBadge} name="close" size={24} />
           </Pressable>
         </View>
       </ScrollView>
@@ -52,8 +52,10 @@ function AlbumPicture({ picture, onClose }: { picture: EnlargedPicture; onClose:
   const colors = usePalette()
   const s = useScreenAwareSize()
   const { width, height } = useWindowDimensions()
-  // Square, and within the window both ways, so its close control stays in sight on a wide window too.
-  const side = Math.min(width, height) - 80
+  // Square, and within the window both ways, so its close control stays in sight on a wide window too; a
+  // window zoomed several times over keeps a tenth of its little room around it, not a phone's 40 each side.
+  const room = Math.min(width, height)
+  const side = room - 2 * Math.min(40, room / 10)
   return (
     <DialogFrame boxStyle={[styles.albumBox, { width: side, height: side, borderRadius: s(4) }]} isClosedByOutsideTap={false} onClose={onClose}>
       <View accessibilityLabel={picture.alt} accessibilityRole="image" accessible style={styles.fill}>

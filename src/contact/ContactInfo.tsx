@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native'
 import { Text } from '@/components/Text'
 import { Icon, type IconName } from '@/components/icons/Icon'
 import { leavesApp } from '@/components/leavesApp'
+import { useWholeWords } from '@/components/useWholeWords'
 import { openLink } from '@/frame/launchUrl'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import type { Palette } from '@/theme/colors'
@@ -40,15 +41,18 @@ export function MapPicture() {
   )
 }
 
+const HEADING = 'CONTACT INFORMATION'
+
 /** The federation's addresses, phones and e-mail, as fixed text. */
 export function ContactInformation() {
   const s = useScreenAwareSize()
   const colors = usePalette()
   const styles = useMemo(() => createStyles(s, colors), [s, colors])
+  const wholeWords = useWholeWords(HEADING, styles.heading.fontSize)
   return (
     <View>
-      <Text accessibilityRole="header" style={styles.heading}>
-        CONTACT INFORMATION
+      <Text accessibilityRole="header" {...wholeWords} style={styles.heading}>
+        {HEADING}
       </Text>
       <View style={styles.rule} />
       <InfoRow icon="location-on" s={s}>

@@ -1,5 +1,5 @@
 import { useId, useState } from 'react'
-import { View, type KeyboardTypeOptions } from 'react-native'
+import { View, type KeyboardTypeOptions, type LayoutChangeEvent } from 'react-native'
 
 import { Text, TextInput } from '@/components/Text'
 import { Icon, type IconName } from '@/components/icons/Icon'
@@ -32,13 +32,18 @@ export function OutlinedField({ label, icon, keyboard, value, error, onChangeTex
   const fontScale = useFontScale()
   const [isFocused, setFocused] = useState(false)
   const isFloating = isFocused || value.length > 0
+  // The icon grows with the text beside it; the label at rest starts after it.
   const iconSize = s(20)
-  const labelStart = 12 + iconSize + 12
+  const labelStart = 12 + iconSize * fontScale + 12
   const naming = fieldNaming(label, error, useId())
+  const { restingHeight, floatingHeight, onLabelLayout } = useLabelHeights(isFloating)
+  // The floating label's last line straddles the border as one line does; lines above it take room above.
+  const floatingTop = -((floatingHeight ?? (restingHeight ?? 16 * fontScale) * FLOATING_SIZE) - LABEL_BELOW_BORDER * fontScale)
   return (
-    // Room above for the label floating on the border, which grows with the text.
-    <View style={{ marginHorizontal: s(10), marginTop: s(10) * fontScale }}>
-      <View style={[styles.outline, isFocused && styles.focused]}>
+    // Room above for the label floating on the border, which grows with the text and its lines.
+    <View style={{ marginHorizontal: s(10), marginTop: Math.max(s(10) * fontScale, -floatingTop) }}>
+      {/* As tall as the label at rest needs: a long label takes lines of its own at large text. */}
+      <View style={[styles.outline, isFocused && styles.focused, restingHeight !== undefined && { minHeight: restingHeight + 16 }]}>
         <Icon aria-hidden={true} name={icon} size={iconSize} color={colors.labelText} style={styles.icon} />
         <TextInput
           ref={inputRef}
@@ -58,9 +63,9 @@ export function OutlinedField({ label, icon, keyboard, value, error, onChangeTex
         <View
           aria-hidden={true}
           pointerEvents="none"
-          style={[styles.labelBox, isFloating ? [styles.floating, { top: -10 * fontScale }] : { left: labelStart, top: 0, bottom: 0 }]}
+          style={[styles.labelBox, isFloating ? [styles.floating, { top: floatingTop }] : { left: labelStart, top: 0, bottom: 0 }]}
         >
-          <Text numberOfLines={1} style={[styles.label, { fontSize: s(12.9) * (isFloating ? 0.8 : 1) }, isFloating && styles.floatingText]}>
+          <Text onLayout={onLabelLayout} style={[styles.label, { fontSize: s(12.9) * (isFloating ? FLOATING_SIZE : 1) }, isFloating && styles.floatingText]}>
             {label}
           </Text>
         </View>
@@ -74,6 +79,21 @@ export function OutlinedField({ label, icon, keyboard, value, error, onChangeTex
   )
 }
 
+const FLOATING_SIZE = 0.8
+// How far a one-line floating label reaches below the border, at the standard text size.
+const LABEL_BELOW_BORDER = 6
+
+/** The label's height as last drawn at rest and floating: the field and the room above it follow them. */
+function useLabelHeights(isFloating: boolean) {
+  const [heights, setHeights] = useState<{ resting?: number; floating?: number }>({})
+  const onLabelLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout
+    const key = isFloating ? 'floating' : 'resting'
+    setHeights((now) => (now[key] === height ? now : { ...now, [key]: height }))
+  }
+  return { restingHeight: heights.resting, floatingHeight: heights.floating, onLabelLayout }
+}
+
 const useStyles = themedStyles((colors) => ({
   outline: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4, borderColor: colors.quietAccent, padding: 1 },
   // The outline itself shows focus, in place of the browser's ring around the bare input.
@@ -82,7 +102,8 @@ const useStyles = themedStyles((colors) => ({
   // No narrower than its text would make it: a browser's input asks for twenty characters' width.
   input: { flex: 1, minWidth: 0, color: colors.labelText, paddingVertical: 8, paddingRight: 12, borderWidth: 0, outlineStyle: 'solid', outlineWidth: 0 },
   labelBox: { position: 'absolute', right: 12, justifyContent: 'center', alignItems: 'flex-start' },
-  label: { color: colors.labelText, ...montserrat('medium') },
+  // Within the field: a word wider than the room left breaks rather than running past the outline.
+  label: { maxWidth: '100%', color: colors.labelText, ...montserrat('medium') },
   floating: { left: 8 },
   floatingText: { paddingHorizontal: 4, backgroundColor: colors.surface },
   error: { color: colors.error, marginTop: 4, marginLeft: 12 },

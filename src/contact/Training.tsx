@@ -3,6 +3,7 @@ import { useMemo } from 'react'
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native'
 
 import { Text } from '@/components/Text'
+import { useWholeWords } from '@/components/useWholeWords'
 import { FORM_ADDRESSES } from '@/frame/endpoints'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import type { Palette } from '@/theme/colors'
@@ -39,12 +40,15 @@ export const REQUIREMENT =
   'For Blind Football Coaches training & Referee Workshops in your area, please fill the form - we will need a turf ground with side boards to conduct a training workshop'
 
 /** The request for a coaching training or referee workshop. */
+const HEADING = 'REQUIREMENTS'
+
 export function Training() {
   useMontserrat()
   const s = useScreenAwareSize()
   const fadeInMs = useFadeInMs(300)
   const colors = usePalette()
   const styles = useMemo(() => createStyles(s, colors), [s, colors])
+  const wholeWords = useWholeWords(HEADING, styles.heading.fontSize)
   const form = useValidatedForm(RULES, NAMES)
   const sender = useFormSender(FORM_ADDRESSES.enquiry)
   const isSending = sender.status === 'sending'
@@ -77,8 +81,8 @@ export function Training() {
             style={styles.emblemImage}
           />
         </View>
-        <Text accessibilityRole="header" style={styles.heading}>
-          REQUIREMENTS
+        <Text accessibilityRole="header" {...wholeWords} style={styles.heading}>
+          {HEADING}
         </Text>
         <View style={styles.divider} />
         <Text style={styles.requirement}>{REQUIREMENT}</Text>

@@ -4,15 +4,22 @@ import { NetworkPicture } from '@/components/NetworkPicture'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { themedStyles } from '@/theme/usePalette'
 
-export type MemberPhotoProps = { photo: string | undefined; size: number; isShrinkable?: boolean }
+export type MemberPhotoProps = {
+  photo: string | undefined
+  /** In design units, drawn through `scale` (the screen's size scaling unless a dialog gives its own). */
+  size: number
+  scale?: (design: number) => number
+  isShrinkable?: boolean
+}
 
 /**
  * A member's square photo in its amber frame. The placeholder stays when the picture is missing or
  * cannot be loaded.
  */
-export function MemberPhoto({ photo, size, isShrinkable = false }: MemberPhotoProps) {
+export function MemberPhoto({ photo, size, scale, isShrinkable = false }: MemberPhotoProps) {
   const styles = useStyles()
-  const s = useScreenAwareSize()
+  const screenSize = useScreenAwareSize()
+  const s = scale ?? screenSize
   const side = s(size)
   return (
     <View

@@ -7,6 +7,8 @@ import { Text } from '@/components/Text'
 import { Icon } from '@/components/icons/Icon'
 import { launchURL } from '@/frame/launchUrl'
 import { useNavigators } from '@/navigation/navigators'
+import { useIsSmallWindow } from '@/navigation/shortWindow'
+import { useFontScale } from '@/theme/fontScale'
 import { themedStyles, usePalette } from '@/theme/usePalette'
 
 import { fetchLiveData } from './liveVideoRecords'
@@ -46,22 +48,30 @@ function MenuRowButton({ row, onPress }: MenuRowButtonProps) {
   const styles = useStyles()
   const colors = usePalette()
   const { icon, label, spokenLabel } = row
+  // The row's picture grows with its label, as the chevron does; a window zoomed several times over gives
+  // the label the whole row instead, the two being only decoration.
+  const iconSide = ICON_SIDE * useFontScale()
+  const isSmallWindow = useIsSmallWindow()
   return (
     <Pressable
       {...(isLeavingRow(row) ? leavesApp(spokenLabel) : { accessibilityLabel: spokenLabel })}
       accessibilityRole="button"
       android_ripple={{ color: colors.hairline }}
       onPress={() => onPress(row)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, isSmallWindow && styles.smallRow, pressed && styles.pressed]}
     >
-      <Image aria-hidden={true} cachePolicy="memory" contentFit="contain" source={icon} style={styles.icon} tintColor={colors.labelText} />
-      <Text aria-hidden={true} style={styles.label}>
+      {isSmallWindow ? null : (
+        <Image aria-hidden={true} cachePolicy="memory" contentFit="contain" source={icon} style={{ width: iconSide, height: iconSide }} tintColor={colors.labelText} />
+      )}
+      <Text aria-hidden={true} style={[styles.label, isSmallWindow && styles.smallLabel]}>
         {label}
       </Text>
-      <Icon aria-hidden={true} color={colors.labelText} name="chevron-forward" size={20} />
+      {isSmallWindow ? null : <Icon aria-hidden={true} color={colors.labelText} name="chevron-forward" size={20} />}
     </Pressable>
   )
 }
+
+const ICON_SIDE = 24
 
 const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.page },
@@ -69,8 +79,9 @@ const useStyles = themedStyles((colors) => ({
   strip: { height: 10, backgroundColor: colors.surface },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, backgroundColor: colors.surface },
   pressed: { backgroundColor: colors.page },
-  icon: { width: 24, height: 24 },
-  label: { flex: 1, marginLeft: 32, fontSize: 16, color: colors.labelText },
+  smallRow: { paddingHorizontal: 8 },
+  label: { flex: 1, minWidth: 0, marginLeft: 32, fontSize: 16, color: colors.labelText },
+  smallLabel: { marginLeft: 0 },
   dividerBand: { backgroundColor: colors.surface, paddingHorizontal: 10 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
 }))

@@ -1,6 +1,5 @@
 import { DetailsDialog } from '@/components/DetailsDialog'
 import { PlayerPhoto } from '@/components/PlayerPhoto'
-import { useScreenAwareSize } from '@/frame/screenAwareSize'
 
 import type { QuillansPlayer } from './quillansRecords'
 
@@ -17,7 +16,6 @@ export type QuillansPlayerDialogProps = { player: QuillansPlayer; onClose: () =>
 
 /** A player's photo, name, position, place and note. */
 export function QuillansPlayerDialog({ player, onClose }: QuillansPlayerDialogProps) {
-  const s = useScreenAwareSize()
   const rows = ROWS.map(([label, key]) => ({ label, value: player[key] ?? '' }))
   return (
     <DetailsDialog
@@ -25,7 +23,7 @@ export function QuillansPlayerDialog({ player, onClose }: QuillansPlayerDialogPr
       note={player.info ?? ''}
       onClose={onClose}
       panel={PANEL}
-      photo={<PlayerPhoto border={s(2)} diameter={s(120)} photo={player.photo} />}
+      photo={(size) => <PlayerPhoto border={size(2)} diameter={size(120)} photo={player.photo} />}
       rows={rows}
     />
   )

@@ -5,6 +5,7 @@ import { Text } from '@/components/Text'
 import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useRefreshableFetch } from '@/frame/useRefresh'
+import { linesAtTextSize, useFontScale } from '@/theme/fontScale'
 import { themedStyles, usePalette } from '@/theme/usePalette'
 
 import { HeadlineButton } from './HeadlineButton'
@@ -33,9 +34,11 @@ export function LatestEvents() {
 function HeadlineRow({ item }: { item: LatestEventsItem }) {
   const styles = useStyles()
   const s = useScreenAwareSize()
+  // The tap leaves the app, so the whole headline is shown here at large text.
+  const lines = linesAtTextSize(2, useFontScale())
   return (
     <HeadlineButton item={item} pressedStyle={styles.pressed} style={{ paddingHorizontal: s(20), paddingVertical: s(10) }}>
-      <Text aria-hidden={true} numberOfLines={2} style={styles.title}>
+      <Text aria-hidden={true} numberOfLines={lines} style={styles.title}>
         {item.title ?? ''}
       </Text>
     </HeadlineButton>

@@ -4,6 +4,7 @@ import { Text } from '@/components/Text'
 import { Icon } from '@/components/icons/Icon'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useNavigators } from '@/navigation/navigators'
+import { linesAtTextSize, useFontScale } from '@/theme/fontScale'
 import { themedStyles, usePalette } from '@/theme/usePalette'
 import { raised } from '@/theme/surfaces'
 
@@ -37,15 +38,17 @@ function LatestEventsCard({ events }: { events: readonly LatestEventHead[] }) {
   const styles = useStyles()
   const colors = usePalette()
   const s = useScreenAwareSize()
+  // The card opens nothing: at large text it shows the whole event rather than its first few words.
+  const fontScale = useFontScale()
   const first = events[0]
   if (!first) return <ActivityIndicator accessibilityLabel="Please wait" color={colors.accent} size="small" style={styles.spinner} />
   return (
     <View style={[styles.card, styles.eventCard, { borderRadius: s(8), padding: s(15), margin: s(5) }]}>
-      <Text numberOfLines={2} style={[styles.eventTitle, { fontSize: s(15) }]}>
+      <Text numberOfLines={linesAtTextSize(2, fontScale)} style={[styles.eventTitle, { fontSize: s(15) }]}>
         {first.title ?? ''}
       </Text>
       <View style={styles.gap} />
-      <Text numberOfLines={7} style={[styles.eventContent, { fontSize: s(13) }]}>
+      <Text numberOfLines={linesAtTextSize(7, fontScale)} style={[styles.eventContent, { fontSize: s(13) }]}>
         {`    ${first.content ?? ''}`}
       </Text>
     </View>
@@ -87,10 +90,12 @@ function HeadlineCard({ item }: { item: LatestEventsItem }) {
   const styles = useStyles()
   const colors = usePalette()
   const s = useScreenAwareSize()
+  // The tap leaves the app, so the whole headline is shown here at large text.
+  const lines = linesAtTextSize(2, useFontScale())
   return (
     <HeadlineButton item={item} pressedStyle={styles.pressed} style={styles.headline}>
       <Icon aria-hidden={true} color={colors.accent} name="pricetag" size={s(16)} style={{ marginRight: s(8) }} />
-      <Text aria-hidden={true} numberOfLines={2} style={[styles.headlineText, { fontSize: s(13) }]}>
+      <Text aria-hidden={true} numberOfLines={lines} style={[styles.headlineText, { fontSize: s(13) }]}>
         {item.title ?? ''}
       </Text>
     </HeadlineButton>
@@ -108,7 +113,8 @@ const useStyles = themedStyles((colors) => ({
   headlines: { borderRadius: 1, alignSelf: 'stretch' },
   headlinesTitle: { color: colors.emphasisText, fontWeight: 'bold' },
   headline: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  headlineText: { flex: 1, color: colors.labelText, fontWeight: '500' },
+  // May shrink below its longest word: a word wider than the row (zoom) breaks rather than runs past it.
+  headlineText: { flex: 1, minWidth: 0, color: colors.labelText, fontWeight: '500' },
   rule: { height: 1, backgroundColor: colors.hairline, margin: 5 },
   pressed: { opacity: 0.6 },
 }))

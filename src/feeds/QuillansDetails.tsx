@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native'
+import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { keyboardScroll } from '@/components/keyboardScroll'
@@ -6,6 +6,7 @@ import { PlayerPhoto } from '@/components/PlayerPhoto'
 import { squadSection, type QuillansPlayer } from '@/federation/quillansRecords'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useNavigators } from '@/navigation/navigators'
+import { useFontScale } from '@/theme/fontScale'
 import { themedStyles, usePalette } from '@/theme/usePalette'
 import { raised } from '@/theme/surfaces'
 
@@ -40,7 +41,8 @@ export function QuillansDetails({ listener }: QuillansDetailsProps) {
             keyExtractor={(_, index) => String(index)}
             renderItem={({ item }) => <PlayersCard player={item} />}
             showsHorizontalScrollIndicator={false}
-            style={{ height: s(150), margin: s(5) }}
+            // As tall as its cards: their texts grow with the text size.
+            style={{ minHeight: s(150), flexGrow: 0, margin: s(5) }}
           />
         </>
       )}
@@ -51,10 +53,14 @@ export function QuillansDetails({ listener }: QuillansDetailsProps) {
 function PlayersCard({ player }: { player: QuillansPlayer }) {
   const styles = useStyles()
   const s = useScreenAwareSize()
+  const { width: windowWidth } = useWindowDimensions()
+  // As wide as the design's card times the text size, so the one line the card gives a name holds as much
+  // of it at any size; never wider than the window, with the strip's and the card's margins.
+  const width = Math.min(s(120) * useFontScale(), windowWidth - 4 * s(5))
   return (
     <View style={[styles.card, { margin: s(5), borderRadius: s(5) }]}>
       {/* One stop per player: the name and the position are heard together. */}
-      <View accessibilityLabel={`${player.name ?? ''}, ${player.position ?? ''}`} accessible style={[styles.box, { width: s(120), padding: s(4), borderWidth: s(1), borderRadius: s(5) }]}>
+      <View accessibilityLabel={`${player.name ?? ''}, ${player.position ?? ''}`} accessible style={[styles.box, { width, minHeight: s(150) - 2 * s(5), padding: s(4), borderWidth: s(1), borderRadius: s(5) }]}>
         <PlayerPhoto border={s(1)} diameter={s(60)} photo={player.photo} />
         <View style={styles.divider} />
         <Text numberOfLines={1} style={[styles.name, { fontSize: s(14) }]}>
@@ -71,8 +77,8 @@ function PlayersCard({ player }: { player: QuillansPlayer }) {
 const useStyles = themedStyles((colors) => ({
   section: { marginVertical: 10, alignSelf: 'stretch' },
   spinner: { alignSelf: 'center', padding: 8 },
-  card: { flex: 1, backgroundColor: colors.surface, ...raised(2, colors.accentShadow) },
-  box: { flex: 1, borderColor: colors.hairline, alignItems: 'center', justifyContent: 'space-evenly' },
+  card: { backgroundColor: colors.surface, ...raised(2, colors.accentShadow) },
+  box: { flexGrow: 1, borderColor: colors.hairline, alignItems: 'center', justifyContent: 'space-evenly' },
   divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   name: { color: colors.labelText, fontWeight: '500', textAlign: 'center', alignSelf: 'stretch' },
   position: { color: colors.labelText, fontWeight: '400', textAlign: 'center', alignSelf: 'stretch' },

@@ -4,7 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { loadablePicture } from '@/components/pictureAddress'
 import { isDarkPalette, type Palette } from '@/theme/colors'
-import { useFontScale } from '@/theme/fontScale'
+import { readableAlign, useFontScale } from '@/theme/fontScale'
 import { usePalette } from '@/theme/usePalette'
 
 import { IGNORED_TAGS, LINE_HEIGHT, UNSPACED_WHEN_CLIPPED, type HtmlBlockProps, type UnstyledHtmlProps } from './htmlBlockTypes'
@@ -29,9 +29,10 @@ export const HtmlBlock = memo(function HtmlBlock({ html, fontSize, fontWeight, t
   const fontScale = useFontScale()
   const colors = usePalette()
   const lineHeight = Math.round(fontSize * LINE_HEIGHT)
+  const align = readableAlign(textAlign, fontScale)
   const baseStyle = useMemo<MixedStyleDeclaration>(
-    () => ({ padding: 0, margin: 0, fontSize, fontWeight, textAlign, lineHeight, color: color ?? colors.text }),
-    [fontSize, fontWeight, textAlign, lineHeight, color, colors],
+    () => ({ padding: 0, margin: 0, fontSize, fontWeight, textAlign: align, lineHeight, color: color ?? colors.text }),
+    [fontSize, fontWeight, align, lineHeight, color, colors],
   )
   const source = useMemo(() => ({ html: html ?? '' }), [html])
   if (html === undefined || html.length === 0) return null

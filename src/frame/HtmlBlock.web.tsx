@@ -3,7 +3,7 @@ import { memo, useMemo, type CSSProperties, type MouseEvent } from 'react'
 
 import { loadablePicture } from '@/components/pictureAddress'
 import { isDarkPalette, type Palette } from '@/theme/colors'
-import { useFontScale } from '@/theme/fontScale'
+import { isLargeText, readableAlign, useFontScale } from '@/theme/fontScale'
 import { HTML_DEFAULTS } from '@/theme/htmlDefaults'
 import { usePalette } from '@/theme/usePalette'
 
@@ -109,7 +109,9 @@ export const HtmlBlock = memo(function HtmlBlock({ html, fontSize, fontWeight, t
     margin: 0,
     fontSize: fontSize * scale,
     fontWeight: fontWeight as CSSProperties['fontWeight'],
-    textAlign: textAlign === 'auto' ? undefined : textAlign,
+    textAlign: textAlign === 'auto' || readableAlign(textAlign, scale) === 'auto' ? undefined : textAlign,
+    // As every text at large text: hyphens where the browser has the page language's dictionary.
+    hyphens: isLargeText(scale) ? 'auto' : undefined,
     lineHeight: `${lineHeight * scale}px`,
     color: color ?? colors.text,
     maxWidth: contentWidth,
@@ -126,7 +128,7 @@ export function UnstyledHtml({ html, contentWidth }: UnstyledHtmlProps) {
   const scale = useFontScale()
   const colors = usePalette()
   if (html === undefined || html.length === 0) return null
-  const style: CSSProperties & Record<typeof SCALE, number> & Record<typeof LINK, string> = { [SCALE]: scale, [LINK]: colors.htmlLink, fontSize: em * scale, color: colors.text, maxWidth: contentWidth }
+  const style: CSSProperties & Record<typeof SCALE, number> & Record<typeof LINK, string> = { [SCALE]: scale, [LINK]: colors.htmlLink, fontSize: em * scale, color: colors.text, maxWidth: contentWidth, hyphens: isLargeText(scale) ? 'auto' : undefined }
   return <div className={blockClass(colors, BLOCK)} dangerouslySetInnerHTML={markup} onClick={clickedLink} style={style} />
 }
 

@@ -8,6 +8,7 @@ import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useFetch } from '@/frame/useFetch'
 import { useNavigators } from '@/navigation/navigators'
+import { linesAtTextSize, useFontScale } from '@/theme/fontScale'
 import { themedStyles, usePalette } from '@/theme/usePalette'
 
 import { MediaCardFrame } from './MediaCardFrame'
@@ -46,6 +47,9 @@ function MediaCard({ name, picture, isLeaving, onPress }: MediaCardProps) {
   const styles = useStyles()
   const colors = usePalette()
   const s = useScreenAwareSize()
+  // A link item leaves the app and a picture page's bar keeps the name to one line: at large text the card
+  // shows the whole name.
+  const lines = linesAtTextSize(2, useFontScale())
   return (
     <MediaCardFrame
       {...(isLeaving ? leavesApp(name) : { accessibilityLabel: name })}
@@ -57,7 +61,7 @@ function MediaCard({ name, picture, isLeaving, onPress }: MediaCardProps) {
     >
       {/* The room is around the two lines, not inside them: a browser's line clamp shows a third line in it. */}
       <View style={{ padding: s(10) }}>
-        <Text aria-hidden={true} numberOfLines={2} style={[styles.name, { fontSize: s(16) }]}>
+        <Text aria-hidden={true} numberOfLines={lines} style={[styles.name, { fontSize: s(16) }]}>
           {name}
         </Text>
       </View>

@@ -6,6 +6,8 @@ import { Icon, type IconName } from '@/components/icons/Icon'
 import { MAX_FONT_SCALE } from '@/theme/fontScale'
 import { themedStyles, usePalette } from '@/theme/usePalette'
 
+import { useIsSmallWindow } from './shortWindow'
+
 export type Tab = { label: string; icon: IconName }
 
 // VoiceOver gives "tab" and "1 of 4" only to what sits in a tab bar trait, which React Native maps from
@@ -27,6 +29,9 @@ export function TabBar({ tabs, currentIndex, onTabTapped }: TabBarProps) {
   const styles = useStyles()
   const insets = useSafeAreaInsets()
   const palette = usePalette()
+  // In a window zoomed several times over, four labels would run into each other and the bar would take
+  // a quarter of the height: the icons stay, each tab still named by its label.
+  const isSmallWindow = useIsSmallWindow()
   return (
     <View accessibilityRole={BAR_ROLE} style={[styles.bar, { paddingBottom: insets.bottom }]}>
       {tabs.map((tab, index) => {
@@ -39,13 +44,15 @@ export function TabBar({ tabs, currentIndex, onTabTapped }: TabBarProps) {
             aria-selected={isSelected}
             key={tab.label}
             onPress={() => onTabTapped(index)}
-            style={[styles.tab, isSelected && [styles.selectedTab, { borderTopColor: tint }]]}
+            style={[styles.tab, isSmallWindow && styles.smallTab, isSelected && [styles.selectedTab, { borderTopColor: tint }]]}
           >
-            <Icon color={tint} name={tab.icon} size={26} />
-            {/* Four labels share the bar's width and cannot wrap under their icons: they grow only so far. */}
-            <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={[styles.label, isSelected && styles.selectedLabel, { color: tint }]}>
-              {tab.label}
-            </Text>
+            <Icon color={tint} maxFontSizeMultiplier={MAX_FONT_SCALE} name={tab.icon} size={isSmallWindow ? 20 : 26} />
+            {/* Four labels share the bar's width and cannot wrap under their icons: they and the icons grow only so far. */}
+            {isSmallWindow ? null : (
+              <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={[styles.label, isSelected && styles.selectedLabel, { color: tint }]}>
+                {tab.label}
+              </Text>
+            )}
           </Pressable>
         )
       })}
@@ -62,6 +69,7 @@ const useStyles = themedStyles((colors) => ({
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 4, paddingBottom: 3, minHeight: 50 },
   // The rule takes the room of the padding above, so the selected tab's content does not move.
+  smallTab: { minHeight: 32 },
   selectedTab: { borderTopWidth: 3, paddingTop: 1 },
   label: { fontSize: 10, marginTop: 1 },
   selectedLabel: { fontWeight: '700' },

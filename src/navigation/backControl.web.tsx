@@ -2,6 +2,7 @@ import { useNavigation, type NativeStackNavigationOptions } from 'expo-router'
 import { HeaderBackButton } from 'expo-router/react-navigation'
 
 import { Icon } from '@/components/icons/Icon'
+import { MAX_FONT_SCALE } from '@/theme/fontScale'
 
 type BackProps = Parameters<NonNullable<Extract<NativeStackNavigationOptions['headerLeft'], (...args: never[]) => unknown>>>[0]
 
@@ -12,7 +13,7 @@ function BackControl({ tintColor, canGoBack, label, href }: BackProps) {
   if (!canGoBack) return null
   return (
     <HeaderBackButton
-      backImage={({ tintColor: color }) => <Icon aria-hidden={true} color={String(color)} name="arrow-back" size={24} style={{ margin: 3 }} />}
+      backImage={({ tintColor: color }) => <Icon aria-hidden={true} color={String(color)} maxFontSizeMultiplier={MAX_FONT_SCALE} name="arrow-back" size={24} style={{ margin: 3 }} />}
       displayMode="minimal"
       href={href}
       label={label}

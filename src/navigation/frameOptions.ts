@@ -5,11 +5,13 @@ import type { Palette } from '@/theme/colors'
 
 import { backControl } from './backControl'
 import { FrameTitle } from './FrameTitle'
+import { SMALL_WINDOW_BAR } from './shortWindow'
 
 /** The compact bar of every page: title centred in white on the theme colour, the platform's back control. */
-export function frameScreenOptions(colors: Palette): NativeStackNavigationOptions {
+export function frameScreenOptions(colors: Palette, isSmallWindow = false): NativeStackNavigationOptions {
   return {
-    headerStyle: { backgroundColor: colors.accentFill },
+    // Only the browser's bar takes a height, and only its window is ever zoomed this small.
+    headerStyle: { backgroundColor: colors.accentFill, ...(isSmallWindow && Platform.OS === 'web' ? { height: SMALL_WINDOW_BAR } : null) },
     headerTintColor: colors.onFill,
     headerTitleAlign: 'center',
     headerTitleStyle: { color: colors.onFill, fontWeight: '600' },

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native'
 import { Dimensions } from 'react-native'
 
 /**
@@ -10,7 +11,8 @@ export function atTextSize(fontScale: number): void {
     phone = Dimensions.get('window')
     Dimensions.set({ window: { ...phone, fontScale }, screen: Dimensions.get('screen') })
   })
+  // The screens still drawn follow the change, as every text listens for the text size.
   afterEach(() => {
-    Dimensions.set({ window: phone, screen: Dimensions.get('screen') })
+    act(() => Dimensions.set({ window: phone, screen: Dimensions.get('screen') }))
   })
 }

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react'
 
 import type { FontScaleHook } from './fontScaleTypes'
 
-export { MAX_FONT_SCALE, fitsOnOneLine } from './fontScaleTypes'
+export { LARGE_TEXT_SCALE, MAX_FONT_SCALE, fitsOnOneLine, isLargeText, linesAtTextSize, readableAlign } from './fontScaleTypes'
 
 // The browser's text size setting changes the root element's font size (16px at the standard size); zoom
 // does not, it enlarges the CSS pixel instead. A probe one rem wide reports every change of that size.

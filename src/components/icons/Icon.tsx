@@ -1,6 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet'
 
 import { ICON_CODES, ICON_FONTS, type IconFont, type IconName } from './names'
+import { useIconSize } from './scaledSize'
 import type { IconProps } from './types'
 
 export type { IconName, IconProps } from './types'
@@ -21,7 +22,7 @@ export const ICON_SETS = {
  * One of the app's icons. The phones draw it from its icon font, which the app binary carries anyway;
  * a font's glyphs cost less there than a vector renderer would.
  */
-export function Icon({ name, ...rest }: IconProps) {
+export function Icon({ name, size, allowFontScaling, maxFontSizeMultiplier, ...rest }: IconProps) {
   const IconSet = ICON_SETS[ICON_FONTS[name]]
-  return <IconSet name={name} {...rest} />
+  return <IconSet allowFontScaling={false} name={name} size={useIconSize({ size, allowFontScaling, maxFontSizeMultiplier })} {...rest} />
 }

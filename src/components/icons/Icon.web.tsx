@@ -2,6 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { GLYPHS } from './glyphs'
 import type { IconName } from './names'
+import { useIconSize } from './scaledSize'
 import type { IconProps } from './types'
 
 export type { IconName, IconProps } from './types'
@@ -17,8 +18,8 @@ export function iconBox(name: IconName, size: number) {
  * One of the app's icons, drawn by the browser from the icon font's outline, without the font. The outline
  * is filled with the text colour, so where the browser forces its own colours the icon takes them too.
  */
-export function Icon({ name, size, color, style, 'aria-hidden': isHidden }: IconProps) {
-  const box = iconBox(name, size)
+export function Icon({ name, size, color, style, 'aria-hidden': isHidden, allowFontScaling, maxFontSizeMultiplier }: IconProps) {
+  const box = iconBox(name, useIconSize({ size, allowFontScaling, maxFontSizeMultiplier }))
   return (
     // Only spacing is ever given, which a box takes as a text would.
     <View aria-hidden={isHidden} style={style as StyleProp<ViewStyle>}>

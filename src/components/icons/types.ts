@@ -12,4 +12,8 @@ export type IconProps = {
   /** Spacing around the icon; the phones' font icons take a text's style. */
   style?: StyleProp<TextStyle>
   'aria-hidden'?: boolean
+  /** As a text's: false keeps the icon at `size` whatever the text size (a glyph in a box of fixed size). */
+  allowFontScaling?: boolean
+  /** As a text's: the most the icon grows with the text size, where it sits in a bar of fixed height. */
+  maxFontSizeMultiplier?: number
 }
