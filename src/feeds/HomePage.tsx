@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native'
 
 import { RetryButton } from '@/components/RetryButton'
 import { Text } from '@/components/Text'
+import { useReadySaid } from '@/frame/LoadView'
 import { runState } from '@/frame/runState'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useMountedRef } from '@/frame/useFetch'
@@ -37,6 +38,7 @@ export function HomePage() {
   // Set when a failure's notice goes: from then on the cover says so and keeps its own "Retry".
   const [hasFailed, setHasFailed] = useState(false)
   const mounted = useMountedRef()
+  useReadySaid(!isLoading)
 
   // Sections keep reporting after the tab is left; the key is recorded, the screen left alone.
   const completed = useCallback(
