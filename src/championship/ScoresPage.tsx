@@ -3,7 +3,8 @@ import { useMemo } from 'react'
 import { FlatList, View, useWindowDimensions } from 'react-native'
 
 import { Text } from '@/components/Text'
-import { keyboardScroll } from '@/components/keyboardScroll'
+import { noKeyboardScroll } from '@/components/keyboardScroll'
+import { SpokenAsOne } from '@/components/SpokenAsOne'
 import { RaisedCard } from '@/components/RaisedCard'
 import { LoadView } from '@/frame/LoadView'
 import { useFetch } from '@/frame/useFetch'
@@ -48,7 +49,8 @@ function ScoresBody({ daily, all }: ScoreLists) {
     <FlatList
       contentContainerStyle={styles.column}
       data={lines}
-      {...keyboardScroll()}
+      // Each card is a stop, and a focused card scrolls into view: the page is read and scrolled row by row.
+      {...noKeyboardScroll()}
       // A day's fixtures and a results page of ordinary length are drawn at once, as a screen reader meets them.
       initialNumToRender={24}
       keyExtractor={(_line, index) => String(index)}
@@ -63,7 +65,7 @@ function ScoresLineView({ line }: { line: ScoresLine }) {
   if (line.kind === 'caption') {
     return (
       <View style={line.isSecond ? styles.spaceAbove : null}>
-        <Text role="heading" style={styles.caption}>
+        <Text aria-level={2} role="heading" style={styles.caption}>
           {line.caption}
         </Text>
         <View style={styles.gap8} />
@@ -74,7 +76,7 @@ function ScoresLineView({ line }: { line: ScoresLine }) {
     <View style={styles.spaceBelow}>
       <View style={styles.titleRow}>
         <Image aria-hidden={true} contentFit="contain" source={HEADER_PICTURE} style={styles.titlePicture} />
-        <Text role="heading" style={styles.title}>
+        <Text aria-level={2} role="heading" style={styles.title}>
           DODI ASIA-OCEANIA CHAMPIONSHIPS 22&apos;
         </Text>
       </View>
@@ -99,7 +101,7 @@ function ScoreCard({ row }: { row: ScoreRow }) {
   const isStacked = useIsStacked()
   return (
     <RaisedCard elevation={2} radius={10} style={styles.card}>
-      <View accessibilityLabel={matchLabel(row)} accessible style={styles.match}>
+      <SpokenAsOne isStop label={matchLabel(row)} style={styles.match}>
         <Text style={styles.date}>{row.date ?? ''}</Text>
         <View style={styles.gap8} />
         <View style={[styles.teams, isStacked && styles.stacked]}>
@@ -109,7 +111,7 @@ function ScoreCard({ row }: { row: ScoreRow }) {
           </View>
           <Team isStacked={isStacked} name={row.team2} note={row.content2} />
         </View>
-      </View>
+      </SpokenAsOne>
     </RaisedCard>
   )
 }

@@ -43,7 +43,7 @@ export function DetailsDialog({ label, rows, note, photo, panel, onClose }: Deta
     <DialogFrame boxStyle={[styles.box, { borderRadius: s(4), padding: across(10) }]} insetStyle={styles.inset} isClosedByOutsideTap={false} label={label} onClose={onClose}>
       <View style={[styles.frame, { marginTop: s(panel.top), marginHorizontal: across(panel.side), marginBottom: s(20), height: panelHeight, borderRadius: s(10), padding: s(2) }]}>
         <View style={[styles.panel, { borderRadius: s(10) }]}>
-          <ScrollView contentContainerStyle={{ paddingHorizontal: across(panel.textSide), paddingTop: s(40) }} {...keyboardScroll()}>
+          <ScrollView contentContainerStyle={{ paddingHorizontal: across(panel.textSide), paddingTop: s(40) }} {...keyboardScroll(spoken)}>
             <View accessibilityLabel={spoken} accessible>
               {rows.map((row) => (
                 <View key={row.label} style={styles.row}>
