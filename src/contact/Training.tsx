@@ -77,13 +77,13 @@ export function Training() {
             style={styles.emblemImage}
           />
         </View>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
           REQUIREMENTS
         </Text>
         <View style={styles.divider} />
         <Text style={styles.requirement}>{REQUIREMENT}</Text>
         <View style={styles.divider} />
-        <Text accessibilityRole="header" style={styles.caption}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.caption}>
           Request for Contact
         </Text>
         <View style={styles.form}>
