@@ -21,10 +21,13 @@ export type OutlinedFieldProps = {
   onChangeText(text: string): void
   autoComplete?: 'name' | 'email' | 'tel'
   inputRef?: (input: unknown) => void
+  /** False while the field's message has just been said and is not to be read again as it is focused. */
+  isDescribed?: boolean
+  onLeave?: () => void
 }
 
 /** A one-line outlined field whose label sits inside while empty and moves onto the border on focus or text. */
-export function OutlinedField({ label, icon, keyboard, value, error, onChangeText, autoComplete, inputRef }: OutlinedFieldProps) {
+export function OutlinedField({ label, icon, keyboard, value, error, onChangeText, autoComplete, inputRef, isDescribed = true, onLeave }: OutlinedFieldProps) {
   const styles = useStyles()
   const colors = usePalette()
   useMontserrat()
@@ -34,7 +37,7 @@ export function OutlinedField({ label, icon, keyboard, value, error, onChangeTex
   const isFloating = isFocused || value.length > 0
   const iconSize = s(20)
   const labelStart = 12 + iconSize + 12
-  const naming = fieldNaming(label, error, useId())
+  const naming = fieldNaming(label, error, useId(), isDescribed)
   return (
     // Room above for the label floating on the border, which grows with the text.
     <View style={{ marginHorizontal: s(10), marginTop: s(10) * fontScale }}>
@@ -45,7 +48,10 @@ export function OutlinedField({ label, icon, keyboard, value, error, onChangeTex
           value={value}
           onChangeText={onChangeText}
           onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onBlur={() => {
+            setFocused(false)
+            onLeave?.()
+          }}
           {...naming.field}
           keyboardType={keyboard}
           autoComplete={autoComplete}

@@ -97,7 +97,9 @@ export function Training() {
               autoComplete={f.autoComplete}
               value={form.values[f.key]}
               error={form.errorOf(f.key)}
+              isDescribed={form.isDescribed(f.key)}
               onChangeText={(text) => form.change(f.key, text)}
+              onLeave={() => form.leave(f.key)}
             />
           ))}
         </View>
