@@ -114,14 +114,14 @@ test('Scores is read card by card: each match is one named stop, said as one lin
   const cards = stops.filter((s) => s.role === 'group')
   expect(cards[0]?.name).toBe("14 Dec 2022, 14:00, Semi-final 2, Ostravel 1, Tarquenia 0, Ostravel: Dmitar Venn 38'")
   expect(cards).toHaveLength(8)
-  // Read line by line, the card is one text, not its pieces.
+  // Read line by line, the card is its name alone: its pieces are hidden.
   const lines = await page.getByRole('group', { name: cards[0]!.name }).evaluate((group) => {
     const walker = document.createTreeWalker(group, NodeFilter.SHOW_TEXT)
     const out: string[] = []
     while (walker.nextNode()) if (!walker.currentNode.parentElement?.closest('[aria-hidden=true]')) out.push(walker.currentNode.textContent ?? '')
     return out
   })
-  expect(lines).toEqual(["14 Dec 2022, 14:00, Semi-final 2, Ostravel 1, Tarquenia 0, Ostravel: Dmitar Venn 38'"])
+  expect(lines).toEqual([])
 })
 
 test('each contact line says its label when read line by line', async () => {

@@ -8,7 +8,8 @@ export type { SpokenAsOneProps } from './SpokenAsOne'
 /**
  * A row drawn in pieces and heard as one. A browser's screen reader skips a label on an element without a
  * role, and reads the pieces line by line; so the pieces are hidden and the whole row is read from one text
- * that is out of sight. A row that is a stop is a named group, so Tab says the row too.
+ * that is out of sight. A row that is a stop is a named group instead, read by its name both on Tab and
+ * line by line; a text inside it as well would be read a second time.
  */
 export function SpokenAsOne({ label, isStop = false, style, children }: SpokenAsOneProps) {
   // The pieces keep the row's own arrangement inside their hidden box.
@@ -18,7 +19,7 @@ export function SpokenAsOne({ label, isStop = false, style, children }: SpokenAs
       <View aria-hidden={true} style={[styles.pieces, { flexDirection, alignItems, justifyContent }]}>
         {children}
       </View>
-      <Text style={styles.outOfSight}>{label}</Text>
+      {isStop ? null : <Text style={styles.outOfSight}>{label}</Text>}
     </View>
   )
 }
