@@ -120,13 +120,16 @@ test('a send with empty fields puts focus on the first field to mend', async () 
   await saidAloud(stack.page, 'Name: Name is Required. email id: Email is Required. mobile number: Mobile is Required. comments: Feild not be blank')
 })
 
-test('form messages and a failed send are said as they appear, and focus stays in the field', async () => {
+test('a field\'s message is said as focus leaves it, a failed send as it happens, and focus stays in the field', async () => {
   const { page } = stack
   await faulted('api', '/app/contact-us.php', { status: 500 }, async () => {
     await go('/contact-us', (p) => p.getByRole('textbox', { name: 'Name', exact: true }).fill('M'))
-    await saidAloud(page, 'email id: Email is Required. mobile number: Mobile is Required. comments: Feild not be blank')
+    // A letter in Name shows the other fields' messages but says none of them.
+    await page.waitForTimeout(600)
+    expect((await liveRegion(page).allTextContents()).join('')).toBe('')
     expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Name')
     await page.getByRole('textbox', { name: 'email id', exact: true }).fill('mary@')
+    await page.keyboard.press('Tab')
     await saidAloud(page, 'email id: Invalid Email')
     await fillFeedback(page)
     await page.getByRole('button', { name: 'SEND FEEDBACK' }).click()

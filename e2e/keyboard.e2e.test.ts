@@ -57,12 +57,13 @@ test('the feed strips are stops of their own between the section controls', asyn
   }
   // Nothing without a name takes a stop, and the strips come where they are drawn.
   expect(stops.filter((f) => f !== 'body' && !/^(button|group|tab) \S/.test(f))).toEqual([])
-  expect(stops.filter((f) => /GALLERY|QUILLANS|^button (more|play),/.test(f))).toEqual([
+  expect(stops.filter((f) => /GALLERY|QUILLANS|^button (more,|play)/.test(f))).toEqual([
     'button more, LATEST EVENTS',
     'button more, GALLERY',
     'group GALLERY',
     'button more, VIDEOS',
-    `button play, Final highlights: Velmoria v Ostravel, DODI Asia-Oceania Championships 22'${LEAVING}`,
+    // The video's group says its title; its button does not say it again.
+    `button play${LEAVING}`,
     'button more, QUILLANS',
     'group #QUILLANS',
   ])

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react'
 import { FlatList, Platform, Pressable, View, useWindowDimensions } from 'react-native'
 
+import { useHint } from '@/components/hint'
 import { leavesApp, type LeavingProps } from '@/components/leavesApp'
 import { usePullToRefresh } from '@/components/pullToRefresh'
 import { PictureDialog } from '@/components/PictureDialog'
@@ -16,7 +17,7 @@ import { fitsOnOneLine, useFontScale } from '@/theme/fontScale'
 import { forcedBorder, raised } from '@/theme/surfaces'
 import { MIN_TARGET } from '@/theme/sizes'
 
-import { FixturesPiece, HomeCards, LeadCard, type Slice } from './HomeCards'
+import { FixturesPiece, HomeCards, LeadCard, type Part, type Slice } from './HomeCards'
 import { loadHub, type HubResults } from './hubRecords'
 import { LogoCardPiece, partnerPieces, sponsorPieces, type LogoPiece } from './LogoCards'
 
@@ -35,7 +36,7 @@ export function AsiaHomePage() {
 // sponsors run to thousands of entries leaves the page responsive.
 type HubLine =
   | { kind: 'top' }
-  | { kind: 'fixtures'; html: string | undefined; slice: Slice }
+  | { kind: 'fixtures'; html: string | undefined; slice: Slice; part: Part }
   | { kind: 'cards' }
   | { kind: 'logos'; piece: LogoPiece }
 
@@ -50,7 +51,9 @@ export function hubLines(results: HubResults): HubLine[] {
   const fixtures = results.content.content3 === undefined ? [undefined] : htmlPieces(results.content.content3)
   return [
     { kind: 'top' },
-    ...fixtures.map((html, i): HubLine => ({ kind: 'fixtures', html, slice: { isFirst: i === 0, isLast: i === fixtures.length - 1 } })),
+    ...fixtures.map(
+      (html, i): HubLine => ({ kind: 'fixtures', html, slice: { isFirst: i === 0, isLast: i === fixtures.length - 1 }, part: { place: i + 1, count: fixtures.length } }),
+    ),
     { kind: 'cards' },
     ...partnerPieces(results.partners).map((piece): HubLine => ({ kind: 'logos', piece })),
     ...sponsorPieces(results.sponsors).map((piece): HubLine => ({ kind: 'logos', piece })),
@@ -73,7 +76,7 @@ function HomeBody({ results, refresh }: { results: HubResults; refresh: Refresh 
           </>
         )
       case 'fixtures':
-        return <FixturesPiece heading={results.content.header3} html={item.html} slice={item.slice} />
+        return <FixturesPiece heading={results.content.header3} html={item.html} part={item.part} slice={item.slice} />
       case 'cards':
         return <HomeCards content={results.content} showImage={setShownImage} />
       case 'logos':
@@ -119,19 +122,21 @@ function HubButtons({ liveStreamUrl }: { liveStreamUrl: string | undefined }) {
 /** Without a stream to open the button stays, and says so rather than doing nothing. */
 function WatchLive({ liveStreamUrl }: { liveStreamUrl: string | undefined }) {
   const stream = liveStreamUrl === undefined ? null : openableAddress(liveStreamUrl)
-  if (stream === null) return <HubButton label="Watch live" onPress={() => announcer.announce(NO_STREAM)} spoken={{ accessibilityLabel: 'Watch live', accessibilityHint: NO_STREAM }} />
+  if (stream === null) return <HubButton label="Watch live" hint={NO_STREAM} onPress={() => announcer.announce(NO_STREAM)} />
   return <HubButton label="Watch live" onPress={() => launchTextURL(stream)} spoken={leavesApp('Watch live')} />
 }
 
-type HubButtonProps = { label: string; onPress: () => void; isNarrowInset?: boolean; spoken?: LeavingProps }
+type HubButtonProps = { label: string; onPress: () => void; isNarrowInset?: boolean; spoken?: LeavingProps; hint?: string }
 
-function HubButton({ label, onPress, isNarrowInset = false, spoken = { accessibilityLabel: label } }: HubButtonProps) {
+function HubButton({ label, onPress, isNarrowInset = false, spoken = { accessibilityLabel: label }, hint: hintText }: HubButtonProps) {
   const styles = useStyles()
+  const hint = useHint(hintText)
   return (
-    <Pressable {...spoken} accessibilityRole="button" onPress={onPress} style={[styles.button, isNarrowInset && styles.narrowInset]}>
+    <Pressable {...spoken} {...hint.props} accessibilityRole="button" onPress={onPress} style={[styles.button, isNarrowInset && styles.narrowInset]}>
       <Text style={styles.buttonText}>
         {label}
       </Text>
+      {hint.element}
     </Pressable>
   )
 }

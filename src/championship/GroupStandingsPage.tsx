@@ -50,7 +50,7 @@ function GroupCard({ caption, rows }: { caption: string; rows: readonly Standing
   return (
     <RaisedCard elevation={4} radius={8} style={styles.card}>
       <View style={styles.gap5} />
-      <Text role="heading" style={styles.caption}>
+      <Text aria-level={2} role="heading" style={styles.caption}>
         {caption}
       </Text>
       <View style={styles.gap5} />

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native'
 
 import { RaisedCard } from '@/components/RaisedCard'
 import { Text } from '@/components/Text'
+import { useHint } from '@/components/hint'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useNavigators } from '@/navigation/navigators'
 import { usePalette } from '@/theme/usePalette'
@@ -28,13 +29,20 @@ export function LeadCard({ content: c, showImage }: HomeCardsProps) {
 }
 
 /** Card 2, the fixtures, is drawn a piece at a time by the hub (see fixtureLines); this is one piece. */
-export function FixturesPiece({ heading, html, slice }: { heading: string | undefined; html: string | undefined; slice: Slice }) {
+export function FixturesPiece({ heading, html, slice, part }: { heading: string | undefined; html: string | undefined; slice: Slice; part: Part }) {
   return (
     <HubCard slice={slice}>
       {slice.isFirst ? <Heading html={heading} /> : null}
-      <WideHtml html={html} />
+      <WideHtml html={html} name={pieceName(plain(heading) || 'Fixtures', part)} />
     </HubCard>
   )
+}
+
+/** Each piece's scrolling row is a stop of its own; they are told apart by their place. */
+export type Part = { place: number; count: number }
+
+function pieceName(heading: string, { place, count }: Part): string {
+  return count > 1 ? `${heading}, part ${place} of ${count}` : heading
 }
 
 /** Cards 3 to 10 of the hub: news blocks, picture strips, linked headings and the venue map. */
@@ -135,13 +143,15 @@ function ShowMoreText() {
 }
 
 function WholeCardLink({ heading, onPress, children }: { heading: string | undefined; onPress: () => void; children: ReactNode }) {
+  const hint = useHint('show more...')
   return (
-    <Pressable accessibilityHint="show more..." accessibilityLabel={plain(heading)} accessibilityRole="button" onPress={onPress} style={styles.gapBelow}>
+    <Pressable {...hint.props} accessibilityLabel={plain(heading)} accessibilityRole="button" onPress={onPress} style={styles.gapBelow}>
       <HubCard isFlush>
         <View aria-hidden={true} style={styles.inner}>
           {children}
         </View>
       </HubCard>
+      {hint.element}
     </Pressable>
   )
 }

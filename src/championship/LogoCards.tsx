@@ -38,7 +38,7 @@ export function LogoCardPiece({ piece }: { piece: LogoPiece }) {
       {line === null ? null : line.kind === 'logo' ? (
         <LogoPicture logo={line.logo} />
       ) : (
-        <Text role="heading" style={line.isKind ? styles.kind : styles.caption}>
+        <Text aria-level={line.isKind ? 3 : 2} role="heading" style={line.isKind ? styles.kind : styles.caption}>
           {line.text}
         </Text>
       )}

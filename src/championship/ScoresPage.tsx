@@ -3,8 +3,9 @@ import { useMemo } from 'react'
 import { FlatList, View, useWindowDimensions } from 'react-native'
 
 import { Text } from '@/components/Text'
-import { keyboardScroll } from '@/components/keyboardScroll'
+import { noKeyboardScroll } from '@/components/keyboardScroll'
 import { usePullToRefresh } from '@/components/pullToRefresh'
+import { SpokenAsOne } from '@/components/SpokenAsOne'
 import { RaisedCard } from '@/components/RaisedCard'
 import { useWholeWords } from '@/components/useWholeWords'
 import { LoadView } from '@/frame/LoadView'
@@ -52,7 +53,8 @@ function ScoresBody({ daily, all, refresh }: ScoreLists & { refresh: Refresh }) 
       {...pull}
       contentContainerStyle={styles.column}
       data={lines}
-      {...keyboardScroll()}
+      // Each card is a stop, and a focused card scrolls into view: the page is read and scrolled row by row.
+      {...noKeyboardScroll()}
       // A day's fixtures and a results page of ordinary length are drawn at once, as a screen reader meets them.
       initialNumToRender={24}
       keyExtractor={(_line, index) => String(index)}
@@ -67,7 +69,7 @@ function ScoresLineView({ line }: { line: ScoresLine }) {
   if (line.kind === 'caption') {
     return (
       <View style={line.isSecond ? styles.spaceAbove : null}>
-        <Text role="heading" style={styles.caption}>
+        <Text aria-level={2} role="heading" style={styles.caption}>
           {line.caption}
         </Text>
         <View style={styles.gap8} />
@@ -87,7 +89,7 @@ function ScoresTitle() {
     <View style={styles.spaceBelow}>
       <View style={styles.titleRow}>
         <Image aria-hidden={true} contentFit="contain" source={HEADER_PICTURE} style={styles.titlePicture} />
-        <Text role="heading" {...wholeWords} style={styles.title}>
+        <Text aria-level={2} role="heading" {...wholeWords} style={styles.title}>
           {TITLE}
         </Text>
       </View>
@@ -112,7 +114,7 @@ function ScoreCard({ row }: { row: ScoreRow }) {
   const isStacked = useIsStacked()
   return (
     <RaisedCard elevation={2} radius={10} style={styles.card}>
-      <View accessibilityLabel={matchLabel(row)} accessible style={styles.match}>
+      <SpokenAsOne isStop label={matchLabel(row)} style={styles.match}>
         <Text style={styles.date}>{row.date ?? ''}</Text>
         <View style={styles.gap8} />
         <View style={[styles.teams, isStacked && styles.stacked]}>
@@ -122,7 +124,7 @@ function ScoreCard({ row }: { row: ScoreRow }) {
           </View>
           <Team isStacked={isStacked} name={row.team2} note={row.content2} />
         </View>
-      </View>
+      </SpokenAsOne>
     </RaisedCard>
   )
 }

@@ -8,6 +8,7 @@ import { htmlPieces } from '@/frame/htmlPieces'
 import type { ViewMoreArgs } from '@/navigation/types'
 import { themedStyles } from '@/theme/usePalette'
 
+import { plain } from './cardParts'
 import { NetPicture } from './pictures'
 
 const SIDE = 15
@@ -54,7 +55,7 @@ export function ViewMorePage({ header, content, images }: ViewMoreArgs) {
       <FlatList
         contentContainerStyle={styles.body}
         data={lines}
-        {...keyboardScroll()}
+        {...keyboardScroll(plain(header) || 'show more..')}
         initialNumToRender={8}
         keyExtractor={(_line, index) => String(index)}
         renderItem={({ item }) => <PageLineView line={item} width={inner} />}
@@ -68,7 +69,7 @@ function PageLineView({ line, width }: { line: PageLine; width: number }) {
     case 'heading':
       // The block's heading stands in for the bar's missing title.
       return (
-        <View accessible role="heading">
+        <View accessible aria-level={1} role="heading">
           <HtmlBlock contentWidth={width} fontSize={22} fontWeight="700" html={line.html} textAlign="center" />
         </View>
       )

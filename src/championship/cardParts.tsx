@@ -4,7 +4,7 @@ import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native'
 import { leavesApp } from '@/components/leavesApp'
 import { labelBeginningWith } from '@/components/labelBeginningWith'
 import { Text } from '@/components/Text'
-import { keyboardScroll } from '@/components/keyboardScroll'
+import { keyboardScroll, noKeyboardScroll } from '@/components/keyboardScroll'
 import { FittedPicture } from '@/components/FittedPicture'
 import { HtmlBlock, UnstyledHtml } from '@/frame/HtmlBlock'
 import { leadingHtml } from '@/frame/htmlPieces'
@@ -38,7 +38,7 @@ export function Heading({ html, size = 18, color }: { html: string | undefined; 
   if (html === undefined || html.length === 0) return null
   // One heading stop, so a screen-reader user can move from card to card; a plain view's role is lost on the phones.
   return (
-    <View accessible role="heading" style={styles.wide}>
+    <View accessible aria-level={2} role="heading" style={styles.wide}>
       <HtmlBlock color={color ?? colors.text} contentWidth={width} fontSize={size} fontWeight="700" html={leadingHtml(html)} maxLines={LINES} textAlign="center" />
     </View>
   )
@@ -97,7 +97,7 @@ export function PictureStrip({ field, places, onShow }: { field: string | undefi
   // Hidden through a plain View: phones ignore aria-hidden on a scroll view.
   return (
     <View aria-hidden={true} style={styles.wide}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} {...noKeyboardScroll()}>
         {addresses.map((address, index) => (
           <Pressable focusable={false} key={`${index}:${address}`} onPress={() => onShow(address)} style={styles.stripPlace} tabIndex={-1}>
             <NetPicture address={address} contentFit="fill" style={styles.stripPicture} />
@@ -110,12 +110,15 @@ export function PictureStrip({ field, places, onShow }: { field: string | undefi
 
 const WIDE_CONTENT = 900
 
-/** HTML in full, in a row that scrolls sideways when it is wider than the card; the fixtures block's links are not meant to be followed from here. */
-export function WideHtml({ html }: { html: string | undefined }) {
+/**
+ * HTML in full, in a row that scrolls sideways when it is wider than the card; the fixtures block's links are
+ * not meant to be followed from here. It holds no stop of its own, so it is one, named for a screen reader.
+ */
+export function WideHtml({ html, name }: { html: string | undefined; name: string }) {
   const styles = useStyles()
   if (html === undefined || html.length === 0) return null
   return (
-    <ScrollView horizontal style={styles.wide} {...keyboardScroll()}>
+    <ScrollView horizontal style={styles.wide} {...keyboardScroll(name)}>
       <UnstyledHtml contentWidth={WIDE_CONTENT} html={html} />
     </ScrollView>
   )

@@ -45,7 +45,7 @@ export function DetailsDialog({ label, rows, note, photo, panel, onClose }: Deta
       <View style={[styles.frame, { marginTop: down(panel.top), marginHorizontal: aside(panel.side), marginBottom: down(20), borderRadius: s(10), padding: FRAME }]}>
         <View style={[styles.panel, { borderRadius: s(10) }]}>
           {/* The design's height at least, and taller with its text up to what the window holds; past that it scrolls. */}
-          <ScrollView contentContainerStyle={{ paddingHorizontal: aside(panel.textSide), paddingTop: down(40) }} style={[styles.scroll, panelHeights]} {...keyboardScroll()}>
+          <ScrollView contentContainerStyle={{ paddingHorizontal: aside(panel.textSide), paddingTop: down(40) }} style={[styles.scroll, panelHeights]} {...keyboardScroll(spoken)}>
             <View accessibilityLabel={spoken} accessible>
               {rows.map((row) => (
                 <View key={row.label} style={styles.row}>

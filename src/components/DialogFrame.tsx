@@ -44,7 +44,9 @@ export function DialogFrame({ label, onClose, isClosedByOutsideTap, outsideTestI
     >
       <View style={[styles.fill, IS_WEB && !reduceMotion && webFadeIn]}>
         {isClosedByOutsideTap ? (
-          <Pressable aria-hidden={true} focusable={false} onPress={onClose} style={styles.barrier} tabIndex={-1} testID={outsideTestID} />
+          // The browser's modal puts focus back on the first element that takes it, even at tabindex -1: the
+          // barrier loses its tabindex, so a Tab round never lands on it.
+          <Pressable aria-hidden={true} focusable={false} onPress={onClose} ref={dropTabIndex} style={styles.barrier} tabIndex={-1} testID={outsideTestID} />
         ) : (
           <View aria-hidden={true} style={styles.barrier} testID={outsideTestID} />
         )}
@@ -67,3 +69,8 @@ const useStyles = themedStyles((colors) => ({
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim },
   centre: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
 }))
+
+function dropTabIndex(element: unknown) {
+  const node = element as { removeAttribute?: (name: string) => void } | null
+  node?.removeAttribute?.('tabindex')
+}

@@ -2,17 +2,17 @@ import { ScrollView, View } from 'react-native'
 
 import { setUpPageRoot } from '@/test/pageRoot'
 
-import { keyboardScroll } from './keyboardScroll'
+import { keyboardScroll, noKeyboardScroll } from './keyboardScroll'
 
 const page = setUpPageRoot()
 
 describe('keyboardScroll in the browser', () => {
   it.each([
-    ['an unnamed area', undefined, { tabindex: '0', role: null, 'aria-label': null }],
-    ['a named area', 'GALLERY', { tabindex: '0', role: 'group', 'aria-label': 'GALLERY' }],
-  ])('puts %s in the Tab order', (_case, label, expected) => {
+    ['a named area is a named group in the Tab order', keyboardScroll('GALLERY'), { tabindex: '0', role: 'group', 'aria-label': 'GALLERY' }],
+    ['an area whose content takes the stops is kept out of it', noKeyboardScroll(), { tabindex: '-1', role: null, 'aria-label': null }],
+  ])('%s', (_case, props, expected) => {
     page.draw(
-      <ScrollView horizontal {...keyboardScroll(label)}>
+      <ScrollView horizontal {...props}>
         <View />
       </ScrollView>,
     )

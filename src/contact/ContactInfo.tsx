@@ -6,6 +6,7 @@ import { Text } from '@/components/Text'
 import { Icon, type IconName } from '@/components/icons/Icon'
 import { leavesApp } from '@/components/leavesApp'
 import { useWholeWords } from '@/components/useWholeWords'
+import { SpokenAsOne } from '@/components/SpokenAsOne'
 import { openLink } from '@/frame/launchUrl'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import type { Palette } from '@/theme/colors'
@@ -51,7 +52,7 @@ export function ContactInformation() {
   const wholeWords = useWholeWords(HEADING, styles.heading.fontSize)
   return (
     <View>
-      <Text accessibilityRole="header" {...wholeWords} style={styles.heading}>
+      <Text accessibilityRole="header" aria-level={2} {...wholeWords} style={styles.heading}>
         {HEADING}
       </Text>
       <View style={styles.rule} />
@@ -78,11 +79,18 @@ type InfoRowProps = { icon: IconName; s: Scale; label?: string; children: ReactN
 
 function InfoRow({ icon, s, label, children }: InfoRowProps) {
   const colors = usePalette()
-  return (
-    <View accessible={label !== undefined} accessibilityLabel={label} style={[rowStyles.row, { marginTop: s(12) }]}>
+  const style = [rowStyles.row, { marginTop: s(12) }]
+  const pieces = (
+    <>
       <Icon aria-hidden={true} name={icon} size={s(20)} color={colors.accent} style={{ marginRight: s(10) }} />
       <View style={rowStyles.body}>{children}</View>
-    </View>
+    </>
+  )
+  if (label === undefined) return <View style={style}>{pieces}</View>
+  return (
+    <SpokenAsOne label={label} style={style}>
+      {pieces}
+    </SpokenAsOne>
   )
 }
 

@@ -68,18 +68,22 @@ it('checks every field once one letter is typed in Name', async () => {
   expect(shownMessage('Name must be a-z and A-Z')).toBeOnTheScreen()
 })
 
-it('reads each message out once, when it appears or changes, and all of them again on a send', async () => {
+it('says nothing while typing, a changed field\'s message as focus leaves it, and every message once on a send', async () => {
   const user = await renderPage()
   await user.type(field('Name'), 'Ma')
-  expect(fakeAnnouncer.said).toEqual(['email id: Email is Required. mobile number: Mobile is Required. comments: Feild not be blank'])
-  await user.type(field('email id'), 'm')
-  await user.type(field('email id'), 'ary@navu.org')
+  // The other fields show their messages, but a letter in Name reads none of them out.
+  expect(shownMessage('Email is Required')).toBeOnTheScreen()
+  expect(fakeAnnouncer.said).toEqual([])
+  await user.type(field('email id'), 'mary@navu')
+  expect(fakeAnnouncer.said).toEqual(['email id: Invalid Email'])
   await user.type(field('mobile number'), '98765')
-  await user.type(field('Name'), '-')
-  expect(fakeAnnouncer.said.slice(1)).toEqual(['email id: Invalid Email', 'mobile number: Mobile number must 10 digits', 'Name: Name must be a-z and A-Z'])
+  // Leaving a valid field, or an untouched one, says nothing.
+  await user.type(field('Name'), 'ry')
+  fireEvent(field('comments'), 'blur')
+  expect(fakeAnnouncer.said).toEqual(['email id: Invalid Email', 'mobile number: Mobile number must 10 digits'])
   fakeAnnouncer.reset()
   await user.press(screen.getByRole('button', { name: 'SEND FEEDBACK' }))
-  expect(fakeAnnouncer.said).toEqual(['Name: Name must be a-z and A-Z. mobile number: Mobile number must 10 digits. comments: Feild not be blank'])
+  expect(fakeAnnouncer.said).toEqual(['email id: Invalid Email. mobile number: Mobile number must 10 digits. comments: Feild not be blank'])
 })
 
 it('sends nothing while a field is invalid', async () => {

@@ -73,7 +73,9 @@ export function ContactUs() {
               inputRef={form.fieldRef(field.key)}
               value={form.values[field.key]}
               error={form.errorOf(field.key)}
+              isDescribed={form.isDescribed(field.key)}
               onChangeText={(text) => form.change(field.key, text)}
+              onLeave={() => form.leave(field.key)}
               s={s}
             />
           ))}
@@ -90,23 +92,26 @@ type FeedbackFieldProps = {
   value: string
   error: string | null
   onChangeText(text: string): void
+  onLeave(): void
+  isDescribed: boolean
   inputRef(input: unknown): void
   s: Scale
 }
 
-function FeedbackField({ definition, value, error, onChangeText, inputRef, s }: FeedbackFieldProps) {
+function FeedbackField({ definition, value, error, onChangeText, onLeave, isDescribed, inputRef, s }: FeedbackFieldProps) {
   const isMultiline = definition.lines > 1
   const palette = usePalette()
   const fieldStyles = useFieldStyles()
   // Room for its lines at the text size the field draws them at.
   const fontScale = useFontScale()
-  const naming = fieldNaming(definition.spokenHint, error, useId())
+  const naming = fieldNaming(definition.spokenHint, error, useId(), isDescribed)
   return (
     <View style={[fieldStyles.card, { marginHorizontal: s(30), marginTop: s(10), paddingHorizontal: s(7) }]}>
       <TextInput
         ref={inputRef}
         value={value}
         onChangeText={onChangeText}
+        onBlur={onLeave}
         placeholder={definition.hint}
         placeholderTextColor={palette.mutedText}
         {...naming.field}

@@ -21,10 +21,13 @@ export type OutlinedFieldProps = {
   onChangeText(text: string): void
   autoComplete?: 'name' | 'email' | 'tel'
   inputRef?: (input: unknown) => void
+  /** False while the field's message has just been said and is not to be read again as it is focused. */
+  isDescribed?: boolean
+  onLeave?: () => void
 }
 
 /** A one-line outlined field whose label sits inside while empty and moves onto the border on focus or text. */
-export function OutlinedField({ label, icon, keyboard, value, error, onChangeText, autoComplete, inputRef }: OutlinedFieldProps) {
+export function OutlinedField({ label, icon, keyboard, value, error, onChangeText, autoComplete, inputRef, isDescribed = true, onLeave }: OutlinedFieldProps) {
   const styles = useStyles()
   const colors = usePalette()
   useMontserrat()
@@ -35,7 +38,7 @@ export function OutlinedField({ label, icon, keyboard, value, error, onChangeTex
   // The icon grows with the text beside it; the label at rest starts after it.
   const iconSize = s(20)
   const labelStart = 12 + iconSize * fontScale + 12
-  const naming = fieldNaming(label, error, useId())
+  const naming = fieldNaming(label, error, useId(), isDescribed)
   const { restingHeight, floatingHeight, onLabelLayout } = useLabelHeights(isFloating)
   // The floating label's last line straddles the border as one line does; lines above it take room above.
   const floatingTop = -((floatingHeight ?? (restingHeight ?? 16 * fontScale) * FLOATING_SIZE) - LABEL_BELOW_BORDER * fontScale)
@@ -50,7 +53,10 @@ export function OutlinedField({ label, icon, keyboard, value, error, onChangeTex
           value={value}
           onChangeText={onChangeText}
           onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onBlur={() => {
+            setFocused(false)
+            onLeave?.()
+          }}
           {...naming.field}
           keyboardType={keyboard}
           autoComplete={autoComplete}

@@ -81,13 +81,13 @@ export function Training() {
             style={styles.emblemImage}
           />
         </View>
-        <Text accessibilityRole="header" {...wholeWords} style={styles.heading}>
+        <Text accessibilityRole="header" aria-level={2} {...wholeWords} style={styles.heading}>
           {HEADING}
         </Text>
         <View style={styles.divider} />
         <Text style={styles.requirement}>{REQUIREMENT}</Text>
         <View style={styles.divider} />
-        <Text accessibilityRole="header" style={styles.caption}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.caption}>
           Request for Contact
         </Text>
         <View style={styles.form}>
@@ -101,7 +101,9 @@ export function Training() {
               autoComplete={f.autoComplete}
               value={form.values[f.key]}
               error={form.errorOf(f.key)}
+              isDescribed={form.isDescribed(f.key)}
               onChangeText={(text) => form.change(f.key, text)}
+              onLeave={() => form.leave(f.key)}
             />
           ))}
         </View>

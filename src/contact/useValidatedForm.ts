@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useRef, useState } from 'react'
 
 import { announcer } from '@/platform/announce'
 import { moveFocus } from '@/platform/focus'
@@ -26,6 +26,10 @@ function spokenMessages<K extends string>(keys: readonly K[], errors: Partial<Fo
 /**
  * A form's texts and their rules, and the spoken name of each field. No message shows until the first change or send; from then on every
  * field is checked on every draw, so an untouched empty field shows its "required" message too.
+ *
+ * What is said is kept to what matters to the listener: nothing while typing (a letter in one field would
+ * otherwise read out every other field's message); a field's own message once focus leaves a field the user
+ * changed; every message once, in one announcement, on a send that finds any.
  */
 export function useValidatedForm<K extends string>(rules: Record<K, Validator>, names: Record<K, string>) {
   const [values, setValues] = useState<FormValues<K>>(() => {
@@ -34,23 +38,29 @@ export function useValidatedForm<K extends string>(rules: Record<K, Validator>, 
     return empty
   })
   const [isValidating, setValidating] = useState(false)
-
-  const errors = isValidating ? check(rules, values) : null
-  // The messages last read out, so that each is said when it appears or changes, not on every draw.
-  const spoken = useRef<Partial<FormErrors<K>>>({})
+  // The field a failed send put the reader on: the announcement has just read its message, so until focus
+  // leaves it the field does not describe itself by that message a second time.
+  const [quietKey, setQuietKey] = useState<K | null>(null)
+  const changed = useRef(new Set<K>())
   const fields = useRef<Partial<Record<K, unknown>>>({})
 
-  useEffect(() => {
-    if (!errors) return
-    const fresh = keysOf(rules).filter((key) => errors[key] !== null && errors[key] !== spoken.current[key])
-    spoken.current = errors
-    if (fresh.length > 0) announcer.announce(spokenMessages(fresh, errors, names))
-  })
+  const errors = isValidating ? check(rules, values) : null
 
   const change = useCallback((key: K, text: string) => {
     setValues((current) => ({ ...current, [key]: text }))
     setValidating(true)
+    changed.current.add(key)
   }, [])
+
+  /** Focus has left a field: its message, if the user changed it and it has one, is said now. */
+  const leave = useCallback(
+    (key: K) => {
+      setQuietKey((quiet) => (quiet === key ? null : quiet))
+      const message = isValidating ? rules[key](values[key]) : null
+      if (message !== null && changed.current.has(key)) announcer.announce(`${names[key]}: ${message}`)
+    },
+    [isValidating, rules, values, names],
+  )
 
   /**
    * True when every field is valid; otherwise the messages show and are read out, and the reader's focus
@@ -60,10 +70,9 @@ export function useValidatedForm<K extends string>(rules: Record<K, Validator>, 
     setValidating(true)
     const current = check(rules, values)
     const invalid = keysOf(rules).filter((key) => current[key] !== null)
-    // Every message again on a send, even those said before: otherwise the send would seem to do nothing.
-    spoken.current = current
     if (invalid.length === 0) return true
     announcer.announce(spokenMessages(invalid, current, names))
+    setQuietKey(invalid[0]!)
     moveFocus(fields.current[invalid[0]!])
     return false
   }, [rules, values, names])
@@ -74,6 +83,8 @@ export function useValidatedForm<K extends string>(rules: Record<K, Validator>, 
   }, [])
 
   const errorOf = (key: K): string | null => errors?.[key] ?? null
+  /** Whether the field tells a screen reader its message as it is focused. */
+  const isDescribed = (key: K): boolean => key !== quietKey
 
-  return { values, errorOf, change, validate, fieldRef }
+  return { values, errorOf, isDescribed, change, leave, validate, fieldRef }
 }

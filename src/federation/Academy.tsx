@@ -41,7 +41,7 @@ function AcademyBody({ item }: { item: TextPageItem }) {
           source={require('../../assets/images/jogo_academy.jpg')}
           style={StyleSheet.absoluteFill}
         />
-        <Text role="heading" style={[styles.bannerTitle, { fontSize: s(28) }]}>
+        <Text aria-level={2} role="heading" style={[styles.bannerTitle, { fontSize: s(28) }]}>
           {item.title}
         </Text>
       </View>

@@ -29,7 +29,7 @@ function TextCard({ item }: { item: TextPageItem }) {
   const s = useScreenAwareSize()
   return (
     <ScrollView contentContainerStyle={styles.card}>
-      <Text role="heading" style={[styles.title, { fontSize: s(22) }]}>
+      <Text aria-level={2} role="heading" style={[styles.title, { fontSize: s(22) }]}>
         {item.title}
       </Text>
       <Text style={[styles.content, { fontSize: s(16) }]}>{item.content}</Text>

@@ -145,6 +145,24 @@ describe('HomePage', () => {
     }
   })
 
+  it.each([
+    ['a wait of 2 s', 2000, ['Loaded']],
+    ['a quick one', 1999, []],
+  ])('says "Loaded" once when the cover lifts after %s', (_case, waitMs, said) => {
+    jest.useFakeTimers()
+    try {
+      render(<HomePage />)
+      act(() => jest.advanceTimersByTime(waitMs))
+      report('LatestEvents', 'LatestEventsHead', 'Videos', 'Quillans')
+      expect(isCovered()).toBe(false)
+      // A later report (a section created again) says nothing more.
+      report('Videos')
+      expect(fakeAnnouncer.said).toEqual(said)
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+
   it('once the four keys were recorded, a later visit lifts its cover at its first report, ERROR included, without a notice', () => {
     const first = render(<HomePage />)
     report('LatestEvents', 'LatestEventsHead', 'Videos', 'Quillans')

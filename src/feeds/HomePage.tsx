@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native'
 import { RetryButton } from '@/components/RetryButton'
 import { Text } from '@/components/Text'
 import { focusWayBack } from '@/frame/lineBack'
-import { BACK_ONLINE } from '@/frame/LoadView'
+import { BACK_ONLINE, useReadySaid } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useMountedRef } from '@/frame/useFetch'
 import { useLineBack } from '@/frame/useLineBack'
@@ -45,6 +45,7 @@ export function HomePage() {
   // sections start theirs before this screen's own effects run.
   const [life] = useState(() => new AbortController())
   useEffect(() => () => life.abort(), [life])
+  useReadySaid(!isLoading)
 
   // A report from a section the column took down while the feed stays is recorded like any other.
   const completed = useCallback(

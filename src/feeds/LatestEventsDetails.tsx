@@ -65,7 +65,7 @@ function HeadlineBox({ headlines, isLoading }: { headlines: readonly LatestEvent
         <ActivityIndicator accessibilityLabel="Please wait" color={colors.accent} size="small" style={styles.spinner} />
       ) : (
         <>
-          <Text accessibilityRole="header" style={[styles.headlinesTitle, { fontSize: s(14) }]}>
+          <Text accessibilityRole="header" aria-level={3} style={[styles.headlinesTitle, { fontSize: s(14) }]}>
             HEADLINES
           </Text>
           <View style={{ height: s(5) }} />

@@ -20,7 +20,7 @@ export function SectionHeader({ caption, onMore }: SectionHeaderProps) {
   const s = useScreenAwareSize()
   return (
     <View style={[styles.row, { paddingHorizontal: s(10) }]}>
-      <Text accessibilityRole="header" style={styles.caption}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.caption}>
         {caption}
       </Text>
       <Pressable

@@ -1,8 +1,9 @@
-import { useEffect } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { Pressable, View } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { announcer } from '@/platform/announce'
+import { moveFocus } from '@/platform/focus'
 import { themedStyles } from '@/theme/usePalette'
 import { MIN_TARGET } from '@/theme/sizes'
 
@@ -18,14 +19,20 @@ export type SnackBarProps = {
 /** A short notice along the bottom of the screen with one action. */
 export function SnackBar({ message, actionLabel, onAction, onHide, durationMs = 2000 }: SnackBarProps) {
   const styles = useStyles()
-  // Said with its action, so a screen-reader user knows there is something to do.
+  const action = useRef<View | null>(null)
+  // While focus is on the action the bar stays: two seconds are not enough to find it with Tab or a reader.
+  const [isHeld, setHeld] = useState(false)
+  // Said with its action, so a screen-reader user knows there is something to do; focus is put on the action,
+  // the one thing to do while the feed's cover is up, and it would otherwise be gone before anyone reached it.
   useEffect(() => {
     announcer.announce(`${message} ${actionLabel}`)
+    moveFocus(action.current)
   }, [message, actionLabel])
   useEffect(() => {
+    if (isHeld) return
     const timer = setTimeout(onHide, durationMs)
     return () => clearTimeout(timer)
-  }, [onHide, durationMs])
+  }, [onHide, durationMs, isHeld])
 
   const act = () => {
     onHide()
@@ -35,7 +42,14 @@ export function SnackBar({ message, actionLabel, onAction, onHide, durationMs = 
   return (
     <View style={styles.bar}>
       <Text style={styles.message}>{message}</Text>
-      <Pressable accessibilityLabel={actionLabel} accessibilityRole="button" onPress={act} style={({ pressed }) => [styles.action, pressed && styles.pressed]}>
+      <Pressable
+        accessibilityLabel={actionLabel}
+        accessibilityRole="button"
+        onBlur={() => setHeld(false)}
+        onFocus={() => setHeld(true)}
+        onPress={act}
+        ref={action}
+        style={({ pressed }) => [styles.action, pressed && styles.pressed]}>
         <Text aria-hidden={true} style={styles.actionText}>
           {actionLabel}
         </Text>

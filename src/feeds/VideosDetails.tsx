@@ -2,7 +2,7 @@ import { Image } from 'expo-image'
 import { ActivityIndicator, Pressable, View } from 'react-native'
 
 import { leavesApp } from '@/components/leavesApp'
-import { labelBeginningWith } from '@/components/labelBeginningWith'
+import { labelInGroup } from '@/components/labelInGroup'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import { useNavigators } from '@/navigation/navigators'
 import { themedStyles, usePalette } from '@/theme/usePalette'
@@ -59,8 +59,7 @@ function VideoCard({ video }: { video: VideoItem }) {
           style={[styles.thumbnail, { borderRadius: s(2), borderWidth: s(4) }]}
           transition={fadeInMs}
         />
-        {/* The phones do not name the card, so the button's label says which video it plays. */}
-        <Pressable {...leavesApp(labelBeginningWith('play', video.title))} accessibilityRole="button" onPress={play} style={[styles.badge, { width: badge, height: badge }]}>
+        <Pressable {...leavesApp(labelInGroup('play', video.title))} accessibilityRole="button" onPress={play} style={[styles.badge, { width: badge, height: badge }]}>
           <Image aria-hidden={true} contentFit="contain" source={YOUTUBE} style={styles.fill} tintColor={colors.play} />
         </Pressable>
       </Pressable>

@@ -62,6 +62,23 @@ function useOutcomeSaid(state: FetchState<unknown>) {
   }, [kind])
 }
 
+/**
+ * For a screen that waits without the load view (the feed under its cover): "Loaded" once, when it becomes
+ * ready after a wait a listener will have noticed.
+ */
+export function useReadySaid(isReady: boolean) {
+  const since = useRef<number | null>(null)
+  const isSaid = useRef(false)
+  useEffect(() => {
+    since.current = Date.now()
+  }, [])
+  useEffect(() => {
+    if (!isReady || isSaid.current) return
+    isSaid.current = true
+    if (since.current !== null && Date.now() - since.current >= NOTICEABLE_WAIT_MS) announcer.announce(LOADED)
+  }, [isReady])
+}
+
 export function Waiting() {
   const styles = useStyles()
   const colors = usePalette()

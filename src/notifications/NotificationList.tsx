@@ -86,7 +86,7 @@ function NoticeLineView({ line }: { line: NoticeLine }) {
       {isFirst ? (
         <>
           {/* A heading per entry lets a screen-reader user move from one notification to the next. */}
-          <Text accessibilityRole="header" style={styles.titleMedium}>
+          <Text accessibilityRole="header" aria-level={2} style={styles.titleMedium}>
             {item.title}
           </Text>
           <View style={styles.gap} />
