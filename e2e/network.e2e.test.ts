@@ -158,7 +158,7 @@ describe('the cold open', () => {
     await stack.clearRequests()
     await stack.setFault('api', { [HUB]: fault })
     await openApp(stack)
-    await page.getByText('Something went wrong!').waitFor()
+    await page.locator('#root').getByText('Something went wrong!').waitFor()
     await stack.clearFaults()
     await page.getByRole('button', { name: 'Try again' }).click()
     await page.getByRole('button', { name: 'show more..' }).first().waitFor()

@@ -162,11 +162,14 @@ test('the feed says "Loaded" once when its cover lifts after a wait', async () =
   expect((await said(page)).filter((s) => s === 'Loaded')).toHaveLength(1)
 })
 
-test('the network notice puts focus on its Retry and stays past its 2 s while focus is there', async () => {
+test('for a keyboard user the network notice puts focus on its Retry and stays past its 2 s while focus is there', async () => {
   const { page } = stack
   await stack.setFault('content', { '/app/teams.php': { status: 500 } })
   await openApp(stack)
-  await page.getByRole('tab', { name: 'Feeds' }).click()
+  // Reached and opened from the keyboard, as a reader's user opens it.
+  await page.keyboard.press('Tab')
+  await page.getByRole('tab', { name: 'Feeds' }).focus()
+  await page.keyboard.press('Enter')
   const notice = page.locator('#root').getByText('Nwetwork Error!')
   await notice.waitFor()
   await page.waitForTimeout(3000)
@@ -190,7 +193,7 @@ test('SUBMIT on the empty training form: every message said once, in one announc
   await page.getByText('REQUIREMENTS').waitFor()
   await clearSaid(page)
   await page.getByRole('button', { name: 'SUBMIT' }).click()
-  await page.getByText('Feild not be blank').first().waitFor()
+  await page.locator('#root').getByText('Feild not be blank').first().waitFor()
   await page.waitForTimeout(600)
   expect(await said(page)).toEqual([TRAINING_SAID])
   expect(await focusedStop()).toMatchObject({ role: 'textbox', name: 'NAME' })

@@ -8,8 +8,15 @@
   const SLICE = { x: 0.03, y: 0.12 }
   const PX = 1.5
 
+  /** A text kept out of sight on purpose for screen readers alone: clipped away to nothing. @param {Element} el */
+  const isForReadersOnly = (el) => {
+    for (let a = /** @type {Element | null} */ (el); a; a = a.parentElement) {
+      if (getComputedStyle(a).clipPath === 'inset(50%)') return true
+    }
+    return false
+  }
   /** @param {Element} el */
-  const isShown = (el) => el.checkVisibility({ checkVisibilityCSS: true }) && !el.closest('[aria-hidden="true"][style*="opacity: 0"]')
+  const isShown = (el) => el.checkVisibility({ checkVisibilityCSS: true }) && !el.closest('[aria-hidden="true"][style*="opacity: 0"]') && !isForReadersOnly(el)
   /** @param {Element} el */
   const label = (el) => (el.textContent || el.getAttribute('aria-label') || el.tagName).trim().replace(/\s+/g, ' ').slice(0, 40)
 

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { announcer } from '@/platform/announce'
-import { moveFocus } from '@/platform/focus'
+import { isFocusFollowed, moveFocus } from '@/platform/focus'
 import { themedStyles } from '@/theme/usePalette'
 import { MIN_TARGET } from '@/theme/sizes'
 
@@ -22,11 +22,12 @@ export function SnackBar({ message, actionLabel, onAction, onHide, durationMs = 
   const action = useRef<View | null>(null)
   // While focus is on the action the bar stays: two seconds are not enough to find it with Tab or a reader.
   const [isHeld, setHeld] = useState(false)
-  // Said with its action, so a screen-reader user knows there is something to do; focus is put on the action,
-  // the one thing to do while the feed's cover is up, and it would otherwise be gone before anyone reached it.
+  // Said with its action, so a screen-reader user knows there is something to do. Where focus is followed
+  // (the keyboard, a reader) it is put on the action, the one thing to do while the feed's cover is up,
+  // which would otherwise be gone before anyone reached it; a pointer user keeps the notice's two seconds.
   useEffect(() => {
     announcer.announce(`${message} ${actionLabel}`)
-    moveFocus(action.current)
+    if (isFocusFollowed()) moveFocus(action.current)
   }, [message, actionLabel])
   useEffect(() => {
     if (isHeld) return

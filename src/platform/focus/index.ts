@@ -1,9 +1,12 @@
 import { useRef } from 'react'
 import { AccessibilityInfo, type HostInstance, type View } from 'react-native'
 
-import type { MoveFocus, UseDialogFocus } from './types'
+import type { IsFocusFollowed, MoveFocus, UseDialogFocus } from './types'
 
-export type { MoveFocus, UseDialogFocus } from './types'
+export type { IsFocusFollowed, MoveFocus, UseDialogFocus } from './types'
+
+// Only a screen reader follows the focus moved here, and it always should.
+export const isFocusFollowed: IsFocusFollowed = () => true
 
 // Only the reader's focus moves: raising the keyboard over a list of messages would hide them.
 export const moveFocus: MoveFocus = (target) => {

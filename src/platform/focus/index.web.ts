@@ -1,14 +1,20 @@
 import { useEffect, useRef } from 'react'
 import type { View } from 'react-native'
 
-import type { MoveFocus, UseDialogFocus } from './types'
+import type { IsFocusFollowed, MoveFocus, UseDialogFocus } from './types'
 
-export type { MoveFocus, UseDialogFocus } from './types'
+export type { IsFocusFollowed, MoveFocus, UseDialogFocus } from './types'
 
 // A field on the web is the input element itself.
 export const moveFocus: MoveFocus = (target) => {
   const element = target as HTMLElement | null
   if (element && typeof element.focus === 'function') element.focus()
+}
+
+// The browser draws its keyboard focus mark only where the keyboard (or a reader driving it) put focus.
+export const isFocusFollowed: IsFocusFollowed = () => {
+  const active = typeof document === 'undefined' ? null : document.activeElement
+  return active !== null && active !== document.body && active.matches(':focus-visible')
 }
 
 // A button first (a dialog's own close control), before a scrolling panel that also takes a Tab stop.

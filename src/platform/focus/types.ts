@@ -8,3 +8,10 @@ export type UseDialogFocus = (isOpen: boolean) => RefObject<View | null>
 
 /** Puts the screen reader's focus (and on the web the keyboard's) on a drawn field or control. */
 export type MoveFocus = (target: unknown) => void
+
+/**
+ * Whether putting focus on a control that has just appeared helps the user now: on the phones always (only
+ * a screen reader follows that focus); on the web only while the keyboard moves focus, since a pointer user
+ * would find focus, and a notice that waits for it, moved under them.
+ */
+export type IsFocusFollowed = () => boolean
