@@ -1,12 +1,13 @@
 import { loadAsync } from 'expo-font'
 import { DefaultTheme, Stack, ThemeProvider, type Theme } from 'expo-router'
 import { StatusBar } from 'expo-status-bar'
-import { useMemo } from 'react'
+import { useEffect, useMemo } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { frameScreenOptions } from '@/navigation/frameOptions'
 import { useAppStarted } from '@/navigation/startup'
+import { showFocusMark } from '@/platform/focus'
 import { ToastHost } from '@/platform/toast'
 import { isDarkPalette, type Palette } from '@/theme/colors'
 import { FONT_FILES, LOADS_FONTS_AT_START } from '@/theme/fonts'
@@ -26,6 +27,7 @@ export default function RootLayout() {
   const reduceMotion = useReduceMotion()
   const palette = usePalette()
   const theme = useMemo(() => navigationTheme(palette), [palette])
+  useEffect(() => showFocusMark({ ring: palette.focus, halo: palette.focusHalo }), [palette])
   const screenOptions = useMemo(() => ({ ...frameScreenOptions(palette), ...(reduceMotion ? { animation: 'none' as const } : null) }), [palette, reduceMotion])
   if (!isStarted) return null
   return (

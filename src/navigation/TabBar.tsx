@@ -60,7 +60,8 @@ const useStyles = themedStyles((colors) => ({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.tabBarEdge,
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 4, paddingBottom: 3, minHeight: 50 },
+  // The room below the label keeps it clear of the focus mark, drawn inside a tab at the window's edge.
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 4, paddingBottom: 7, minHeight: 50 },
   // The rule takes the room of the padding above, so the selected tab's content does not move.
   selectedTab: { borderTopWidth: 3, paddingTop: 1 },
   label: { fontSize: 10, marginTop: 1 },

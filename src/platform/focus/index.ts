@@ -1,9 +1,9 @@
 import { useRef } from 'react'
 import { AccessibilityInfo, type HostInstance, type View } from 'react-native'
 
-import type { MoveFocus, UseDialogFocus } from './types'
+import type { MoveFocus, ShowFocusMark, UseDialogFocus } from './types'
 
-export type { MoveFocus, UseDialogFocus } from './types'
+export type { FocusMarkColours, MoveFocus, ShowFocusMark, UseDialogFocus } from './types'
 
 // Only the reader's focus moves: raising the keyboard over a list of messages would hide them.
 export const moveFocus: MoveFocus = (target) => {
@@ -11,3 +11,5 @@ export const moveFocus: MoveFocus = (target) => {
 }
 // VoiceOver and TalkBack move into a modal view when it opens and back when it closes by themselves.
 export const useDialogFocus: UseDialogFocus = () => useRef<View | null>(null)
+// The phones draw their own highlight round what a keyboard or switch control has reached.
+export const showFocusMark: ShowFocusMark = () => undefined

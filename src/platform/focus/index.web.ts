@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react'
 import type { View } from 'react-native'
 
-import type { MoveFocus, UseDialogFocus } from './types'
+import { drawFocusMark } from './focusMark'
+import type { MoveFocus, ShowFocusMark, UseDialogFocus } from './types'
 
-export type { MoveFocus, UseDialogFocus } from './types'
+export type { FocusMarkColours, MoveFocus, ShowFocusMark, UseDialogFocus } from './types'
 
 // A field on the web is the input element itself.
 export const moveFocus: MoveFocus = (target) => {
@@ -31,3 +32,5 @@ export const useDialogFocus: UseDialogFocus = (isOpen) => {
   }, [isOpen])
   return box
 }
+
+export const showFocusMark: ShowFocusMark = drawFocusMark
