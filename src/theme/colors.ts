@@ -73,6 +73,8 @@ export type Palette = {
   onBadge: string
   /** The white veil over the title banner's picture, and the emblem's border. */
   bannerVeil: string
+  /** A second veil behind the banner's title alone, so the title reads over the photo's darkest and lightest parts. */
+  bannerTitleVeil: string
   /** The grey bar behind a caption or a close button drawn over a picture. */
   captionBar: string
   /**
@@ -133,6 +135,7 @@ export const standardPalette: Palette = {
   badge: 'rgba(255, 255, 255, 0.6)',
   onBadge: '#000000',
   bannerVeil: 'rgba(255, 255, 255, 0.5)',
+  bannerTitleVeil: 'rgba(255, 255, 255, 0.5)',
   captionBar: 'rgba(158, 158, 158, 0.34)',
   forcedEdge: 'transparent',
   // The brand's teal taken near black.
@@ -191,6 +194,7 @@ export const darkPalette: Palette = {
   scrim: 'rgba(0, 0, 0, 0.7)',
   dialogPanel: 'rgba(44, 44, 44, 0.96)',
   bannerVeil: 'rgba(0, 0, 0, 0.55)',
+  bannerTitleVeil: 'rgba(0, 0, 0, 0.5)',
   focus: '#ffffff',
   focusHalo: '#000000',
   shadow: 'rgba(0, 0, 0, 0.6)',

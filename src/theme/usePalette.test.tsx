@@ -113,6 +113,17 @@ test.each([
   expect(unmarked).toEqual([])
 })
 
+test.each([
+  ['light', standardPalette],
+  ['light with more contrast', moreContrastPalette],
+  ['dark', darkPalette],
+  ['dark with more contrast', darkMoreContrastPalette],
+])("the %s banner's title reads at 3:1 over the photo's blackest and whitest pixels under both veils", (_label, palette) => {
+  for (const photo of ['#000000', '#ffffff']) {
+    expect(contrast(palette.accent, over(palette.bannerTitleVeil, over(palette.bannerVeil, photo)))).toBeGreaterThanOrEqual(3)
+  }
+})
+
 test('more contrast changes only colours that fail with the standard palette', () => {
   const changed = (Object.keys(standardPalette) as Role[]).filter((role) => moreContrastPalette[role] !== standardPalette[role])
   for (const role of changed) {
