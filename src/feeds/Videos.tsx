@@ -1,5 +1,5 @@
 import { Image } from 'expo-image'
-import { FlatList, Pressable, useWindowDimensions, View } from 'react-native'
+import { FlatList, Pressable, View } from 'react-native'
 
 import { leavesApp } from '@/components/leavesApp'
 import { LoadView } from '@/frame/LoadView'
@@ -8,6 +8,7 @@ import { useFetch } from '@/frame/useFetch'
 import { themedStyles } from '@/theme/usePalette'
 import { translucentCardStyle } from '@/theme/surfaces'
 import { useFadeInMs } from '@/theme/motion'
+import { useColumnWidth } from '@/theme/column'
 
 import { playVideo, thumbnailAddress } from './videoLinks'
 import { videos, type VideoItem } from './videoRecords'
@@ -22,7 +23,7 @@ export function Videos() {
 
 function VideoGrid({ videos }: { videos: readonly VideoItem[] }) {
   const s = useScreenAwareSize()
-  const { width } = useWindowDimensions()
+  const width = useColumnWidth()
   const inset = s(5)
   const side = (width - 2 * inset) / 2
   return (

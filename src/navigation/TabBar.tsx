@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet, View } from 'react-native'
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Text } from '@/components/Text'
@@ -7,6 +7,9 @@ import { MAX_FONT_SCALE } from '@/theme/fontScale'
 import { themedStyles, usePalette } from '@/theme/usePalette'
 
 export type Tab = { label: string; icon: IconName }
+
+// From this window width (a desktop browser) each label sits beside its icon, at a reading size.
+const WIDE_BAR = 600
 
 // VoiceOver gives "tab" and "1 of 4" only to what sits in a tab bar trait, which React Native maps from
 // `tabbar` alone; Android has no such role and would refuse it, so there (and on the web) it stays a tab list.
@@ -27,6 +30,7 @@ export function TabBar({ tabs, currentIndex, onTabTapped }: TabBarProps) {
   const styles = useStyles()
   const insets = useSafeAreaInsets()
   const palette = usePalette()
+  const isWide = useWindowDimensions().width >= WIDE_BAR
   return (
     <View accessibilityRole={BAR_ROLE} style={[styles.bar, { paddingBottom: insets.bottom }]}>
       {tabs.map((tab, index) => {
@@ -39,11 +43,11 @@ export function TabBar({ tabs, currentIndex, onTabTapped }: TabBarProps) {
             aria-selected={isSelected}
             key={tab.label}
             onPress={() => onTabTapped(index)}
-            style={[styles.tab, isSelected && [styles.selectedTab, { borderTopColor: tint }]]}
+            style={[styles.tab, isWide && styles.wideTab, isSelected && [styles.selectedTab, { borderTopColor: tint }]]}
           >
             <Icon color={tint} name={tab.icon} size={26} />
             {/* Four labels share the bar's width and cannot wrap under their icons: they grow only so far. */}
-            <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={[styles.label, isSelected && styles.selectedLabel, { color: tint }]}>
+            <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={[styles.label, isWide && styles.wideLabel, isSelected && styles.selectedLabel, { color: tint }]}>
               {tab.label}
             </Text>
           </Pressable>
@@ -64,6 +68,8 @@ const useStyles = themedStyles((colors) => ({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 4, paddingBottom: 7, minHeight: 50 },
   // The rule takes the room of the padding above, so the selected tab's content does not move.
   selectedTab: { borderTopWidth: 3, paddingTop: 1 },
+  wideTab: { flexDirection: 'row' },
   label: { fontSize: 10, marginTop: 1 },
+  wideLabel: { fontSize: 14, marginTop: 0, marginLeft: 8 },
   selectedLabel: { fontWeight: '700' },
 }))
