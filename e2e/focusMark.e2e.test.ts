@@ -34,6 +34,8 @@ type Control = {
   control(page: Page): Locator
   /** The box the mark goes round, where it is not the focused element's own (a field's outline). */
   box?(control: Locator): Locator
+  /** What the keyboard does once the control has focus, before the mark is measured. */
+  then?(page: Page): Promise<void>
 }
 
 const hub = () => tab('Home', (p) => p.getByRole('button', { name: 'Watch live' }).waitFor())
@@ -50,6 +52,16 @@ const CONTROLS: Control[] = [
     box: (field) => field.locator('..'),
   },
   { kind: 'back control', open: () => go('/about-navu', (p) => p.getByText(/^The Velmoric Blind Football Federation/).waitFor()), control: (p) => p.getByRole('link', { name: /back$/ }).filter({ visible: true }) },
+  {
+    kind: 'strip scrolled by the arrow keys',
+    open: () => tab('Feeds', (p) => p.getByRole('button', { name: 'play' }).waitFor()),
+    control: (p) => p.getByRole('group', { name: 'GALLERY' }),
+    then: async (page) => {
+      await page.keyboard.press('ArrowRight')
+      await page.keyboard.press('ArrowRight')
+      await page.waitForTimeout(400)
+    },
+  },
   {
     kind: 'dialog close',
     open: async () => {
@@ -115,9 +127,10 @@ async function focusByKeyboard(page: Page, control: Locator) {
   expect(await control.evaluate((el) => el === document.activeElement)).toBe(true)
 }
 
-async function measureMark(page: Page, control: Locator, box: Locator, name: string): Promise<Mark> {
+async function measureMark(page: Page, control: Locator, box: Locator, name: string, then?: (page: Page) => Promise<void>): Promise<Mark> {
   await control.scrollIntoViewIfNeeded()
   await focusByKeyboard(page, control)
+  await then?.(page)
   await page.waitForTimeout(150)
   const rect = (await box.boundingBox())!
   const view = page.viewportSize()!
@@ -161,12 +174,12 @@ describe.each(LOOKS)('in the $name look', (look) => {
     await stack.page.emulateMedia(look.media)
   })
 
-  test.each(CONTROLS)('a $kind focused from the keyboard is ringed at 3:1, 2 px or more all round', async ({ kind, open, control, box }) => {
+  test.each(CONTROLS)('a $kind focused from the keyboard is ringed at 3:1, 2 px or more all round', async ({ kind, open, control, box, then }) => {
     const { page } = stack
     await open()
     const target = control(page)
     await target.waitFor()
-    const mark = await measureMark(page, target, box?.(target) ?? target, `${slug(look.name)}-${slug(kind)}`)
+    const mark = await measureMark(page, target, box?.(target) ?? target, `${slug(look.name)}-${slug(kind)}`, then)
     const { top, right, bottom, left } = mark.sides
     fs.appendFileSync(REPORT, `${look.name}\t${kind}\tmarked ${mark.area} px of ${Math.round(2 * mark.perimeter)} needed\tsides ${top}/${right}/${bottom}/${left} px\n`)
     const thin = Object.entries(mark.sides).filter(([, run]) => run < 2)

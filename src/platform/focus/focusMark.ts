@@ -13,11 +13,14 @@ const HALO = '--corvanta-focus-halo'
 const REACH = 7
 const INSIDE = 'data-focus-inside'
 const RAISED = 'data-focus-raised'
+// The box that lays the mark over a focused scroller: the scroller's parent.
+const HOST = 'data-focus-host'
+const HOSTED = 'data-focus-hosted'
 
 // Fields show focus on their outline box, not on the bare input inside it.
 const MARKED = [':focus-visible:not(input):not(textarea)', ':has(> input:focus-visible)', ':has(> textarea:focus-visible)']
-const outside = MARKED.map((m) => `${m}:not([${INSIDE}])`).join(',')
-const inside = MARKED.map((m) => `${m}[${INSIDE}]::after`).join(',')
+const outside = MARKED.map((m) => `${m}:not([${INSIDE}]):not([${HOSTED}])`).join(',')
+const inside = [...MARKED.map((m) => `${m}[${INSIDE}]::after`), `[${HOST}]::after`].join(',')
 
 // Each side of the inside layer reaches out where there is room and stays on the control's edge where not.
 const SIDES = ['top', 'right', 'bottom', 'left'] as const
@@ -29,9 +32,11 @@ const RULES = [
   `[${RAISED}]{z-index:1!important}`,
   `${outside}{outline:3px solid var(${RING})!important;outline-offset:2px!important;box-shadow:0 0 0 2px var(${HALO}),0 0 0 ${REACH}px var(${HALO})!important}`,
   // Inside, the same three rings are drawn by a layer over the control's content.
-  `${MARKED.map((m) => `${m}[${INSIDE}]`).join(',')}{outline:none!important}`,
+  `${[...MARKED.map((m) => `${m}[${INSIDE}]`), `[${HOSTED}]`].join(',')}{outline:none!important}`,
   `${inside}{content:"";position:absolute;${SIDES.map((side) => `${side}:var(${sideVar(side)},0)`).join(';')};pointer-events:none;border-radius:inherit;z-index:1;border:2px solid var(${HALO});box-shadow:inset 0 0 0 3px var(${RING}),inset 0 0 0 5px var(${HALO})}`,
-  `@media (forced-colors:active){${outside}{outline-color:Highlight!important}${inside}{border:3px solid Highlight}}`,
+  // Forced colours keep system colours only, and no shadows: inside, a line of the page's colour within
+  // the highlight keeps the mark apart from a picture under it.
+  `@media (forced-colors:active){${outside}{outline-color:Highlight!important}${inside}{border:3px solid Highlight;outline:2px solid Canvas;outline-offset:-5px}}`,
 ].join('\n')
 
 type Room = Record<(typeof SIDES)[number], boolean>
@@ -72,14 +77,28 @@ function lower() {
   for (const e of Array.from(document.querySelectorAll(`[${RAISED}]`))) e.removeAttribute(RAISED)
 }
 
-/** Draws the mark inside where it would be cut off outside; a layer needs a positioned control to lie over. */
+/** Draws the mark inside where it would be cut off outside; a layer needs a positioned box to lie over. */
 function placeOn(element: HTMLElement) {
   const room = roomAround(element)
   const isWhole = SIDES.every((side) => room[side])
+  const outward = (side: (typeof SIDES)[number]) => (room[side] ? -REACH : 0)
+  const host = element.parentElement
+  if (isClipping(element) && host !== null && getComputedStyle(host).position !== 'static') {
+    // A scroller would carry a layer of its own away with its content: its parent lays the mark over it.
+    const box = element.getBoundingClientRect()
+    const around = host.getBoundingClientRect()
+    const left = around.left + host.clientLeft
+    const top = around.top + host.clientTop
+    const at = { top: box.top - top, left: box.left - left, bottom: top + host.clientHeight - box.bottom, right: left + host.clientWidth - box.right }
+    element.setAttribute(HOSTED, '')
+    host.setAttribute(HOST, '')
+    for (const side of SIDES) host.style.setProperty(sideVar(side), `${at[side] + outward(side)}px`)
+    return
+  }
   const canLayer = getComputedStyle(element).position !== 'static'
   element.toggleAttribute(INSIDE, !isWhole && canLayer)
-  for (const side of SIDES) element.style.setProperty(sideVar(side), room[side] ? `-${REACH}px` : '0px')
-  // A plain inline element has no layer: its outline moves inside instead.
+  for (const side of SIDES) element.style.setProperty(sideVar(side), `${outward(side)}px`)
+  // Without a layer, the outline moves inside instead.
   if (!isWhole && !canLayer) element.style.setProperty('outline-offset', `-${REACH - 2}px`, 'important')
   else element.style.removeProperty('outline-offset')
 }
@@ -93,7 +112,7 @@ function placeMark(event: FocusEvent) {
   // Measured once focusing has scrolled the control into view, before that frame is drawn.
   requestAnimationFrame(() => {
     const element = markedElement(target)
-    if (element === null || document.activeElement !== target) return
+    if (element === null || document.activeElement !== target || !target.matches(':focus-visible')) return
     placeOn(element)
     raise(element)
   })
@@ -103,8 +122,10 @@ function clearMark(event: FocusEvent) {
   const element = event.target instanceof HTMLElement ? markedElement(event.target) : null
   if (element === null) return
   element.removeAttribute(INSIDE)
+  element.removeAttribute(HOSTED)
   lower()
-  for (const side of SIDES) element.style.removeProperty(sideVar(side))
+  for (const e of [element, element.parentElement]) for (const side of SIDES) e?.style.removeProperty(sideVar(side))
+  element.parentElement?.removeAttribute(HOST)
   element.style.removeProperty('outline-offset')
 }
 
