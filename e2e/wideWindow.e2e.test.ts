@@ -99,9 +99,6 @@ beforeAll(async () => {
   fs.writeFileSync(REPORT, '')
   await stack.page.setViewportSize(WIDE)
 })
-afterAll(async () => {
-  await stack.page.setViewportSize({ width: 390, height: 844 })
-})
 
 test.each(PAGES)('%s at 1280 by 800: a column of 80 characters a line or fewer, bars across the window', async (name, open) => {
   const { page } = stack
