@@ -7,6 +7,7 @@ import { buildVariant, exportsWeb, readSettings, releaseProblems, webReleaseProb
 
 const THEME = '#005c7a'
 const PAGE_GREY = '#eaeaea'
+const DARK_PAGE = '#121212'
 
 const variant = buildVariant(process.env)
 const isRelease = variant === 'production'
@@ -102,7 +103,16 @@ const config: ExpoConfig = {
     'expo-router',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     ['./plugins/withCleartextHosts', { hosts: plainHttpHosts(), allowsLocalNetworking: !isRelease }],
-    ['expo-splash-screen', { image: './assets/images/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' }],
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/images/splash-icon.png',
+        imageWidth: 200,
+        backgroundColor: '#ffffff',
+        // Under the system's dark appearance: the dark palette's page, the emblem in its light teal.
+        dark: { image: './assets/images/splash-icon-dark.png', backgroundColor: DARK_PAGE },
+      },
+    ],
     // Keeps the light interface style on Android, where the system would otherwise follow the dark theme.
     'expo-system-ui',
     [

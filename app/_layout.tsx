@@ -1,7 +1,7 @@
 import { loadAsync } from 'expo-font'
 import { DefaultTheme, Stack, ThemeProvider, type Theme } from 'expo-router'
 import { StatusBar } from 'expo-status-bar'
-import { useMemo } from 'react'
+import { useEffect, useMemo } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
@@ -9,6 +9,7 @@ import { ToastHost } from '@/components/ToastHost'
 import { frameScreenOptions } from '@/navigation/frameOptions'
 import { useIsSmallWindow } from '@/navigation/shortWindow'
 import { useAppStarted } from '@/navigation/startup'
+import { showFocusMark } from '@/platform/focus'
 import { isDarkPalette, type Palette } from '@/theme/colors'
 import { FONT_FILES, LOADS_FONTS_AT_START } from '@/theme/fonts'
 import { useReduceMotion } from '@/theme/motion'
@@ -28,6 +29,7 @@ export default function RootLayout() {
   const palette = usePalette()
   const isSmallWindow = useIsSmallWindow()
   const theme = useMemo(() => navigationTheme(palette), [palette])
+  useEffect(() => showFocusMark({ ring: palette.focus, halo: palette.focusHalo }), [palette])
   const screenOptions = useMemo(
     () => ({ ...frameScreenOptions(palette, isSmallWindow), ...(reduceMotion ? { animation: 'none' as const } : null) }),
     [palette, isSmallWindow, reduceMotion],

@@ -111,6 +111,13 @@ describe('Android', () => {
     expect(read('android/app/src/main/res/values/strings.xml')).toContain('<string name="expo_system_ui_user_interface_style" translatable="false">automatic</string>')
     expect(read('android/app/src/main/AndroidManifest.xml')).toMatch(/android:configChanges="[^"]*\buiMode\b/)
   })
+
+  test('the splash has a dark variant: the dark page colour and its own emblem', () => {
+    expect(read('android/app/src/main/res/values-night/colors.xml')).toContain('<color name="splashscreen_background">#121212</color>')
+    expect(fs.readFileSync(path.join(dir, 'android/app/src/main/res/drawable-night-xxxhdpi/splashscreen_logo.png'))).not.toEqual(
+      fs.readFileSync(path.join(dir, 'android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png')),
+    )
+  })
 })
 
 describe('iOS', () => {
@@ -144,6 +151,16 @@ describe('iOS', () => {
     expect(read('ios/Corvanta.xcodeproj/project.pbxproj')).toContain('GoogleService-Info.plist in Resources')
     expect(read('ios/Corvanta/AppDelegate.swift')).toContain('FirebaseApp.configure()')
     expect(JSON.parse(read('ios/Podfile.properties.json'))).toMatchObject({ 'ios.useFrameworks': 'static' })
+  })
+
+  test('the splash has a dark variant: the dark page colour and its own emblem', () => {
+    type Entry = { appearances?: { appearance: string; value: string }[]; color?: { components: Record<string, string> }; filename?: string }
+    const isDark = (e: Entry) => e.appearances?.some((a) => a.appearance === 'luminosity' && a.value === 'dark') === true
+    const colours = (JSON.parse(read('ios/Corvanta/Images.xcassets/SplashScreenBackground.colorset/Contents.json')) as { colors: Entry[] }).colors
+    const dark = colours.find(isDark)?.color?.components
+    expect([dark?.red, dark?.green, dark?.blue].map((c) => Math.round(Number(c) * 255))).toEqual([0x12, 0x12, 0x12])
+    const images = (JSON.parse(read('ios/Corvanta/Images.xcassets/SplashScreenLogo.imageset/Contents.json')) as { images: Entry[] }).images
+    expect(images.filter(isDark).map((e) => e.filename)).toHaveLength(3)
   })
 })
 

@@ -46,6 +46,7 @@ const ASSETS = [
   ['icon.png', 1024, 1024],
   ['adaptive-icon.png', 1024, 1024],
   ['splash-icon.png', 512, 512],
+  ['splash-icon-dark.png', 512, 512],
   ['favicon.png', 48, 48],
   // Home-screen icons of the web app, in the sizes browsers ask for; the artwork keeps inside the circle
   // that a maskable icon must keep to, so the 512 one serves both purposes.

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react'
-import { FlatList, Platform, Pressable, View, useWindowDimensions } from 'react-native'
+import { FlatList, Platform, Pressable, View } from 'react-native'
 
 import { useHint } from '@/components/hint'
 import { leavesApp, type LeavingProps } from '@/components/leavesApp'
@@ -16,6 +16,7 @@ import { themedStyles, usePalette } from '@/theme/usePalette'
 import { fitsOnOneLine, useFontScale } from '@/theme/fontScale'
 import { forcedBorder, raised } from '@/theme/surfaces'
 import { MIN_TARGET } from '@/theme/sizes'
+import { useColumnWidth } from '@/theme/column'
 
 import { FixturesPiece, HomeCards, LeadCard, type Part, type Slice } from './HomeCards'
 import { loadHub, type HubResults } from './hubRecords'
@@ -100,7 +101,7 @@ const LABEL_EMS = 5
 
 /** Side by side while every label fits a third of the row on one line; else one under another, full width. */
 function useIsStacked(): boolean {
-  const { width } = useWindowDimensions()
+  const width = useColumnWidth()
   const fontScale = useFontScale()
   const third = (width - 2 * COLUMN_INSET - 2 * BUTTON_GAP) / 3
   return !fitsOnOneLine(LABEL_EMS, LABEL_SIZE, fontScale, third - 2 * BUTTON_INSET)

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image'
 import { useMemo } from 'react'
-import { FlatList, View, useWindowDimensions } from 'react-native'
+import { FlatList, View } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { noKeyboardScroll } from '@/components/keyboardScroll'
@@ -12,6 +12,7 @@ import { LoadView } from '@/frame/LoadView'
 import { useRefreshableFetch, type Refresh } from '@/frame/useRefresh'
 import { themedStyles, usePalette } from '@/theme/usePalette'
 import { fitsOnOneLine, useFontScale } from '@/theme/fontScale'
+import { useColumnWidth } from '@/theme/column'
 
 import { loadScores, type ScoreLists, type ScoreRow } from './scoreRecords'
 
@@ -104,7 +105,7 @@ const INSET = 15
 /** Teams and score side by side in thirds while a name fits its third; else one under another. */
 function useIsStacked(): boolean {
   const styles = useStyles()
-  const { width } = useWindowDimensions()
+  const width = useColumnWidth()
   const fontScale = useFontScale()
   return !fitsOnOneLine(NAME_EMS, styles.team.fontSize, fontScale, (width - 4 * INSET) / 3)
 }

@@ -1,12 +1,13 @@
 import { Stack } from 'expo-router'
 import { useMemo } from 'react'
-import { FlatList, View, useWindowDimensions } from 'react-native'
+import { FlatList, View } from 'react-native'
 
 import { keyboardScroll } from '@/components/keyboardScroll'
 import { HtmlBlock } from '@/frame/HtmlBlock'
 import { htmlPieces } from '@/frame/htmlPieces'
 import type { ViewMoreArgs } from '@/navigation/types'
 import { themedStyles } from '@/theme/usePalette'
+import { readableColumn, useColumnWidth } from '@/theme/column'
 
 import { plain } from './cardParts'
 import { NetPicture } from './pictures'
@@ -46,7 +47,7 @@ export function pageLines({ header, content, images }: ViewMoreArgs): PageLine[]
 /** One news block of the hub in full, under its own untitled bar. */
 export function ViewMorePage({ header, content, images }: ViewMoreArgs) {
   const styles = useStyles()
-  const { width } = useWindowDimensions()
+  const width = useColumnWidth()
   const inner = width - 2 * SIDE
   const lines = useMemo(() => pageLines({ header, content, images }), [header, content, images])
   return (
@@ -96,7 +97,7 @@ function TileRow({ addresses, isLast, width }: { addresses: readonly string[]; i
 }
 
 const useStyles = themedStyles((colors) => ({
-  page: { flex: 1, backgroundColor: colors.surface },
+  page: { flex: 1, ...readableColumn, backgroundColor: colors.surface },
   body: { padding: SIDE },
   row: { flexDirection: 'row', columnGap: GUTTER },
   rowGap: { marginBottom: GUTTER },

@@ -1,5 +1,5 @@
 // The pieces the hub's cards are made of: headings, bodies, show-more links, pictures and strips.
-import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native'
+import { Pressable, ScrollView, View } from 'react-native'
 
 import { leavesApp } from '@/components/leavesApp'
 import { labelBeginningWith } from '@/components/labelBeginningWith'
@@ -12,6 +12,7 @@ import { htmlToPlainText } from '@/frame/htmlText'
 import { launchTextURL } from '@/frame/launchUrl'
 import { themedStyles, usePalette } from '@/theme/usePalette'
 import { MIN_TARGET } from '@/theme/sizes'
+import { useColumnWidth } from '@/theme/column'
 
 import { stripAddresses } from './hubRecords'
 import { NetPicture } from './pictures'
@@ -22,7 +23,7 @@ const CARD_INSET = 12
 
 /** Width inside a hub card, for pictures in the editors' HTML. */
 export function useCardWidth(): number {
-  return useWindowDimensions().width - 2 * (PAGE_SIDE + CARD_INSET)
+  return useColumnWidth() - 2 * (PAGE_SIDE + CARD_INSET)
 }
 
 export const plain = (html: string | undefined) => (html === undefined ? '' : htmlToPlainText(html).trim())

@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { FlatList, Pressable, View, useWindowDimensions } from 'react-native'
+import { FlatList, Pressable, View } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { LoadView } from '@/frame/LoadView'
@@ -8,6 +8,7 @@ import { useFetch } from '@/frame/useFetch'
 import { fitsOnOneLine, useFontScale } from '@/theme/fontScale'
 import { themedStyles, usePalette } from '@/theme/usePalette'
 import { raised } from '@/theme/surfaces'
+import { useColumnWidth } from '@/theme/column'
 
 import { EmptyNotice } from './EmptyNotice'
 import { committee, type CommitteeMember } from './committeeRecords'
@@ -41,7 +42,7 @@ const NAME_EMS = 6
 function MemberGrid({ members, onMemberTapped }: MemberGridProps) {
   const s = useScreenAwareSize()
   const fontScale = useFontScale()
-  const { width } = useWindowDimensions()
+  const width = useColumnWidth()
   const square = (width - 2 * s(5)) / COLUMNS
   const columns = fitsOnOneLine(NAME_EMS, s(15), fontScale, square - 2 * s(8) - 2 * s(6)) ? COLUMNS : 1
   const cell = (width - 2 * s(5)) / columns

@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { FlatList, Pressable, useWindowDimensions, View } from 'react-native'
+import { FlatList, Pressable, View } from 'react-native'
 
 import { PlayerPhoto } from '@/components/PlayerPhoto'
 import { Text } from '@/components/Text'
@@ -9,6 +9,7 @@ import { useFetch } from '@/frame/useFetch'
 import { fitsOnOneLine, useFontScale } from '@/theme/fontScale'
 import { themedStyles, usePalette } from '@/theme/usePalette'
 import { raised } from '@/theme/surfaces'
+import { useColumnWidth } from '@/theme/column'
 
 import { QuillansPlayerDialog } from './QuillansPlayerDialog'
 import { squad, type QuillansPlayer } from './quillansRecords'
@@ -32,7 +33,7 @@ const SQUAD_SIZE = 24
 function SquadGrid({ players }: { players: readonly QuillansPlayer[] }) {
   const s = useScreenAwareSize()
   const fontScale = useFontScale()
-  const { width } = useWindowDimensions()
+  const width = useColumnWidth()
   const [shown, setShown] = useState<QuillansPlayer | null>(null)
   const side = (width - 2 * s(5)) / 2
   const columns = fitsOnOneLine(NAME_EMS, s(16), fontScale, side - 2 * s(8) - 2 * s(10)) ? 2 : 1

@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { FlatList, Pressable, useWindowDimensions, View } from 'react-native'
+import { FlatList, Pressable, View } from 'react-native'
 
 import { NetworkPicture } from '@/components/NetworkPicture'
 import { PictureDialog, type EnlargedPicture } from '@/components/PictureDialog'
@@ -7,6 +7,7 @@ import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import type { GalleryAlbumArgs } from '@/navigation/types'
 import { themedStyles } from '@/theme/usePalette'
 import { translucentCardStyle } from '@/theme/surfaces'
+import { useColumnWidth } from '@/theme/column'
 
 type Picture = { photo: string; alt: string }
 
@@ -14,7 +15,7 @@ type Picture = { photo: string; alt: string }
 export function GalleryCard({ title, photos, alts }: GalleryAlbumArgs) {
   const styles = useStyles()
   const s = useScreenAwareSize()
-  const { width } = useWindowDimensions()
+  const width = useColumnWidth()
   const [shown, setShown] = useState<EnlargedPicture | null>(null)
   const inset = s(5)
   const side = (width - 2 * inset) / 2

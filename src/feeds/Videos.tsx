@@ -1,5 +1,5 @@
 import { Image } from 'expo-image'
-import { FlatList, Pressable, useWindowDimensions, View } from 'react-native'
+import { FlatList, Pressable, View } from 'react-native'
 
 import { leavesApp } from '@/components/leavesApp'
 import { usePullToRefresh } from '@/components/pullToRefresh'
@@ -9,6 +9,7 @@ import { useRefreshableFetch, type Refresh } from '@/frame/useRefresh'
 import { themedStyles } from '@/theme/usePalette'
 import { translucentCardStyle } from '@/theme/surfaces'
 import { useFadeInMs } from '@/theme/motion'
+import { useColumnWidth } from '@/theme/column'
 
 import { playVideo, thumbnailAddress } from './videoLinks'
 import { videos, type VideoItem } from './videoRecords'
@@ -24,7 +25,7 @@ export function Videos() {
 function VideoGrid({ videos, refresh }: { videos: readonly VideoItem[]; refresh: Refresh }) {
   const pull = usePullToRefresh(refresh)
   const s = useScreenAwareSize()
-  const { width } = useWindowDimensions()
+  const width = useColumnWidth()
   const inset = s(5)
   const side = (width - 2 * inset) / 2
   return (

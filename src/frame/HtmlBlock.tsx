@@ -1,11 +1,12 @@
 import RenderHTML, { type CustomBlockRenderer, type DomVisitorCallbacks, type MixedStyleDeclaration, type RenderersProps, type TNode } from '@native-html/render'
 import { memo, useMemo } from 'react'
-import { StyleSheet, View, useWindowDimensions } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { loadablePicture } from '@/components/pictureAddress'
 import { isDarkPalette, type Palette } from '@/theme/colors'
 import { readableAlign, useFontScale } from '@/theme/fontScale'
 import { usePalette } from '@/theme/usePalette'
+import { useColumnWidth } from '@/theme/column'
 
 import { IGNORED_TAGS, LINE_HEIGHT, UNSPACED_WHEN_CLIPPED, type HtmlBlockProps, type UnstyledHtmlProps } from './htmlBlockTypes'
 import { openLink } from './launchUrl'
@@ -25,7 +26,7 @@ const renderersProps: Partial<RenderersProps> = {
 
 /** A styled block that renders an HTML fragment; links open outside the app. */
 export const HtmlBlock = memo(function HtmlBlock({ html, fontSize, fontWeight, textAlign, color, maxLines, contentWidth }: HtmlBlockProps) {
-  const { width } = useWindowDimensions()
+  const width = useColumnWidth()
   const fontScale = useFontScale()
   const colors = usePalette()
   const lineHeight = Math.round(fontSize * LINE_HEIGHT)

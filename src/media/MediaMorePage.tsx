@@ -6,6 +6,7 @@ import { FittedPicture } from '@/components/FittedPicture'
 import { PictureDialog } from '@/components/PictureDialog'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
 import type { MediaMoreArgs } from '@/navigation/types'
+import { readableColumn } from '@/theme/column'
 
 import { MediaCardFrame } from './MediaCardFrame'
 import { splitPhotos } from './mediaRecords'
@@ -38,5 +39,5 @@ function MediaCard({ address, index, onPress }: MediaCardProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, ...readableColumn },
 })

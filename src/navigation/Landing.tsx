@@ -7,6 +7,7 @@ import { HomePage } from '@/feeds/HomePage'
 import { MenuList } from '@/federation/MenuList'
 import { NotificationList } from '@/notifications/NotificationList'
 import { firebaseCloudMessagingListeners } from '@/notifications/pushSetup'
+import { readableColumn } from '@/theme/column'
 
 import { TabBar, type Tab } from './TabBar'
 import { useHistoryAnchor } from './useHistoryAnchor'
@@ -45,5 +46,6 @@ export function Landing() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { flex: 1 },
+  // The tab's page in the readable column; the tab bar below spans the window.
+  body: { flex: 1, ...readableColumn },
 })

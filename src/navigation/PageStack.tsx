@@ -3,6 +3,7 @@ import type { ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { ScreenBoundary } from '@/frame/ScreenBoundary'
+import { readableColumn } from '@/theme/column'
 
 export type PageStackProps = { title: string; children: ReactNode }
 
@@ -20,5 +21,5 @@ export function PageStack({ title, children }: PageStackProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, ...readableColumn },
 })

@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet, View } from 'react-native'
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Text } from '@/components/Text'
@@ -9,6 +9,9 @@ import { themedStyles, usePalette } from '@/theme/usePalette'
 import { useIsSmallWindow } from './shortWindow'
 
 export type Tab = { label: string; icon: IconName }
+
+// From this window width (a desktop browser) each label sits beside its icon, at a reading size.
+const WIDE_BAR = 600
 
 // VoiceOver gives "tab" and "1 of 4" only to what sits in a tab bar trait, which React Native maps from
 // `tabbar` alone; Android has no such role and would refuse it, so there (and on the web) it stays a tab list.
@@ -32,6 +35,7 @@ export function TabBar({ tabs, currentIndex, onTabTapped }: TabBarProps) {
   // In a window zoomed several times over, four labels would run into each other and the bar would take
   // a quarter of the height: the icons stay, each tab still named by its label.
   const isSmallWindow = useIsSmallWindow()
+  const isWide = useWindowDimensions().width >= WIDE_BAR
   return (
     <View accessibilityRole={BAR_ROLE} style={[styles.bar, { paddingBottom: insets.bottom }]}>
       {tabs.map((tab, index) => {
@@ -44,12 +48,12 @@ export function TabBar({ tabs, currentIndex, onTabTapped }: TabBarProps) {
             aria-selected={isSelected}
             key={tab.label}
             onPress={() => onTabTapped(index)}
-            style={[styles.tab, isSmallWindow && styles.smallTab, isSelected && [styles.selectedTab, { borderTopColor: tint }]]}
+            style={[styles.tab, isWide && styles.wideTab, isSmallWindow && styles.smallTab, isSelected && [styles.selectedTab, { borderTopColor: tint }]]}
           >
             <Icon color={tint} maxFontSizeMultiplier={MAX_FONT_SCALE} name={tab.icon} size={isSmallWindow ? 20 : 26} />
             {/* Four labels share the bar's width and cannot wrap under their icons: they and the icons grow only so far. */}
             {isSmallWindow ? null : (
-              <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={[styles.label, isSelected && styles.selectedLabel, { color: tint }]}>
+              <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={[styles.label, isWide && styles.wideLabel, isSelected && styles.selectedLabel, { color: tint }]}>
                 {tab.label}
               </Text>
             )}
@@ -67,10 +71,13 @@ const useStyles = themedStyles((colors) => ({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.tabBarEdge,
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 4, paddingBottom: 3, minHeight: 50 },
+  // The room below the label keeps it clear of the focus mark, drawn inside a tab at the window's edge.
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 4, paddingBottom: 7, minHeight: 50 },
   // The rule takes the room of the padding above, so the selected tab's content does not move.
   smallTab: { minHeight: 32 },
   selectedTab: { borderTopWidth: 3, paddingTop: 1 },
+  wideTab: { flexDirection: 'row' },
   label: { fontSize: 10, marginTop: 1 },
+  wideLabel: { fontSize: 14, marginTop: 0, marginLeft: 8 },
   selectedLabel: { fontWeight: '700' },
 }))

@@ -73,6 +73,8 @@ export type Palette = {
   onBadge: string
   /** The white veil over the title banner's picture, and the emblem's border. */
   bannerVeil: string
+  /** A second veil behind the banner's title alone, so the title reads over the photo's darkest and lightest parts. */
+  bannerTitleVeil: string
   /** The grey bar behind a caption or a close button drawn over a picture. */
   captionBar: string
   /**
@@ -80,6 +82,12 @@ export type Palette = {
    * forced colours, which drop fills and shadows, draw it and the control keeps its shape.
    */
   forcedEdge: string
+  /**
+   * The keyboard's focus mark: a ring in `focus` between two thin rings in `focusHalo`, far apart in
+   * lightness, so one of them stands out from whatever ground or fill the control sits on.
+   */
+  focus: string
+  focusHalo: string
   /** Shadows: neutral, blue under the feed's cards, and the softer blue under the title banner. */
   shadow: string
   accentShadow: string
@@ -127,8 +135,12 @@ export const standardPalette: Palette = {
   badge: 'rgba(255, 255, 255, 0.6)',
   onBadge: '#000000',
   bannerVeil: 'rgba(255, 255, 255, 0.5)',
+  bannerTitleVeil: 'rgba(255, 255, 255, 0.5)',
   captionBar: 'rgba(158, 158, 158, 0.34)',
   forcedEdge: 'transparent',
+  // The brand's teal taken near black.
+  focus: '#003a4d',
+  focusHalo: '#ffffff',
   shadow: 'rgba(0, 0, 0, 0.22)',
   accentShadow: 'rgba(33, 150, 243, 0.5)',
   bannerShadow: 'rgba(33, 150, 243, 0.4)',
@@ -182,6 +194,9 @@ export const darkPalette: Palette = {
   scrim: 'rgba(0, 0, 0, 0.7)',
   dialogPanel: 'rgba(44, 44, 44, 0.96)',
   bannerVeil: 'rgba(0, 0, 0, 0.55)',
+  bannerTitleVeil: 'rgba(0, 0, 0, 0.5)',
+  focus: '#ffffff',
+  focusHalo: '#000000',
   shadow: 'rgba(0, 0, 0, 0.6)',
   accentShadow: 'rgba(0, 0, 0, 0.6)',
   bannerShadow: 'rgba(0, 0, 0, 0.6)',

@@ -98,6 +98,32 @@ test('with more contrast in the dark appearance, every text reads at 7:1 but on 
   expect(failing.map(([fg, g]) => name(fg, g))).toEqual([])
 })
 
+// Every ground a control is drawn on or beside: the pages, cards and bars, the fills of buttons, the snack
+// bar, a dialog's panel and the black behind a video.
+const CONTROL_GROUNDS: Ground[] = ['page', 'surface', 'tabBar', 'accentFill', 'quietFill', 'actionFill', 'snackBar', 'videoBackdrop', ['dialogPanel', 'page'], ['translucentSurface', 'page']]
+
+test.each([
+  ['light', standardPalette],
+  ['light with more contrast', moreContrastPalette],
+  ['dark', darkPalette],
+  ['dark with more contrast', darkMoreContrastPalette],
+])('the %s focus mark stands out at 3:1 from every ground a control sits on, its rings apart at 3:1', (_label, palette) => {
+  expect(contrast(palette.focus, palette.focusHalo)).toBeGreaterThanOrEqual(3)
+  const unmarked = CONTROL_GROUNDS.filter((g) => Math.max(contrast(palette.focus, ground(palette, g)), contrast(palette.focusHalo, ground(palette, g))) < 3)
+  expect(unmarked).toEqual([])
+})
+
+test.each([
+  ['light', standardPalette],
+  ['light with more contrast', moreContrastPalette],
+  ['dark', darkPalette],
+  ['dark with more contrast', darkMoreContrastPalette],
+])("the %s banner's title reads at 3:1 over the photo's blackest and whitest pixels under both veils", (_label, palette) => {
+  for (const photo of ['#000000', '#ffffff']) {
+    expect(contrast(palette.accent, over(palette.bannerTitleVeil, over(palette.bannerVeil, photo)))).toBeGreaterThanOrEqual(3)
+  }
+})
+
 test('more contrast changes only colours that fail with the standard palette', () => {
   const changed = (Object.keys(standardPalette) as Role[]).filter((role) => moreContrastPalette[role] !== standardPalette[role])
   for (const role of changed) {

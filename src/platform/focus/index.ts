@@ -1,9 +1,9 @@
 import { useRef } from 'react'
 import { AccessibilityInfo, type HostInstance, type View } from 'react-native'
 
-import type { IsFocusFollowed, MoveFocus, UseDialogFocus } from './types'
+import type { IsFocusFollowed, MoveFocus, ShowFocusMark, UseDialogFocus } from './types'
 
-export type { IsFocusFollowed, MoveFocus, UseDialogFocus } from './types'
+export type { FocusMarkColours, IsFocusFollowed, MoveFocus, ShowFocusMark, UseDialogFocus } from './types'
 
 // Only a screen reader follows the focus moved here, and it always should.
 export const isFocusFollowed: IsFocusFollowed = () => true
@@ -14,3 +14,5 @@ export const moveFocus: MoveFocus = (target) => {
 }
 // VoiceOver and TalkBack move into a modal view when it opens and back when it closes by themselves.
 export const useDialogFocus: UseDialogFocus = () => useRef<View | null>(null)
+// The phones draw their own highlight round what a keyboard or switch control has reached.
+export const showFocusMark: ShowFocusMark = () => undefined

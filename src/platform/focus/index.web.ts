@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react'
 import type { View } from 'react-native'
 
-import type { IsFocusFollowed, MoveFocus, UseDialogFocus } from './types'
+import { drawFocusMark } from './focusMark'
+import type { IsFocusFollowed, MoveFocus, ShowFocusMark, UseDialogFocus } from './types'
 
-export type { IsFocusFollowed, MoveFocus, UseDialogFocus } from './types'
+export type { FocusMarkColours, IsFocusFollowed, MoveFocus, ShowFocusMark, UseDialogFocus } from './types'
 
 // A field on the web is the input element itself.
 export const moveFocus: MoveFocus = (target) => {
@@ -37,3 +38,5 @@ export const useDialogFocus: UseDialogFocus = (isOpen) => {
   }, [isOpen])
   return box
 }
+
+export const showFocusMark: ShowFocusMark = drawFocusMark

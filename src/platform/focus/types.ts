@@ -15,3 +15,9 @@ export type MoveFocus = (target: unknown) => void
  * would find focus, and a notice that waits for it, moved under them.
  */
 export type IsFocusFollowed = () => boolean
+
+/** The two colours of the keyboard's focus mark: the ring, and the thin rings either side of it. */
+export type FocusMarkColours = { ring: string; halo: string }
+
+/** Draws the app's own mark round whatever has the keyboard's focus, in these colours from now on. */
+export type ShowFocusMark = (colours: FocusMarkColours) => void
