@@ -71,7 +71,15 @@ async function barHeights(page: Page): Promise<{ window: number; bars: number }>
     const height = (el: Element | null | undefined) => (el ? el.getBoundingClientRect().height : 0)
     const shown = (el: Element) => el.getBoundingClientRect().height > 0
     const tabs = Array.from(document.querySelectorAll('[role="tablist"]')).find(shown)
-    const title = Array.from(document.querySelectorAll('[role="heading"][aria-level="1"]')).find(shown)
+    // A page whose bar has no title (view-more) has its level-1 heading in its scrolling content; its bar
+    // is then the one that holds the back control.
+    const inScroller = (el: Element) => {
+      for (let a = el.parentElement; a; a = a.parentElement) if (/auto|scroll/.test(getComputedStyle(a).overflowY)) return true
+      return false
+    }
+    const title =
+      Array.from(document.querySelectorAll('[role="heading"][aria-level="1"]')).find((h) => shown(h) && !inScroller(h)) ??
+      Array.from(document.querySelectorAll('[aria-label="Back"], [aria-label$=", back"]')).find(shown)
     let bar: Element | null | undefined = title
     while (bar?.parentElement && height(bar.parentElement) < innerHeight / 2) bar = bar.parentElement
     return { window: innerHeight, bars: height(tabs) + height(bar) }
