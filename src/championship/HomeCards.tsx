@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native'
 import { RaisedCard } from '@/components/RaisedCard'
 import { Text } from '@/components/Text'
 import { useHint } from '@/components/hint'
-import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { useScreenAwareSize } from '@/theme/screenAwareSize'
 import { useNavigators } from '@/navigation/navigators'
 import { usePalette } from '@/theme/usePalette'
 

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { keyboardScroll } from '@/components/keyboardScroll'
-import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { useScreenAwareSize } from '@/theme/screenAwareSize'
 import { isLargeText, useFontScale } from '@/theme/fontScale'
 import { themedStyles } from '@/theme/usePalette'
 

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native'
 
-import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { useScreenAwareSize } from '@/theme/screenAwareSize'
 import { themedStyles, usePalette } from '@/theme/usePalette'
 
 import { CloseCross } from './CloseCross'

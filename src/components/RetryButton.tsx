@@ -2,7 +2,7 @@ import type { Ref } from 'react'
 import { Pressable, StyleSheet, type View } from 'react-native'
 
 import { Text } from '@/components/Text'
-import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { useScreenAwareSize } from '@/theme/screenAwareSize'
 import { MIN_TARGET } from '@/theme/sizes'
 import { forcedBorder } from '@/theme/surfaces'
 import { usePalette } from '@/theme/usePalette'

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type Keyboa
 
 import { Text, TextInput } from '@/components/Text'
 import { FORM_ADDRESSES } from '@/frame/endpoints'
-import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { useScreenAwareSize } from '@/theme/screenAwareSize'
 import { useFontScale } from '@/theme/fontScale'
 import type { Palette } from '@/theme/colors'
 import { themedStyles, usePalette } from '@/theme/usePalette'

@@ -3,7 +3,7 @@ import { View, type KeyboardTypeOptions, type LayoutChangeEvent } from 'react-na
 
 import { Text, TextInput } from '@/components/Text'
 import { Icon, type IconName } from '@/components/icons/Icon'
-import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { useScreenAwareSize } from '@/theme/screenAwareSize'
 import { themedStyles, usePalette } from '@/theme/usePalette'
 import { useFontScale } from '@/theme/fontScale'
 import { montserrat, useMontserrat } from '@/theme/fonts'

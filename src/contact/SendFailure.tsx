@@ -1,7 +1,7 @@
 import { useEffect } from 'react'
 
 import { Text } from '@/components/Text'
-import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { useScreenAwareSize } from '@/theme/screenAwareSize'
 import { announcer } from '@/platform/announce'
 import { themedStyles } from '@/theme/usePalette'
 

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type Keyboa
 import { Text } from '@/components/Text'
 import { useWholeWords } from '@/components/useWholeWords'
 import { FORM_ADDRESSES } from '@/frame/endpoints'
-import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { useScreenAwareSize } from '@/theme/screenAwareSize'
 import type { Palette } from '@/theme/colors'
 import { usePalette } from '@/theme/usePalette'
 import { forcedBorder, raised } from '@/theme/surfaces'

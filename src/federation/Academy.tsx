@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { LoadView } from '@/frame/LoadView'
-import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { useScreenAwareSize } from '@/theme/screenAwareSize'
 import { useFetch } from '@/frame/useFetch'
 import { themedStyles } from '@/theme/usePalette'
 import { cardStyle } from '@/theme/surfaces'

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text'
-import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { useScreenAwareSize } from '@/theme/screenAwareSize'
 import { usePalette } from '@/theme/usePalette'
 
 /** What a page shows when its document holds no records: a calm line instead of a blank. */

@@ -3,7 +3,7 @@ import { FlatList, Pressable, View } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { LoadView } from '@/frame/LoadView'
-import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { useScreenAwareSize } from '@/theme/screenAwareSize'
 import { useFetch } from '@/frame/useFetch'
 import { fitsOnOneLine, useFontScale } from '@/theme/fontScale'
 import { themedStyles, usePalette } from '@/theme/usePalette'

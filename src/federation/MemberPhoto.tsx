@@ -1,7 +1,7 @@
 import { View } from 'react-native'
 
 import { NetworkPicture } from '@/components/NetworkPicture'
-import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { useScreenAwareSize } from '@/theme/screenAwareSize'
 import { themedStyles } from '@/theme/usePalette'
 
 export type MemberPhotoProps = {

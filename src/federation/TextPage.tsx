@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { LoadView } from '@/frame/LoadView'
-import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { useScreenAwareSize } from '@/theme/screenAwareSize'
 import type { Resource } from '@/frame/resource'
 import { useFetch } from '@/frame/useFetch'
 import { themedStyles } from '@/theme/usePalette'

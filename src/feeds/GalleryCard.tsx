@@ -3,7 +3,7 @@ import { FlatList, Pressable, View } from 'react-native'
 
 import { NetworkPicture } from '@/components/NetworkPicture'
 import { PictureDialog, type EnlargedPicture } from '@/components/PictureDialog'
-import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { useScreenAwareSize } from '@/theme/screenAwareSize'
 import type { GalleryAlbumArgs } from '@/navigation/types'
 import { themedStyles } from '@/theme/usePalette'
 import { translucentCardStyle } from '@/theme/surfaces'

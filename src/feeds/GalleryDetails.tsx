@@ -1,7 +1,7 @@
 import { FlatList, View } from 'react-native'
 
 import { keyboardScroll } from '@/components/keyboardScroll'
-import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { useScreenAwareSize } from '@/theme/screenAwareSize'
 import { useFetch } from '@/frame/useFetch'
 import { useNavigators } from '@/navigation/navigators'
 import { NetworkPicture } from '@/components/NetworkPicture'

@@ -2,7 +2,7 @@ import { ActivityIndicator, View } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { Icon } from '@/components/icons/Icon'
-import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { useScreenAwareSize } from '@/theme/screenAwareSize'
 import { useNavigators } from '@/navigation/navigators'
 import { linesAtTextSize, useFontScale } from '@/theme/fontScale'
 import { themedStyles, usePalette } from '@/theme/usePalette'

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native'
 import { labelBeginningWith } from '@/components/labelBeginningWith'
 import { Text } from '@/components/Text'
 import { Icon } from '@/components/icons/Icon'
-import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { useScreenAwareSize } from '@/theme/screenAwareSize'
 import { themedStyles, usePalette } from '@/theme/usePalette'
 import { MIN_TARGET } from '@/theme/sizes'
 

@@ -3,7 +3,7 @@ import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text'
-import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { useScreenAwareSize } from '@/theme/screenAwareSize'
 import { themedStyles } from '@/theme/usePalette'
 import { raised } from '@/theme/surfaces'
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, View } from 'react-native'
 
 import { leavesApp } from '@/components/leavesApp'
 import { labelInGroup } from '@/components/labelInGroup'
-import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { useScreenAwareSize } from '@/theme/screenAwareSize'
 import { useNavigators } from '@/navigation/navigators'
 import { themedStyles, usePalette } from '@/theme/usePalette'
 import { translucentCardStyle } from '@/theme/surfaces'

@@ -5,9 +5,9 @@ import { RetryButton } from '@/components/RetryButton'
 import { Text } from '@/components/Text'
 import { announcer } from '@/platform/announce'
 import { themedStyles, usePalette } from '@/theme/usePalette'
+import { useScreenAwareSize } from '@/theme/screenAwareSize'
 
 import { focusWayBack } from './lineBack'
-import { useScreenAwareSize } from './screenAwareSize'
 import { useLineBack } from './useLineBack'
 import type { FetchState } from './useFetch'
 

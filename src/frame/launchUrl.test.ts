@@ -1,7 +1,7 @@
 import { fakeLinks } from '@/platform/links/fake'
+import { screenAwareSize } from '@/theme/screenAwareSize'
 
 import { launchTextURL, launchURL, openableAddress } from './launchUrl'
-import { screenAwareSize } from './screenAwareSize'
 
 describe('link opening', () => {
   it.each([

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { Pressable, View, type PressableProps } from 'react-native'
 
-import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { useScreenAwareSize } from '@/theme/screenAwareSize'
 import { themedStyles } from '@/theme/usePalette'
 import { raised } from '@/theme/surfaces'
 

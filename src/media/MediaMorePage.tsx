@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native'
 
 import { FittedPicture } from '@/components/FittedPicture'
 import { PictureDialog } from '@/components/PictureDialog'
-import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { useScreenAwareSize } from '@/theme/screenAwareSize'
 import type { MediaMoreArgs } from '@/navigation/types'
 import { readableColumn } from '@/theme/column'
 
