@@ -37,7 +37,7 @@ beforeAll(async () => {
 
 const visible = (locator: Locator) => locator.filter({ visible: true })
 const tab = (name: string) => stack.page.getByRole('tab', { name })
-const backControl = () => visible(stack.page.getByRole('link', { name: /, back$/ }))
+const backControl = () => visible(stack.page.getByRole('button', { name: 'Back', exact: true }))
 
 async function isShown(locator: Locator): Promise<boolean> {
   return (await visible(locator).count()) > 0

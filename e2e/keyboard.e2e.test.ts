@@ -171,7 +171,7 @@ const smallControls = (page: Page) =>
     Array.from(document.querySelectorAll('[role=button], [role=tab], [role=link], button, a[href], input, textarea'))
       .filter((el) => !el.closest('[aria-hidden=true]') && (el as HTMLElement).offsetParent !== null)
       // Links inside running text, the 32-unit close badges, and the platform's own back control.
-      .filter((el) => el.tagName !== 'SPAN' && !/^close$/i.test(el.getAttribute('aria-label') ?? '') && !/, back$/.test(el.getAttribute('aria-label') ?? ''))
+      .filter((el) => el.tagName !== 'SPAN' && !/^close$/i.test(el.getAttribute('aria-label') ?? '') && el.getAttribute('aria-label') !== 'Back')
       .map((el) => ({ name: el.getAttribute('aria-label') ?? el.textContent ?? '', box: el.getBoundingClientRect() }))
       .filter(({ box }) => box.width < 44 || box.height < 44)
       .map(({ name, box }) => `${name} ${Math.round(box.width)}x${Math.round(box.height)}`),

@@ -14,6 +14,10 @@ export type RunState = {
   /** Route arguments too large for an address, by the key the address carries, oldest first. */
   routeArgs: Map<string, unknown>
   nextRouteArgsKey: number
+  /** What had focus on each covered page as the page over it opened, by route key, to be given back on its return. */
+  pageOpeners: Map<string, unknown>
+  /** A page has been shown: the first one is named by the browser as it loads, and takes no focus. */
+  hasShownPage: boolean
   /** The toast on screen, the key the next one takes, and the timer that takes it down. */
   toast: ShownToast | null
   nextToastKey: number
@@ -28,6 +32,8 @@ function freshRun(): RunState {
     latestEventList: [],
     routeArgs: new Map(),
     nextRouteArgsKey: 1,
+    pageOpeners: new Map(),
+    hasShownPage: false,
     toast: null,
     nextToastKey: 1,
     toastTimer: undefined,

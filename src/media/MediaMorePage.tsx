@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native'
 import { FittedPicture } from '@/components/FittedPicture'
 import { PictureDialog } from '@/components/PictureDialog'
 import { useScreenAwareSize } from '@/frame/screenAwareSize'
+import { usePageTitle } from '@/navigation/pageFocus'
 import type { MediaMoreArgs } from '@/navigation/types'
 
 import { MediaCardFrame } from './MediaCardFrame'
@@ -15,6 +16,7 @@ export function MediaMorePage({ photos, title }: MediaMoreArgs) {
   const s = useScreenAwareSize()
   const [enlarged, setEnlarged] = useState<string | null>(null)
   const showImage = (address: string) => setEnlarged(address)
+  usePageTitle(title?.trim() || null)
 
   return (
     <View style={styles.page}>

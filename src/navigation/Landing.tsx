@@ -8,6 +8,7 @@ import { MenuList } from '@/federation/MenuList'
 import { NotificationList } from '@/notifications/NotificationList'
 import { firebaseCloudMessagingListeners } from '@/notifications/pushSetup'
 
+import { usePageTitle } from './pageFocus'
 import { TabBar, type Tab } from './TabBar'
 import { useHistoryAnchor } from './useHistoryAnchor'
 
@@ -25,6 +26,7 @@ export function Landing() {
   const [currentIndex, setCurrentIndex] = useState(0)
   const onTabTapped = useCallback((index: number) => setCurrentIndex(index), [])
   useHistoryAnchor()
+  usePageTitle((TABS[currentIndex] ?? TABS[0])?.label ?? null)
 
   // Each landing screen runs the push set-up once and retires its listeners when it is replaced.
   useEffect(() => firebaseCloudMessagingListeners(onTabTapped), [onTabTapped])

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native'
 
 import { ScreenBoundary } from '@/frame/ScreenBoundary'
 
+import { usePageTitle } from './pageFocus'
+
 export type PageStackProps = { title: string; children: ReactNode }
 
 /**
@@ -11,6 +13,7 @@ export type PageStackProps = { title: string; children: ReactNode }
  * A child that breaks shows the failed state under a bar that still goes back.
  */
 export function PageStack({ title, children }: PageStackProps) {
+  usePageTitle(title)
   return (
     <View style={styles.page}>
       <Stack.Screen options={{ title }} />

@@ -1,9 +1,9 @@
 import { useRef } from 'react'
-import { AccessibilityInfo, type HostInstance, type View } from 'react-native'
+import { AccessibilityInfo, findNodeHandle, type HostInstance, type View } from 'react-native'
 
-import type { MoveFocus, UseDialogFocus } from './types'
+import type { CurrentFocus, FocusPage, MoveFocus, SetPageTitle, UseDialogFocus } from './types'
 
-export type { MoveFocus, UseDialogFocus } from './types'
+export type * from './types'
 
 // Only the reader's focus moves: raising the keyboard over a list of messages would hide them.
 export const moveFocus: MoveFocus = (target) => {
@@ -11,3 +11,21 @@ export const moveFocus: MoveFocus = (target) => {
 }
 // VoiceOver and TalkBack move into a modal view when it opens and back when it closes by themselves.
 export const useDialogFocus: UseDialogFocus = () => useRef<View | null>(null)
+
+// No element of ours can be handed back on the phones: a page that closes leaves the reader where the system puts it.
+export const currentFocus: CurrentFocus = () => null
+
+// Asked for at once, the reader's focus would land on the page being covered while the new one slides in.
+const TRANSITION_MS = 500
+
+export const focusPage: FocusPage = (_opener, heading) => {
+  if (!heading) return () => undefined
+  const timer = setTimeout(() => {
+    const node = findNodeHandle(heading as Parameters<typeof findNodeHandle>[0])
+    if (node !== null) AccessibilityInfo.setAccessibilityFocus(node)
+  }, TRANSITION_MS)
+  return () => clearTimeout(timer)
+}
+
+// The task switcher shows the app's name, whatever page is open.
+export const setPageTitle: SetPageTitle = () => undefined

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react'
 import type { View } from 'react-native'
 
-import type { MoveFocus, UseDialogFocus } from './types'
+import type { CurrentFocus, FocusPage, MoveFocus, SetPageTitle, UseDialogFocus } from './types'
 
-export type { MoveFocus, UseDialogFocus } from './types'
+export type * from './types'
 
 // A field on the web is the input element itself.
 export const moveFocus: MoveFocus = (target) => {
@@ -30,4 +30,35 @@ export const useDialogFocus: UseDialogFocus = (isOpen) => {
     return () => clearTimeout(timer)
   }, [isOpen])
   return box
+}
+
+export const currentFocus: CurrentFocus = () => (typeof document === 'undefined' || document.activeElement === document.body ? null : document.activeElement)
+
+function focusIfDrawn(target: unknown): boolean {
+  const element = target as HTMLElement | null
+  if (!element || !element.isConnected || typeof element.focus !== 'function') return false
+  element.focus({ preventScroll: true })
+  return document.activeElement === element
+}
+
+// The stack shows the page in a frame after the one it is asked in; until then the page below is still
+// the one drawn (a pushed page) or still hidden (the page a closed one uncovers), and takes no focus.
+export const focusPage: FocusPage = (opener, heading) => {
+  let frame = 0
+  const timer = setTimeout(() => {
+    frame = requestAnimationFrame(() => {
+      if (!focusIfDrawn(opener)) focusIfDrawn(heading)
+    })
+  }, 0)
+  return () => {
+    clearTimeout(timer)
+    cancelAnimationFrame(frame)
+  }
+}
+
+const APP_NAME = 'Corvanta'
+
+export const setPageTitle: SetPageTitle = (pageName) => {
+  if (typeof document === 'undefined') return
+  document.title = pageName ? `${pageName} – ${APP_NAME}` : APP_NAME
 }

@@ -8,3 +8,15 @@ export type UseDialogFocus = (isOpen: boolean) => RefObject<View | null>
 
 /** Puts the screen reader's focus (and on the web the keyboard's) on a drawn field or control. */
 export type MoveFocus = (target: unknown) => void
+
+/** What has the keyboard's focus now, to be given back when a page that covers it closes; null where nothing can be. */
+export type CurrentFocus = () => unknown
+
+/**
+ * Once a page has come in: gives focus back to `opener` (what `currentFocus` returned as the page was covered),
+ * if it is still drawn, or else moves it to `heading`, when given. Returns a cancel for a page that leaves first.
+ */
+export type FocusPage = (opener: unknown, heading: unknown) => () => void
+
+/** Names the shown page in the window's title (the browser's tab, its history); null names the app alone. */
+export type SetPageTitle = (pageName: string | null) => void
