@@ -142,7 +142,7 @@ test.each(['/gallery', '/scores', '/contact-us'])('%s opened by its address has 
   const { page } = stack
   await page.goto(`${stack.web.url}${path}`)
   await page.reload()
-  await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click()
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click()
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor()
 })
 

@@ -3,6 +3,7 @@ import { ActivityIndicator, View, type ViewStyle } from 'react-native'
 
 import { RetryButton } from '@/components/RetryButton'
 import { Text } from '@/components/Text'
+import { focusShownHeading } from '@/navigation/pageFocus'
 import { announcer } from '@/platform/announce'
 import { themedStyles, usePalette } from '@/theme/usePalette'
 
@@ -75,9 +76,15 @@ export function Failed({ onRetry }: { onRetry?: () => void }) {
     <View style={styles.centre}>
       <Text style={[styles.failed, { color: mutedText, fontSize: s(18) }]}>{FAILED_LINES[0]}</Text>
       <Text style={[styles.failed, { color: mutedText, fontSize: s(16) }]}>{FAILED_LINES[1]}</Text>
-      {onRetry ? <RetryButton label={TRY_AGAIN} onPress={onRetry} /> : null}
+      {onRetry ? <RetryButton label={TRY_AGAIN} onPress={() => tryAgain(onRetry)} /> : null}
     </View>
   )
+}
+
+// The button goes as the page is drawn anew; focus goes to the page's heading rather than to nowhere.
+function tryAgain(onRetry: () => void) {
+  onRetry()
+  focusShownHeading()
 }
 
 const useStyles = themedStyles((colors) => ({

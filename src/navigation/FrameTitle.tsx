@@ -1,4 +1,4 @@
-import type { Text as NativeText } from 'react-native'
+import type { ComponentRef } from 'react'
 
 import { Text } from '@/components/Text'
 import { themedStyles } from '@/theme/usePalette'
@@ -18,7 +18,7 @@ export function FrameTitle({ children }: { children: string }) {
 
 function TitleHeading({ title }: { title: string }) {
   const styles = useStyles()
-  const heading = usePageHeading<NativeText>()
+  const heading = usePageHeading<ComponentRef<typeof Text>>()
   return (
     <Text aria-level={1} maxFontSizeMultiplier={MAX_FONT_SCALE} numberOfLines={2} ref={heading} role="heading" style={[styles.title, styles.noRing]} tabIndex={-1}>
       {title}

@@ -14,20 +14,47 @@ export const moveFocus: MoveFocus = (target) => {
 // A button first (a dialog's own close control), before a scrolling panel that also takes a Tab stop.
 const FIRST_CHOICES = ['[role="button"], button', 'a[href], input, textarea, [tabindex="0"]']
 
+/**
+ * Hides everything beside the dialog's layer from assistive technology: `aria-modal` keeps Tab inside but
+ * not a screen reader's browse cursor. The live region stays heard. Gives back a way to show them again.
+ */
+function hideOutside(box: HTMLElement): () => void {
+  const layer = Array.from(document.body.children).find((child) => child.contains(box))
+  const hidden: Element[] = []
+  for (const child of Array.from(document.body.children)) {
+    if (child === layer || child.hasAttribute('aria-live') || child.hasAttribute('inert') || /^(SCRIPT|STYLE|NOSCRIPT)$/.test(child.tagName)) continue
+    child.setAttribute('inert', '')
+    child.setAttribute('aria-hidden', 'true')
+    hidden.push(child)
+  }
+  return () => {
+    for (const child of hidden) {
+      child.removeAttribute('inert')
+      child.removeAttribute('aria-hidden')
+    }
+  }
+}
+
 // The modal keeps focus inside while open and gives it back on closing; it only fails to move it in,
 // since its layer joins the page a moment after the content is drawn.
 export const useDialogFocus: UseDialogFocus = (isOpen) => {
   const box = useRef<View | null>(null)
   useEffect(() => {
     if (!isOpen) return
+    let showOutside = () => undefined as void
     const timer = setTimeout(() => {
       const element = box.current as unknown as HTMLElement | null
+      if (!element) return
+      showOutside = hideOutside(element)
       for (const choice of FIRST_CHOICES) {
-        const control = element?.querySelector<HTMLElement>(choice)
+        const control = element.querySelector<HTMLElement>(choice)
         if (control) return control.focus()
       }
     }, 0)
-    return () => clearTimeout(timer)
+    return () => {
+      clearTimeout(timer)
+      showOutside()
+    }
   }, [isOpen])
   return box
 }

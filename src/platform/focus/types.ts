@@ -2,7 +2,8 @@ import type { RefObject } from 'react'
 import type { View } from 'react-native'
 
 /**
- * For a dialog's box: when the dialog opens, focus moves to its first control.
+ * For a dialog's box: when the dialog opens, focus moves to its first control, and on the web the page
+ * behind it is hidden from assistive technology until it closes.
  */
 export type UseDialogFocus = (isOpen: boolean) => RefObject<View | null>
 
