@@ -8,7 +8,7 @@ import { MenuList } from '@/federation/MenuList'
 import { NotificationList } from '@/notifications/NotificationList'
 import { firebaseCloudMessagingListeners } from '@/notifications/pushSetup'
 
-import { usePageTitle } from './pageFocus'
+import { PageTitle } from './PageTitle'
 import { TabBar, type Tab } from './TabBar'
 import { useHistoryAnchor } from './useHistoryAnchor'
 
@@ -26,7 +26,6 @@ export function Landing() {
   const [currentIndex, setCurrentIndex] = useState(0)
   const onTabTapped = useCallback((index: number) => setCurrentIndex(index), [])
   useHistoryAnchor()
-  usePageTitle((TABS[currentIndex] ?? TABS[0])?.label ?? null)
 
   // Each landing screen runs the push set-up once and retires its listeners when it is replaced.
   useEffect(() => firebaseCloudMessagingListeners(onTabTapped), [onTabTapped])
@@ -34,6 +33,7 @@ export function Landing() {
   const Root = TAB_ROOTS[currentIndex] ?? AsiaHomePage
   return (
     <View style={styles.screen}>
+      <PageTitle name={TABS[currentIndex]?.label ?? null} />
       <View style={styles.body}>
         {/* Keyed by the tab, so a root that broke is built afresh when its tab is chosen again. */}
         <ScreenBoundary key={currentIndex}>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { ScreenBoundary } from '@/frame/ScreenBoundary'
 
-import { usePageTitle } from './pageFocus'
+import { PageTitle } from './PageTitle'
 
 export type PageStackProps = { title: string; children: ReactNode }
 
@@ -13,10 +13,10 @@ export type PageStackProps = { title: string; children: ReactNode }
  * A child that breaks shows the failed state under a bar that still goes back.
  */
 export function PageStack({ title, children }: PageStackProps) {
-  usePageTitle(title)
   return (
     <View style={styles.page}>
       <Stack.Screen options={{ title }} />
+      <PageTitle name={title} />
       <ScreenBoundary>{children}</ScreenBoundary>
     </View>
   )
