@@ -153,6 +153,8 @@ describe.each(DIALOGS)('$name', ({ path, title, before, open, behind, below }) =
     await openFromHome(page, path, title, before)
     await open(page)
     await page.getByRole('dialog').waitFor()
+    // The dialog takes its history entry once its name has been heard, a little over half a second.
+    await page.waitForTimeout(1000)
     const address = page.url()
     await page.goBack()
     await page.getByRole('dialog').waitFor({ state: 'detached' })
@@ -170,13 +172,16 @@ describe.each(DIALOGS)('$name', ({ path, title, before, open, behind, below }) =
     await openFromHome(page, path, title, before)
     await open(page)
     await page.getByRole('dialog').waitFor()
+    await page.waitForTimeout(1000)
     await page.keyboard.press('Escape')
     await page.getByRole('dialog').waitFor({ state: 'detached' })
     await open(page)
     await page.getByRole('dialog').waitFor()
+    await page.waitForTimeout(1000)
     await page.getByRole('button', { name: 'close' }).click()
     await page.getByRole('dialog').waitFor({ state: 'detached' })
-    await page.waitForTimeout(300)
+    // It gives its entry back once focus going back to the opener has been heard.
+    await page.waitForTimeout(1000)
     expect(await page.title()).toBe(title)
     // The next Back leaves the page at once.
     await page.goBack()
