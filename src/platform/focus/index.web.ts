@@ -68,15 +68,18 @@ function focusIfDrawn(target: unknown): boolean {
   return document.activeElement === element
 }
 
-// The stack shows the page in a frame after the one it is asked in; until then the page below is still
-// the one drawn (a pushed page) or still hidden (the page a closed one uncovers), and takes no focus.
+// The stack shows the page in a frame after the one it is asked in, and a screen reader meets a page's
+// objects a little after they are drawn: focus moved sooner lands on one it does not know yet, and is
+// not heard (Orca said nothing on some pages at once, and named each page it opened a quarter second later).
+const PAGE_SETTLE_MS = 250
+
 export const focusPage: FocusPage = (opener, heading) => {
   let frame = 0
   const timer = setTimeout(() => {
     frame = requestAnimationFrame(() => {
       if (!focusIfDrawn(opener)) focusIfDrawn(heading)
     })
-  }, 0)
+  }, PAGE_SETTLE_MS)
   return () => {
     clearTimeout(timer)
     cancelAnimationFrame(frame)
