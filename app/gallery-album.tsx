@@ -1,14 +1,11 @@
 import { GalleryCard } from '@/feeds/GalleryCard'
+import { OPEN_FROM_APP, PageNotice } from '@/navigation/PageNotice'
 import { PageStack } from '@/navigation/PageStack'
 import { usePageArgs } from '@/navigation/routeArgs'
 import { frameTitle } from '@/navigation/routes'
 
 export default function Page() {
-  // Arguments are kept in memory only, so a reloaded address finds an empty album.
-  const album = usePageArgs('galleryAlbum') ?? { photos: [], alts: [] }
-  return (
-    <PageStack title={frameTitle('galleryAlbum')}>
-      <GalleryCard {...album} />
-    </PageStack>
-  )
+  // The album is handed over by the gallery, so an address opened on its own says where to open it.
+  const album = usePageArgs('galleryAlbum')
+  return <PageStack title={frameTitle('galleryAlbum')}>{album ? <GalleryCard {...album} /> : <PageNotice message={OPEN_FROM_APP} />}</PageStack>
 }

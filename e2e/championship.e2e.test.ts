@@ -20,7 +20,7 @@ async function settled<T>(ask: () => Promise<T>, hoped: T): Promise<T> {
 }
 
 /** The bar's back control, as a user would close the page. */
-const back = () => stack.page.getByRole('link', { name: /back$/ }).last().click()
+const back = () => stack.page.getByRole('button', { name: 'Back', exact: true }).last().click()
 
 test('a visit of the hub, its view-more page, the scores and the standings', async () => {
   const { page } = stack

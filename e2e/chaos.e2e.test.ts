@@ -37,7 +37,9 @@ beforeAll(async () => {
 
 const visible = (locator: Locator) => locator.filter({ visible: true })
 const tab = (name: string) => stack.page.getByRole('tab', { name })
-const backControl = () => visible(stack.page.getByRole('link', { name: /, back$/ }))
+const backControl = () => visible(stack.page.getByRole('button', { name: 'Back', exact: true }))
+/** The page's own buttons: the bar's Back is a button too. */
+const pageButtons = () => stack.page.getByRole('button').and(stack.page.locator(':not([aria-label="Back"])'))
 
 async function isShown(locator: Locator): Promise<boolean> {
   return (await visible(locator).count()) > 0
@@ -102,7 +104,7 @@ async function goBackTo(where: string, below: string) {
 
 /** A picture item of the media list opens its pictures; one of them is enlarged and closed again. */
 async function visitMediaPictures(rand: Random, round: string) {
-  const items = visible(stack.page.getByRole('button'))
+  const items = visible(pageButtons())
   const below = stack.page.url()
   for (let i = 0; i < Math.min(3, await items.count()); i++) {
     step = `${round}: media item ${i}`
@@ -172,7 +174,7 @@ async function visitRound(rand: Random, round: string) {
   // The more menu is fixed, so its pages are always reachable.
   const close = page.getByRole('button', { name: /^close$/i })
   for (const row of MENU_PAGES) {
-    const dialog: [Locator, Locator] | undefined = row === 'Executive Committee' ? [page.getByRole('button'), close] : undefined
+    const dialog: [Locator, Locator] | undefined = row === 'Executive Committee' ? [pageButtons(), close] : undefined
     await tab('More').click({ timeout: 5_000 })
     await visitPage(rand, `${round}: ${row}`, button(row), null, dialog, row === 'Media' ? () => visitMediaPictures(rand, round) : undefined)
   }
@@ -204,9 +206,9 @@ async function visitRound(rand: Random, round: string) {
   }
   for (const [index, name] of ['Latest Events', 'Gallery', 'Videos', 'Quillans'].entries()) {
     const opener = visible(page.getByRole('button', { name: /^more, / })).nth(index)
-    const dialog: [Locator, Locator] | undefined = name === 'Quillans' ? [page.getByRole('button'), close] : undefined
+    const dialog: [Locator, Locator] | undefined = name === 'Quillans' ? [pageButtons(), close] : undefined
     const album = async () => {
-      await visitPage(rand, `${round}: gallery album`, page.getByRole('button'), null, [page.getByRole('img'), close])
+      await visitPage(rand, `${round}: gallery album`, pageButtons(), null, [page.getByRole('img'), close])
     }
     if ((await opener.count()) > 0) await visitPage(rand, `${round}: ${name}`, opener, null, dialog, name === 'Gallery' ? album : undefined)
     await tab('Feeds').click({ timeout: 5_000 })

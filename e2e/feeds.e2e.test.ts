@@ -4,7 +4,7 @@ import { stack } from './support/session'
 const heading = (name: string) => stack.page.getByRole('heading', { name, exact: true })
 
 /** The page frame's back control: the covered feed comes back as it was. */
-const back = () => stack.page.getByRole('link', { name: /, back$/ }).click()
+const back = () => stack.page.getByRole('button', { name: 'Back', exact: true }).click()
 
 /** Opens the Feeds tab in a fresh run of the app. */
 async function openFeeds() {

@@ -100,7 +100,7 @@ describe.each(LOOKS)('forced colours over the $colorScheme appearance', (look) =
       if (/\.png(\?|$)/.test(r.url()) && r.url().includes('back-icon')) pictures.push(r.url())
     }
     stack.page.on('request', listen)
-    const back = stack.page.getByRole('link', { name: /back$/ }).filter({ visible: true })
+    const back = stack.page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true })
     await openPage(stack.page, '/about-navu', () => back.waitFor())
     expect(await back.locator('img').count()).toBe(0)
     expect(await back.locator('svg path').count()).toBe(1)

@@ -30,7 +30,7 @@ test('pushes a titled page with a back control and pops it back to the same tab'
   await page.getByRole('button', { name: 'Buy Equipments' }).click()
   await page.getByRole('heading', { name: 'Buy Equipment' }).waitFor()
   await stack.screenshot('frame-pushed-page')
-  await page.getByRole('link', { name: /back/i }).first().click()
+  await page.getByRole('button', { name: 'Back', exact: true }).first().click()
   await page.getByRole('button', { name: 'Buy Equipments' }).waitFor()
   expect(await page.getByRole('tab', { name: 'More' }).getAttribute('aria-selected')).toBe('true')
 

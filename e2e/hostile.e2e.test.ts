@@ -33,7 +33,7 @@ beforeAll(async () => {
 })
 
 const visible = (locator: Locator) => locator.filter({ visible: true })
-const backControl = () => visible(stack.page.getByRole('link', { name: /, back$/ }))
+const backControl = () => visible(stack.page.getByRole('button', { name: 'Back', exact: true }))
 
 /** Taps every link and button the screen offers (not the bar's own), hovers over everything, and comes back. */
 async function tapEverything(where: string) {
@@ -45,7 +45,7 @@ async function tapEverything(where: string) {
   for (let i = 0; i < count; i++) {
     const control = visible(page.getByRole('link').or(page.getByRole('button'))).nth(i)
     const name = (await control.getAttribute('aria-label').catch(() => null)) ?? ''
-    if (/, back$/.test(name) || /^(Home|Feeds|Notifications|More|Submit|SUBMIT|Send|Retry)$/i.test(name)) continue
+    if (name === 'Back' || /^(Home|Feeds|Notifications|More|Submit|SUBMIT|Send|Retry)$/i.test(name)) continue
     await control.hover({ timeout: 2_000 }).catch(() => undefined)
     await control.click({ timeout: 2_000 }).catch(() => undefined)
     await page.waitForTimeout(150)

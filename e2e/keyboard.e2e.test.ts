@@ -143,7 +143,7 @@ test.each(['/gallery', '/scores', '/contact-us'])('%s opened by its address has 
   const { page } = stack
   await page.goto(`${stack.web.url}${path}`)
   await page.reload()
-  await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click()
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click()
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor()
 })
 
@@ -172,7 +172,7 @@ const smallControls = (page: Page) =>
     Array.from(document.querySelectorAll('[role=button], [role=tab], [role=link], button, a[href], input, textarea'))
       .filter((el) => !el.closest('[aria-hidden=true]') && (el as HTMLElement).offsetParent !== null)
       // Links inside running text, the 32-unit close badges, and the platform's own back control.
-      .filter((el) => el.tagName !== 'SPAN' && !/^close$/i.test(el.getAttribute('aria-label') ?? '') && !/, back$/.test(el.getAttribute('aria-label') ?? ''))
+      .filter((el) => el.tagName !== 'SPAN' && !/^close$/i.test(el.getAttribute('aria-label') ?? '') && el.getAttribute('aria-label') !== 'Back')
       .map((el) => ({ name: el.getAttribute('aria-label') ?? el.textContent ?? '', box: el.getBoundingClientRect() }))
       .filter(({ box }) => box.width < 44 || box.height < 44)
       .map(({ name, box }) => `${name} ${Math.round(box.width)}x${Math.round(box.height)}`),

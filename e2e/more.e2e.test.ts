@@ -10,7 +10,7 @@ async function openMore() {
 // The bar's title comes first; a text page's own heading may repeat it.
 const heading = (name: string) => stack.page.getByRole('heading', { name, exact: true }).first()
 // The page bar's own back control.
-const back = () => stack.page.getByRole('link', { name: /, back$/ }).filter({ visible: true }).click()
+const back = () => stack.page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click()
 
 test('every row of the menu opens its page or outside document and the menu comes back', async () => {
   const { page } = stack

@@ -55,7 +55,7 @@ describe('requests that end', () => {
     await page.getByRole('tab', { name: 'More' }).click()
     await page.getByRole('button', { name: 'Executive Committee' }).click()
     await page.getByRole('heading', { name: 'Executive Committee' }).waitFor()
-    await page.getByRole('link', { name: /back/i }).filter({ visible: true }).last().click()
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last().click()
     await page.getByRole('button', { name: 'Executive Committee' }).waitFor()
     await eventually(async () => expect(await served('content')).toContain(`GET ${COMMITTEE} (given up)`))
     // The hub's document, asked for as the app opened, went with the Home tab. (The browser sends one

@@ -159,11 +159,11 @@ describe('AsiaHomePage', () => {
     for (const link of showMore) await user.press(link)
     await user.press(screen.getByRole('button', { name: 'Volunteer' }))
     expect(mockNav.goToAsiaChampionshipDetails.mock.calls).toEqual([
-      [content.header1, content.content1, content.image1],
-      [content.header2, content.content2, undefined],
-      [content.header4, content.content4, content.image4],
-      [content.header5, content.content5, content.image5],
-      [content.header6, content.content6, undefined],
+      [content.header1, content.content1, content.image1, 1],
+      [content.header2, content.content2, undefined, 2],
+      [content.header4, content.content4, content.image4, 4],
+      [content.header5, content.content5, content.image5, 5],
+      [content.header6, content.content6, undefined, 6],
     ])
   })
 

@@ -21,7 +21,7 @@ export function LeadCard({ content: c, showImage }: HomeCardsProps) {
       <Heading html={c.header1} size={22} />
       <Gap height={10} />
       <Body html={c.content1} />
-      <ShowMore heading={c.header1} onPress={() => goToAsiaChampionshipDetails(c.header1, c.content1, c.image1)} />
+      <ShowMore heading={c.header1} onPress={() => goToAsiaChampionshipDetails(c.header1, c.content1, c.image1, 1)} />
       <Gap height={15} />
       <CardPicture address={c.image1} onShow={showImage} radius={0} />
     </HubCard>
@@ -55,13 +55,13 @@ export function HomeCards({ content: c, showImage }: HomeCardsProps) {
         <Gap height={10} />
         <Body html={c.content2} />
         <Gap height={10} />
-        <ShowMore heading={c.header2} onPress={() => goToAsiaChampionshipDetails(c.header2, c.content2, undefined)} />
+        <ShowMore heading={c.header2} onPress={() => goToAsiaChampionshipDetails(c.header2, c.content2, undefined, 2)} />
       </HubCard>
       <HubCard>
         <Heading html={c.header4} />
         <Gap height={10} />
         <Body html={c.content4} />
-        <ShowMore heading={c.header4} onPress={() => goToAsiaChampionshipDetails(c.header4, c.content4, c.image4)} />
+        <ShowMore heading={c.header4} onPress={() => goToAsiaChampionshipDetails(c.header4, c.content4, c.image4, 4)} />
         <Gap height={15} />
         <PictureStrip field={c.image4} onShow={showImage} places={4} />
       </HubCard>
@@ -69,11 +69,11 @@ export function HomeCards({ content: c, showImage }: HomeCardsProps) {
         <Heading html={c.header5} />
         <Gap height={10} />
         <Body html={c.content5} />
-        <ShowMore heading={c.header5} onPress={() => goToAsiaChampionshipDetails(c.header5, c.content5, c.image5)} />
+        <ShowMore heading={c.header5} onPress={() => goToAsiaChampionshipDetails(c.header5, c.content5, c.image5, 5)} />
         <Gap height={15} />
         <PictureStrip field={c.image5} onShow={showImage} places={2} />
       </HubCard>
-      <WholeCardLink heading={c.header6} onPress={() => goToAsiaChampionshipDetails(c.header6, c.content6, undefined)}>
+      <WholeCardLink heading={c.header6} onPress={() => goToAsiaChampionshipDetails(c.header6, c.content6, undefined, 6)}>
         <Heading html={c.header6} />
         <Gap height={10} />
         <Body html={c.content6} />

@@ -3,7 +3,7 @@ import { Image } from 'expo-image'
 
 import { ViewMorePage } from './ViewMorePage'
 
-jest.mock('expo-router', () => ({ Stack: { Screen: () => null } }))
+jest.mock('expo-router', () => ({ Stack: { Screen: () => null }, useFocusEffect: () => undefined, useRoute: () => ({ key: 'view-more' }) }))
 
 const longBody = Array.from({ length: 20 }, (_, i) => `<p>Line ${i + 1} of the story.</p>`).join('')
 

@@ -1,10 +1,12 @@
 import { Stack } from 'expo-router'
-import { useMemo } from 'react'
+import { useMemo, type RefObject } from 'react'
 import { FlatList, View } from 'react-native'
 
 import { keyboardScroll } from '@/components/keyboardScroll'
 import { HtmlBlock } from '@/frame/HtmlBlock'
 import { htmlPieces } from '@/frame/htmlPieces'
+import { htmlToPlainText } from '@/frame/htmlText'
+import { usePageHeading, usePageTitle } from '@/navigation/pageFocus'
 import type { ViewMoreArgs } from '@/navigation/types'
 import { themedStyles } from '@/theme/usePalette'
 import { readableColumn, useColumnWidth } from '@/theme/column'
@@ -18,7 +20,7 @@ const GUTTER = 5
 // The page scrolls as one column and draws only what is on screen: a long body is drawn a few blocks at
 // a time and the grid a row of two tiles at a time, so a block with thousands of pictures stays responsive.
 type PageLine =
-  | { kind: 'heading'; html: string }
+  | { kind: 'heading'; html: string; isFirst: boolean }
   | { kind: 'body'; html: string }
   | { kind: 'gap'; height: number }
   | { kind: 'tiles'; addresses: readonly string[]; isLast: boolean }
@@ -36,7 +38,7 @@ export function pageLines({ header, content, images }: ViewMoreArgs): PageLine[]
     rows.push({ kind: 'tiles', addresses: addresses.slice(i, i + 2), isLast: i + 2 >= addresses.length })
   }
   return [
-    ...pieces(header).map((html): PageLine => ({ kind: 'heading', html })),
+    ...pieces(header).map((html, index): PageLine => ({ kind: 'heading', html, isFirst: index === 0 })),
     { kind: 'gap', height: 10 },
     ...pieces(content).map((html): PageLine => ({ kind: 'body', html })),
     { kind: 'gap', height: 15 },
@@ -50,6 +52,8 @@ export function ViewMorePage({ header, content, images }: ViewMoreArgs) {
   const width = useColumnWidth()
   const inner = width - 2 * SIDE
   const lines = useMemo(() => pageLines({ header, content, images }), [header, content, images])
+  const heading = usePageHeading<View>()
+  usePageTitle(header === undefined ? null : htmlToPlainText(header).trim() || null)
   return (
     <View style={styles.page}>
       <Stack.Screen options={{ title: '' }} />
@@ -59,18 +63,18 @@ export function ViewMorePage({ header, content, images }: ViewMoreArgs) {
         {...keyboardScroll(plain(header) || 'show more..')}
         initialNumToRender={8}
         keyExtractor={(_line, index) => String(index)}
-        renderItem={({ item }) => <PageLineView line={item} width={inner} />}
+        renderItem={({ item }) => <PageLineView heading={heading} line={item} width={inner} />}
       />
     </View>
   )
 }
 
-function PageLineView({ line, width }: { line: PageLine; width: number }) {
+function PageLineView({ line, width, heading }: { line: PageLine; width: number; heading: RefObject<View | null> }) {
   switch (line.kind) {
     case 'heading':
-      // The block's heading stands in for the bar's missing title.
+      // The block's heading stands in for the bar's missing title, and takes focus as the page comes in.
       return (
-        <View accessible aria-level={1} role="heading">
+        <View accessible aria-level={1} ref={line.isFirst ? heading : undefined} role="heading" style={noRing} tabIndex={-1}>
           <HtmlBlock contentWidth={width} fontSize={22} fontWeight="700" html={line.html} textAlign="center" />
         </View>
       )
@@ -95,6 +99,9 @@ function TileRow({ addresses, isLast, width }: { addresses: readonly string[]; i
     </View>
   )
 }
+
+// Focus reaches the heading from the app, never from Tab, so no ring is drawn around it.
+const noRing = { outlineStyle: 'none' } as object
 
 const useStyles = themedStyles((colors) => ({
   page: { flex: 1, ...readableColumn, backgroundColor: colors.surface },

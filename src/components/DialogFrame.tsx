@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { announcer } from '@/platform/announce'
+import { useBackAction } from '@/platform/backAction'
 import { useDialogFocus } from '@/platform/focus'
 import { themedStyles } from '@/theme/usePalette'
 import { useReduceMotion } from '@/theme/motion'
@@ -28,6 +29,7 @@ const IS_WEB = Platform.OS === 'web'
 export function DialogFrame({ label, onClose, isClosedByOutsideTap, outsideTestID = 'dialog-outside', insetStyle, boxStyle, children }: DialogFrameProps) {
   const styles = useStyles()
   const box = useDialogFocus(true)
+  useBackAction(onClose)
   const reduceMotion = useReduceMotion()
   // Said once the modal is presented: said as it is drawn, the move into it would cut the name off.
   const announceName = () => {

@@ -3,6 +3,7 @@ import { ActivityIndicator, View, type ViewStyle } from 'react-native'
 
 import { RetryButton } from '@/components/RetryButton'
 import { Text } from '@/components/Text'
+import { focusShownHeading } from '@/navigation/pageFocus'
 import { announcer } from '@/platform/announce'
 import { themedStyles, usePalette } from '@/theme/usePalette'
 import { useScreenAwareSize } from '@/theme/screenAwareSize'
@@ -109,9 +110,15 @@ export function Failed({ onRetry, isWatchingLine = false }: FailedProps) {
       <Text style={[styles.failed, { color: mutedText, fontSize: s(18) }]}>{FAILED_LINES[0]}</Text>
       <Text style={[styles.failed, { color: mutedText, fontSize: s(16) }]}>{FAILED_LINES[1]}</Text>
       {isBack ? <Text style={[styles.failed, styles.back, { color: text, fontSize: s(16) }]}>{BACK_ONLINE}</Text> : null}
-      {onRetry ? <RetryButton label={TRY_AGAIN} onPress={onRetry} ref={wayBack} /> : null}
+      {onRetry ? <RetryButton label={TRY_AGAIN} onPress={() => tryAgain(onRetry)} ref={wayBack} /> : null}
     </View>
   )
+}
+
+// The button goes as the page is drawn anew; focus goes to the page's heading rather than to nowhere.
+function tryAgain(onRetry: () => void) {
+  onRetry()
+  focusShownHeading()
 }
 
 const useStyles = themedStyles((colors) => ({

@@ -10,7 +10,7 @@ import { fakeHttp } from '@/platform/http/fake'
 
 import { APIS } from './endpoints'
 
-jest.mock('expo-router', () => ({ Stack: { Screen: () => null } }))
+jest.mock('expo-router', () => ({ Stack: { Screen: () => null }, useFocusEffect: () => undefined, useRoute: () => ({ key: 'page' }) }))
 jest.mock('@/navigation/navigators', () => ({ useNavigators: () => ({}) }))
 
 // Huge documents must leave a page that draws a screenful, not every record: the first lines are there,

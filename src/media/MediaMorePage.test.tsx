@@ -13,6 +13,8 @@ jest.mock('expo-router', () => ({
       return null
     },
   },
+  useFocusEffect: () => undefined,
+  useRoute: () => ({ key: 'media-more' }),
 }))
 
 const shown = { includeHiddenElements: true }

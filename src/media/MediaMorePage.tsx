@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native'
 import { FittedPicture } from '@/components/FittedPicture'
 import { PictureDialog } from '@/components/PictureDialog'
 import { useScreenAwareSize } from '@/theme/screenAwareSize'
+import { usePageTitle } from '@/navigation/pageFocus'
 import type { MediaMoreArgs } from '@/navigation/types'
 import { readableColumn } from '@/theme/column'
 
@@ -16,6 +17,7 @@ export function MediaMorePage({ photos, title }: MediaMoreArgs) {
   const s = useScreenAwareSize()
   const [enlarged, setEnlarged] = useState<string | null>(null)
   const showImage = (address: string) => setEnlarged(address)
+  usePageTitle(title?.trim() || null)
 
   return (
     <View style={styles.page}>

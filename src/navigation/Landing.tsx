@@ -9,6 +9,7 @@ import { NotificationList } from '@/notifications/NotificationList'
 import { firebaseCloudMessagingListeners } from '@/notifications/pushSetup'
 import { readableColumn } from '@/theme/column'
 
+import { PageTitle } from './PageTitle'
 import { TabBar, type Tab } from './TabBar'
 import { useHistoryAnchor } from './useHistoryAnchor'
 
@@ -33,6 +34,7 @@ export function Landing() {
   const Root = TAB_ROOTS[currentIndex] ?? AsiaHomePage
   return (
     <View style={styles.screen}>
+      <PageTitle name={TABS[currentIndex]?.label ?? null} />
       <View style={styles.body}>
         {/* Keyed by the tab, so a root that broke is built afresh when its tab is chosen again. */}
         <ScreenBoundary key={currentIndex}>

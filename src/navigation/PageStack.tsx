@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native'
 import { ScreenBoundary } from '@/frame/ScreenBoundary'
 import { readableColumn } from '@/theme/column'
 
+import { PageTitle } from './PageTitle'
+
 export type PageStackProps = { title: string; children: ReactNode }
 
 /**
@@ -15,6 +17,7 @@ export function PageStack({ title, children }: PageStackProps) {
   return (
     <View style={styles.page}>
       <Stack.Screen options={{ title }} />
+      <PageTitle name={title} />
       <ScreenBoundary>{children}</ScreenBoundary>
     </View>
   )

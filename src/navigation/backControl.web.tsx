@@ -8,15 +8,15 @@ type BackProps = Parameters<NonNullable<Extract<NativeStackNavigationOptions['he
 
 // The stock control is a tinted picture: fetched over the network, and not drawn at all where the
 // browser forces its own colours. This one draws the same arrow as an icon in the bar's text colour.
-function BackControl({ tintColor, canGoBack, label, href }: BackProps) {
+// It is a button heard as "Back": as a link it took the page below's title ("Corvanta, back").
+function BackControl({ tintColor, canGoBack }: BackProps) {
   const navigation = useNavigation()
   if (!canGoBack) return null
   return (
     <HeaderBackButton
       backImage={({ tintColor: color }) => <Icon aria-hidden={true} color={String(color)} maxFontSizeMultiplier={MAX_FONT_SCALE} name="arrow-back" size={24} style={{ margin: 3 }} />}
+      accessibilityLabel="Back"
       displayMode="minimal"
-      href={href}
-      label={label}
       onPress={navigation.goBack}
       tintColor={tintColor}
     />

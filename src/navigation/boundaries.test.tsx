@@ -106,7 +106,8 @@ describe('a screen that breaks while drawing', () => {
 })
 
 test('every route file under app/ is a page of the route table, or the landing screen', () => {
-  const files = fs.readdirSync(path.join(__dirname, '../../app')).filter((f) => !f.startsWith('_'))
+  // The router's own files (_layout, _sitemap, +not-found) stand for no page of the table.
+  const files = fs.readdirSync(path.join(__dirname, '../../app')).filter((f) => !/^[_+]/.test(f))
   const paths = files.map((f) => `/${f.replace(/\.tsx?$/, '')}`.replace(/^\/index$/, '/'))
   expect(paths.sort()).toEqual(['/', ...Object.values(ROUTES).map((page) => page.path)].sort())
 })

@@ -16,7 +16,8 @@ export function useNavigators(): Navigators {
     const pages = Object.values(ROUTES).map((page) => {
       const open = (...given: never[]) => {
         const args = (page.args as ((...a: never[]) => unknown) | undefined)?.(...given)
-        router.push(args === undefined ? page.path : { pathname: page.path, params: { args: keepArgs(args) } })
+        const key = (page.key as ((a: unknown) => Record<string, string> | undefined) | undefined)?.(args)
+        router.push(args === undefined ? page.path : { pathname: page.path, params: { ...key, args: keepArgs(args) } })
       }
       return [page.goTo, open] as const
     })

@@ -1,20 +1,39 @@
 // The pages that routes push: one entry each. The path is the route file under app/ (typed routes check it
 // against the files), the title is the page frame's (null: the page brings its own bar), `goTo` names the
-// operation that opens it, and `args` turns that operation's arguments into what the page is handed.
+// operation that opens it, and `args` turns that operation's arguments into what the page is handed;
+// `key` is what of them the address carries, so the page can be drawn again from its address alone.
 import type { Href } from 'expo-router'
 
-import type { GalleryAlbumArgs, MediaMoreArgs, ViewMoreArgs } from './types'
+import type { GalleryAlbumArgs, HubBlock, MediaMoreArgs, ViewMoreArgs } from './types'
 
-type Page<P extends Href, O extends string, A extends unknown[], K> = { path: P; title: string | null; goTo: O; args?: (...args: A) => K }
+type Page<P extends Href, O extends string, A extends unknown[], K> = {
+  path: P
+  title: string | null
+  goTo: O
+  args?: (...args: A) => K
+  key?: (args: K) => Record<string, string> | undefined
+}
 
-function page<P extends Href, O extends string, A extends unknown[] = [], K = undefined>(path: P, title: string | null, goTo: O, args?: (...args: A) => K): Page<P, O, A, K> {
-  return { path, title, goTo, args }
+function page<P extends Href, O extends string, A extends unknown[] = [], K = undefined>(
+  path: P,
+  title: string | null,
+  goTo: O,
+  args?: (...args: A) => K,
+  key?: (args: K) => Record<string, string> | undefined,
+): Page<P, O, A, K> {
+  return { path, title, goTo, args, key }
 }
 
 export const ROUTES = {
   scores: page('/scores', 'Scores', 'goToScoresPage'),
   groupStandings: page('/group-standings', 'Group Standings', 'goToGroupStandings'),
-  viewMore: page('/view-more', null, 'goToAsiaChampionshipDetails', (header?: string, content?: string, images?: string): ViewMoreArgs => ({ header, content, images })),
+  viewMore: page(
+    '/view-more',
+    null,
+    'goToAsiaChampionshipDetails',
+    (header?: string, content?: string, images?: string, block?: HubBlock): ViewMoreArgs => ({ header, content, images, block }),
+    ({ block }) => (block === undefined ? undefined : { block: String(block) }),
+  ),
   latestEvents: page('/latest-events', 'Latest Events', 'goToLatestEvents'),
   videos: page('/videos', 'Videos', 'goToVideos'),
   gallery: page('/gallery', 'Gallery', 'goToGallery'),
@@ -34,9 +53,9 @@ export const ROUTES = {
 export type RouteName = keyof typeof ROUTES
 
 type Routes = typeof ROUTES
-type ArgsOf<R> = R extends Page<Href, string, infer A, unknown> ? A : never
+type ArgsOf<R> = R extends { args?: (...args: infer A) => unknown } ? A : never
 /** What a page is handed by the operation that opened it. */
-export type PageArgs<N extends RouteName> = Routes[N] extends Page<Href, string, unknown[], infer K> ? K : never
+export type PageArgs<N extends RouteName> = Routes[N] extends { args?: (...args: never[]) => infer K } ? K : never
 
 /** The route operations: one per page, named and typed by its entry, and the way back to a fresh landing screen. */
 export type Navigators = { [N in RouteName as Routes[N]['goTo']]: (...args: ArgsOf<Routes[N]>) => void } & {

@@ -2,7 +2,8 @@ import type { RefObject } from 'react'
 import type { View } from 'react-native'
 
 /**
- * For a dialog's box: when the dialog opens, focus moves to its first control.
+ * For a dialog's box: when the dialog opens, focus moves to its first control, and on the web the page
+ * behind it is hidden from assistive technology until it closes.
  */
 export type UseDialogFocus = (isOpen: boolean) => RefObject<View | null>
 
@@ -21,3 +22,15 @@ export type FocusMarkColours = { ring: string; halo: string }
 
 /** Draws the app's own mark round whatever has the keyboard's focus, in these colours from now on. */
 export type ShowFocusMark = (colours: FocusMarkColours) => void
+
+/** What has the keyboard's focus now, to be given back when a page that covers it closes; null where nothing can be. */
+export type CurrentFocus = () => unknown
+
+/**
+ * Once a page has come in: gives focus back to `opener` (what `currentFocus` returned as the page was covered),
+ * if it is still drawn, or else moves it to `heading`, when given. Returns a cancel for a page that leaves first.
+ */
+export type FocusPage = (opener: unknown, heading: unknown) => () => void
+
+/** Names the shown page in the window's title (the browser's tab, its history); null names the app alone. */
+export type SetPageTitle = (pageName: string | null) => void

@@ -18,6 +18,20 @@ let lastEventId = ''
 // stayed open this long, or brought a message, has shown the line to be sound.
 const STEADY_MS = 10_000
 
+let tapped: Promise<void> | null = null
+
+/**
+ * The user's first tap (or key press on a control) anywhere in the app, once for the whole run: browsers
+ * quiet or refuse a permission prompt that comes before the user has done anything.
+ */
+function firstTap(): Promise<void> {
+  tapped ??= new Promise((resolve) => {
+    if (typeof document === 'undefined') return
+    document.addEventListener('click', () => resolve(), { capture: true, once: true })
+  })
+  return tapped
+}
+
 /** Runs now, or once the page is shown again: a hidden page has nobody to show a message to. */
 function whenShown(run: () => void) {
   if (typeof document === 'undefined' || document.visibilityState !== 'hidden') return run()
@@ -81,6 +95,8 @@ export const push: PushService = {
   setForegroundPresentationOptions: () => Promise.resolve(),
   async requestPermission() {
     if (typeof Notification === 'undefined') return 'denied'
+    if (Notification.permission !== 'default') return Notification.permission
+    await firstTap()
     return Notification.requestPermission()
   },
   // A page is never launched by a push notification.
