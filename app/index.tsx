@@ -1,5 +1,19 @@
-import { Landing } from '@/navigation/Landing'
+import { AsiaHomePage } from '@/championship/AsiaHomePage'
+import { MenuList } from '@/federation/MenuList'
+import { HomePage } from '@/feeds/HomePage'
+import { Landing, type LandingProps } from '@/navigation/Landing'
+import { NotificationList } from '@/notifications/NotificationList'
+import { firebaseCloudMessagingListeners } from '@/notifications/pushSetup'
+
+// The landing screen's four tabs, each with the screen at its root; the shell itself knows none of them.
+const TABS: LandingProps['tabs'] = [
+  { label: 'Home', icon: 'home', Root: AsiaHomePage },
+  { label: 'Feeds', icon: 'newspaper', Root: HomePage },
+  { label: 'Notifications', icon: 'notifications-outline', Root: NotificationList },
+  { label: 'More', icon: 'ellipsis-horizontal', Root: MenuList },
+]
 
 export default function Page() {
-  return <Landing />
+  // Each landing screen runs the push set-up once and retires its listeners when it is replaced.
+  return <Landing onLanding={firebaseCloudMessagingListeners} tabs={TABS} />
 }

@@ -3,7 +3,7 @@ import { FlatList, Platform, Pressable, View } from 'react-native'
 
 import { useHint } from '@/components/hint'
 import { leavesApp, type LeavingProps } from '@/components/leavesApp'
-import { usePullToRefresh } from '@/components/pullToRefresh'
+import { usePullToRefresh } from '@/frame/pullToRefresh'
 import { PictureDialog } from '@/components/PictureDialog'
 import { Text } from '@/components/Text'
 import { htmlPieces } from '@/frame/htmlPieces'

@@ -3,7 +3,7 @@ import { FlatList, ScrollView, View, useWindowDimensions, type LayoutChangeEvent
 
 import { RaisedCard } from '@/components/RaisedCard'
 import { Text } from '@/components/Text'
-import { usePullToRefresh } from '@/components/pullToRefresh'
+import { usePullToRefresh } from '@/frame/pullToRefresh'
 import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/theme/screenAwareSize'
 import { useRefreshableFetch, type Refresh } from '@/frame/useRefresh'

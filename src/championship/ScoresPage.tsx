@@ -4,7 +4,7 @@ import { FlatList, View } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { noKeyboardScroll } from '@/components/keyboardScroll'
-import { usePullToRefresh } from '@/components/pullToRefresh'
+import { usePullToRefresh } from '@/frame/pullToRefresh'
 import { SpokenAsOne } from '@/components/SpokenAsOne'
 import { RaisedCard } from '@/components/RaisedCard'
 import { useWholeWords } from '@/components/useWholeWords'

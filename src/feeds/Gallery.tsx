@@ -1,6 +1,6 @@
 import { FlatList, Pressable, View } from 'react-native'
 
-import { usePullToRefresh } from '@/components/pullToRefresh'
+import { usePullToRefresh } from '@/frame/pullToRefresh'
 import { Text } from '@/components/Text'
 import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/theme/screenAwareSize'

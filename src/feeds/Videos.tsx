@@ -2,7 +2,7 @@ import { Image } from 'expo-image'
 import { FlatList, Pressable, View } from 'react-native'
 
 import { leavesApp } from '@/components/leavesApp'
-import { usePullToRefresh } from '@/components/pullToRefresh'
+import { usePullToRefresh } from '@/frame/pullToRefresh'
 import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/theme/screenAwareSize'
 import { useRefreshableFetch, type Refresh } from '@/frame/useRefresh'

@@ -3,12 +3,12 @@ import { ActivityIndicator, View, type ViewStyle } from 'react-native'
 
 import { RetryButton } from '@/components/RetryButton'
 import { Text } from '@/components/Text'
-import { focusShownHeading } from '@/navigation/pageFocus'
 import { announcer } from '@/platform/announce'
 import { themedStyles, usePalette } from '@/theme/usePalette'
 import { useScreenAwareSize } from '@/theme/screenAwareSize'
 
 import { focusWayBack } from './lineBack'
+import { focusShownHeading } from './shownHeading'
 import { useLineBack } from './useLineBack'
 import type { FetchState } from './useFetch'
 

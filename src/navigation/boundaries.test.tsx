@@ -6,9 +6,10 @@ import type { ReactNode } from 'react'
 import { userEvent } from '@testing-library/react-native'
 import { act, renderRouter, screen } from 'expo-router/testing-library'
 
+import { firebaseMessagingBackgroundHandler } from '@/notifications/pushSetup'
+
 import { ROUTES, type Navigators } from './routes'
 import { main } from './startup'
-
 // Every screen a tab or a page shows is replaced by one that draws a record; a broken screen's record
 // throws as soon as a field is read, as an unforeseen server value would deep inside a real screen.
 const mockBroken = new Set<string>()
@@ -52,7 +53,7 @@ jest.mock('@/frame/ScreenBoundary', () => {
 })
 
 async function start() {
-  await act(() => main())
+  await act(() => main(firebaseMessagingBackgroundHandler))
   return renderRouter('./app')
 }
 

@@ -3,6 +3,7 @@ import { userEvent } from '@testing-library/react-native'
 import { act, renderRouter, screen } from 'expo-router/testing-library'
 
 import { Text } from '@/components/Text'
+import { firebaseMessagingBackgroundHandler } from '@/notifications/pushSetup'
 
 import { main } from './startup'
 
@@ -39,7 +40,7 @@ jest.mock('@/notifications/NotificationList', () => {
 
 
 async function start() {
-  await act(() => main())
+  await act(() => main(firebaseMessagingBackgroundHandler))
   return renderRouter('./app')
 }
 

@@ -2,6 +2,7 @@ import { useFocusEffect, useRoute } from 'expo-router'
 import { useCallback, useRef, type RefObject } from 'react'
 
 import { keptForRun } from '@/frame/runLong'
+import { setShownHeading } from '@/frame/shownHeading'
 import { currentFocus, focusPage, setPageTitle } from '@/platform/focus'
 
 /**
@@ -9,9 +10,6 @@ import { currentFocus, focusPage, setPageTitle } from '@/platform/focus'
  * return; and whether a page has been shown (the first is named by the browser as it loads, and takes no focus).
  */
 const pages = keptForRun(() => ({ openers: new Map<string, unknown>(), hasShownOne: false }))
-
-/** The heading of the page on top, for a reload in place to move focus back to. */
-let shownHeading: RefObject<unknown> | null = null
 
 /**
  * For the heading that names a page. When the page is shown, pushed or put in place of another, focus
@@ -22,7 +20,7 @@ export function usePageHeading<T>(): RefObject<T | null> {
   const { key } = useRoute()
   useFocusEffect(
     useCallback(() => {
-      shownHeading = heading
+      setShownHeading(heading)
       const openers = pages.openers
       const opener = openers.get(key)
       openers.delete(key)
@@ -32,17 +30,13 @@ export function usePageHeading<T>(): RefObject<T | null> {
       return () => {
         cancel()
         openers.set(key, currentFocus())
-        if (shownHeading === heading) shownHeading = null
+        setShownHeading(null, heading)
       }
     }, [key]),
   )
   return heading
 }
 
-/** After the page on top has been drawn anew in place (Try again), focus goes to its heading. */
-export function focusShownHeading(): void {
-  if (shownHeading) focusPage(null, shownHeading.current)
-}
 
 /** Names the page in the window's title while it is the one shown. */
 export function usePageTitle(pageName: string | null): void {

@@ -3,10 +3,10 @@ import { useSyncExternalStore } from 'react'
 import { WEB_PUSH_STREAM_URL } from '@/frame/config'
 import { debugLog } from '@/frame/debugLog'
 import { keptForRun } from '@/frame/runLong'
-import { firebaseMessagingBackgroundHandler } from '@/notifications/pushSetup'
 import { announcer } from '@/platform/announce'
 import { orientation } from '@/platform/orientation'
 import { push } from '@/platform/push'
+import type { PushMessage } from '@/platform/push/types'
 
 const listeners = new Set<() => void>()
 /** Start-up has finished, so the app is drawn. */
@@ -21,7 +21,7 @@ function markStarted() {
  * Start-up, in order: the screen reader's announcements readied, push service initialised and awaited, background handler registered, portrait
  * requested; the app is shown once that request has completed.
  */
-export async function main(): Promise<void> {
+export async function main(onBackgroundMessage: (message: PushMessage) => Promise<void>): Promise<void> {
   announcer.prepare()
   try {
     await push.initialize({ webStreamUrl: WEB_PUSH_STREAM_URL })
@@ -29,7 +29,7 @@ export async function main(): Promise<void> {
     // Without a push service the app still runs, only without push messages.
     debugLog(`Push messages are off: ${String(error)}`)
   }
-  push.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler)
+  push.setBackgroundMessageHandler(onBackgroundMessage)
   orientation
     .lockPortraitUp()
     .catch((error: unknown) => debugLog(`Orientation lock failed: ${String(error)}`))

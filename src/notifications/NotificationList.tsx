@@ -1,7 +1,7 @@
 import { useMemo } from 'react'
 import { FlatList, ScrollView, View } from 'react-native'
 
-import { usePullToRefresh } from '@/components/pullToRefresh'
+import { usePullToRefresh } from '@/frame/pullToRefresh'
 
 import { Text } from '@/components/Text'
 import { openLink } from '@/frame/launchUrl'

@@ -3,6 +3,7 @@ import { act, renderRouter, screen } from 'expo-router/testing-library'
 
 import { APIS } from '@/frame/endpoints'
 import { main } from '@/navigation/startup'
+import { firebaseMessagingBackgroundHandler } from '@/notifications/pushSetup'
 import { fakeHttp } from '@/platform/http/fake'
 import { fakeLocalNotifications } from '@/platform/localNotifications/fake'
 import { fakeNotificationPermission } from '@/platform/notificationPermission/fake'
@@ -37,7 +38,7 @@ beforeEach(() => {
 })
 
 async function start() {
-  await act(() => main())
+  await act(() => main(firebaseMessagingBackgroundHandler))
   renderRouter('./app')
   await screen.findByRole('tab', { name: 'Home' })
 }

@@ -3,6 +3,7 @@ import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library'
 
 import { API_BASE_URL, CONTENT_BASE_URL } from '@/frame/config'
 import { main } from '@/navigation/startup'
+import { firebaseMessagingBackgroundHandler } from '@/notifications/pushSetup'
 import { fakeHttp } from '@/platform/http/fake'
 import { fakeLinks } from '@/platform/links/fake'
 
@@ -57,7 +58,7 @@ const TABS = new Set(['Home', 'Feeds', 'Notifications', 'More'])
 
 beforeEach(async () => {
   // Each screen here starts a run of its own.
-  await act(() => main())
+  await act(() => main(firebaseMessagingBackgroundHandler))
   const docs = hostileDocuments({ contentBase: CONTENT_BASE_URL, apiBase: API_BASE_URL, now: new Date() })
   for (const [base, table] of [[CONTENT_BASE_URL, docs.content], [API_BASE_URL, docs.api]] as const) {
     for (const [route, doc] of Object.entries(table)) fakeHttp.on(base + route, { json: doc })

@@ -14,6 +14,7 @@ import { API_BASE_URL, CONTENT_BASE_URL } from '@/frame/config'
 import { APIS } from '@/frame/endpoints'
 import { ROUTES } from '@/navigation/routes'
 import { main } from '@/navigation/startup'
+import { firebaseMessagingBackgroundHandler } from '@/notifications/pushSetup'
 import { fakeAnnouncer } from '@/platform/announce/fake'
 import { fakeHttp } from '@/platform/http/fake'
 
@@ -199,7 +200,7 @@ const SCREENS: Screen[] = [
 
 beforeEach(async () => {
   // Each screen here starts a run of its own.
-  await act(() => main())
+  await act(() => main(firebaseMessagingBackgroundHandler))
   // The router's test render holds the clock still, so the HTML renderer's rerender profiler sees every
   // update as immediate and says so; that is all it would say here.
   const warn = console.warn

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react'
 import { RefreshControl, type RefreshControlProps } from 'react-native'
 
-import type { Refresh } from '@/frame/useRefresh'
 import { usePalette } from '@/theme/usePalette'
+
+import type { Refresh } from './useRefresh'
 
 /** A scroller's props for pulling its screen's documents again; none without a refresh. */
 export function usePullToRefresh(refresh: Refresh | undefined): { refreshControl?: ReactElement<RefreshControlProps> } {
