@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
-import { Text } from '@/components/Text'
 
+import { Text } from '@/components/Text'
 import { fakeAnnouncer } from '@/platform/announce/fake'
 
 import { ScreenBoundary } from './ScreenBoundary'
