@@ -2,7 +2,6 @@
 'use strict';
 
 const { describe, test, expect } = require('@jest/globals');
-const { EventEmitter } = require('node:events');
 const { Readable } = require('node:stream');
 const { readBody } = require('./answers');
 const { validateFault } = require('./faults');
@@ -43,7 +42,7 @@ describe("the demo server's limits", () => {
 
   test('keeps the newest 10 000 requests it has seen', () => {
     const log = new RequestLog();
-    const res = /** @type {import('node:http').ServerResponse} */ (/** @type {unknown} */ (new EventEmitter()));
+    const res = /** @type {import('node:http').ServerResponse} */ (/** @type {unknown} */ ({ on() {} }));
     for (let i = 1; i <= 10_001; i += 1) log.record(res, 'GET', `/${i}`, 0);
     expect(log.entries).toHaveLength(10_000);
     expect([log.entries[0]?.path, log.entries.at(-1)?.path]).toEqual(['/2', '/10001']);
