@@ -1,4 +1,4 @@
-import { buildVariant, exportsWeb, readSettings, releaseProblems, webReleaseProblems } from './settings.js'
+import { buildVariant, exportsWeb, isDemoHost, readSettings, releaseProblems, webReleaseProblems } from './settings.js'
 
 // Values a release could carry: real-looking public hosts, HTTPS where the servers speak it.
 const RELEASE_ENV = {
@@ -70,6 +70,31 @@ describe('releaseProblems', () => {
     expect(problems).toHaveLength(1)
     expect(problems[0]).toContain(name)
     expect(problems[0]).toContain(message)
+  })
+})
+
+describe('isDemoHost', () => {
+  // Each private range at its first and last address, and the public address just outside it.
+  test.each([
+    ['172.16.0.1', true],
+    ['172.31.255.254', true],
+    ['172.15.255.254', false],
+    ['172.32.0.1', false],
+    ['169.254.1.1', true],
+    ['169.253.1.1', false],
+    ['192.168.0.1', true],
+    ['192.169.0.1', false],
+    ['fc00::1', true],
+    ['fdff::1', true],
+    ['fe80::1', true],
+    ['fe00::1', false],
+    ['2001:db8::1', false],
+    ['localhost.', true],
+    ['content.navu.example.', true],
+    ['navu.org.in', false],
+    ['example.com.navu.org.in', false],
+  ])('%s is a demo host: %s', (hostname, expected) => {
+    expect(isDemoHost(hostname)).toBe(expected)
   })
 })
 

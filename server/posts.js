@@ -27,9 +27,11 @@ class PostLog {
   append(record) {
     fs.mkdirSync(this.dataDir, { recursive: true });
     const created = !fs.existsSync(this.file);
-    const fd = fs.openSync(this.file, 'a');
+    const fd = fs.openSync(this.file, 'a+');
     try {
-      fs.writeSync(fd, `${JSON.stringify(record)}\n`);
+      // After a crash mid-write the last line is torn; this post starts a line of its own, or it would be torn too.
+      const lead = endsInTornLine(fd) ? '\n' : '';
+      fs.writeSync(fd, `${lead}${JSON.stringify(record)}\n`);
       fs.fsyncSync(fd);
     } finally {
       fs.closeSync(fd);
@@ -58,6 +60,15 @@ class PostLog {
     }
     return records;
   }
+}
+
+/** True when the file's last byte is not the end of a line. @param {number} fd */
+function endsInTornLine(fd) {
+  const { size } = fs.fstatSync(fd);
+  if (size === 0) return false;
+  const last = Buffer.alloc(1);
+  fs.readSync(fd, last, 0, 1, size - 1);
+  return last[0] !== 0x0a;
 }
 
 /** The new file's directory entry must reach the disk too. @param {string} dir */

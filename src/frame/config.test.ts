@@ -16,4 +16,13 @@ describe('readBuildSettings', () => {
       expect(s.goalfixHost).toBe('')
     },
   )
+
+  test.each([
+    ['http://content.navu.org.in', 'http://content.navu.org.in'],
+    ['http://content.navu.org.in/', 'http://content.navu.org.in'],
+    ['http://content.navu.org.in//', 'http://content.navu.org.in'],
+    ['http://content.navu.org.in/app/', 'http://content.navu.org.in/app'],
+  ])('takes the base %s as %s, so a path joined to it has one slash', (given, base) => {
+    expect(readBuildSettings({ settings: { contentBaseUrl: given, apiBaseUrl: given } })).toMatchObject({ contentBaseUrl: base, apiBaseUrl: base })
+  })
 })

@@ -31,6 +31,19 @@ describe('body decoding', () => {
     ['a code point past U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
     ['a cut-off character', [0x7b, 0xe2, 0x82]],
     ['a stray continuation byte', [0x80, 0x7b]],
+    // Each edge of the forms UTF-8 allows, with the first byte past it.
+    ['U+0080, the first two-byte character', [0xc2, 0x80]],
+    ['a two-byte overlong form of U+007F', [0xc1, 0xbf]],
+    ['U+0800, the first three-byte character', [0xe0, 0xa0, 0x80]],
+    ['a three-byte overlong form of U+07FF', [0xe0, 0x9f, 0xbf]],
+    ['U+D7FF, just below the surrogates', [0xed, 0x9f, 0xbf]],
+    ['an encoded low surrogate', [0xed, 0xb0, 0x80]],
+    ['the last surrogate', [0xed, 0xbf, 0xbf]],
+    ['U+E000, just above the surrogates', [0xee, 0x80, 0x80]],
+    ['U+10000, the first four-byte character', [0xf0, 0x90, 0x80, 0x80]],
+    ['a four-byte overlong form of U+FFFF', [0xf0, 0x8f, 0xbf, 0xbf]],
+    ['U+10FFFF, the last character', [0xf4, 0x8f, 0xbf, 0xbf]],
+    ['a lead byte past F4', [0xf5, 0x80, 0x80, 0x80]],
   ]
   it.each(bodies)('decodes %s as the platform does', (_name, codes) => {
     const bytes = Uint8Array.from(codes)

@@ -25,6 +25,9 @@ describe('link opening', () => {
     '',
     'www.navu.example',
     'https://',
+    'mailto:',
+    'tel:',
+    'https:navu.example',
     'https://bad%zzescape',
     'https://navu.example/\u0000x',
   ])('ignores %j', (address) => {

@@ -2,7 +2,7 @@ import { fakeHttp } from '@/platform/http/fake'
 
 import { APIS } from './endpoints'
 import { dataFetch, firstOfData, listFetch, member, sectionFetch } from './fetchForms'
-import { listConverter, sectionConverter, text } from './readers'
+import { listConverter, listOrNone, numberOrText, sectionConverter, shownText, text } from './readers'
 
 type Item = { title?: string }
 const cList = listConverter((obj): Item => ({ title: text(obj, 'title') }))
@@ -81,5 +81,29 @@ describe('section fetch', () => {
   it('fails on an id given as a number', async () => {
     fakeHttp.on(url, { json: [{ id: 1 }] })
     await expect(sectionFetch(url, fromJsonList, 'x')).rejects.toThrow()
+  })
+})
+
+describe('lenient readers', () => {
+  // JSON.parse reads a number too large for a double as Infinity: shown, it would read "Infinity".
+  const doc = JSON.parse('{"text": "3", "zero": 0, "big": 1e999, "small": -1e999, "no": null, "yes": true, "list": [1]}') as Record<string, unknown>
+
+  it.each([
+    ['text', '3', '3'],
+    ['zero', '0', 0],
+    ['big', undefined, undefined],
+    ['small', undefined, undefined],
+    ['no', undefined, undefined],
+    ['yes', undefined, undefined],
+    ['list', undefined, undefined],
+    ['missing', undefined, undefined],
+  ])('show %s as %j and order it by %j', (key, shown, ordered) => {
+    expect(shownText(doc, key)).toBe(shown)
+    expect(numberOrText(doc, key)).toBe(ordered)
+  })
+
+  it('leaves out list elements that are not objects, and reads none for a value that is no list', () => {
+    expect(listOrNone([{ a: 1 }, null, 2, 'x', [], { a: 2 }], (obj) => obj.a)).toEqual([1, 2])
+    expect(listOrNone({ 0: { a: 1 } }, (obj) => obj.a)).toBeUndefined()
   })
 })

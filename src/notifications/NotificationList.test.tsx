@@ -4,7 +4,7 @@ import { APIS } from '@/frame/endpoints'
 import { fakeHttp } from '@/platform/http/fake'
 import { fakeLinks } from '@/platform/links/fake'
 
-import { NotificationList } from './NotificationList'
+import { NotificationList, noticeLines } from './NotificationList'
 
 const doc = (data: unknown) => ({ json: { data } })
 const FRESH = new Date(Date.now() - 3 * 60 * 60 * 1000).toISOString()
@@ -72,5 +72,23 @@ describe('NotificationList', () => {
     render(<NotificationList />)
     expect(await screen.findByText('Kept')).toBeTruthy()
     expect(screen.getAllByRole('header')).toHaveLength(3)
+  })
+})
+
+// "a@b.cd " is two parts (the link and the space after it); a leading "x " adds one.
+const ofParts = (count: number) => (count % 2 === 1 ? 'x ' : '') + 'a@b.cd '.repeat(Math.floor(count / 2))
+
+describe('noticeLines', () => {
+  it.each([
+    ['200 characters', 'y'.repeat(200), [null]],
+    ['201 characters', 'y'.repeat(201), [1]],
+    ['200 parts', ofParts(200), [200]],
+    ['201 parts', ofParts(201), [200, 1]],
+    ['400 parts', ofParts(400), [200, 200]],
+    ['401 parts', ofParts(401), [200, 200, 1]],
+  ])('draws a description of %s in lines of at most 200 parts', (_case, description, sizes) => {
+    const lines = noticeLines([{ title: 'T', description }])
+    expect(lines.map((line) => line.parts?.length ?? null)).toEqual(sizes)
+    expect(lines.map((line) => [line.isFirst, line.isLast])).toEqual(sizes.map((_size, k) => [k === 0, k === sizes.length - 1]))
   })
 })

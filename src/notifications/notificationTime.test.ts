@@ -80,4 +80,27 @@ describe('getNotificationTime', () => {
     expect(parseDateTime('2026-12-19T11:59:59.123456Z')?.toISOString()).toBe('2026-12-19T11:59:59.123Z')
     expect(parseDateTime('2026-12-19')?.getHours()).toBe(0)
   })
+
+  it.each([
+    ['a half second', '2026-12-19T11:59:59.5Z', '2026-12-19T11:59:59.500Z'],
+    ['an offset behind UTC', '2026-12-19T14:00:00-05:30', '2026-12-19T19:30:00.000Z'],
+    ['an offset without its colon', '2026-12-19T14:00:00+0530', '2026-12-19T08:30:00.000Z'],
+    ['an offset of hours alone', '2026-12-19T14:00:00+05', '2026-12-19T09:00:00.000Z'],
+    ['the last moment of a day', '2026-12-19T23:59:59Z', '2026-12-19T23:59:59.000Z'],
+    ['a leap day', '2024-02-29T00:00:00Z', '2024-02-29T00:00:00.000Z'],
+    ['a year below 100', '0050-06-01T00:00:00Z', '0050-06-01T00:00:00.000Z'],
+    ['hour 24', '2026-12-19T24:00:00Z', null],
+    ['minute 60', '2026-12-19T10:60:00Z', null],
+    ['second 60', '2026-12-19T10:00:60Z', null],
+    ['month 0', '2026-00-10', null],
+    ['month 13', '2026-13-01', null],
+    ['day 0', '2026-12-00', null],
+    ['29 February outside a leap year', '2025-02-29', null],
+  ])('parses %s: %s as %s', (_case, value, iso) => {
+    expect(parseDateTime(value)?.toISOString() ?? null).toBe(iso)
+  })
+
+  it('keeps a local year below 100 as written', () => {
+    expect(parseDateTime('0050-06-01')?.getFullYear()).toBe(50)
+  })
 })

@@ -2,7 +2,7 @@ import { fakeLocalNotifications } from '@/platform/localNotifications/fake'
 import { fakeNotificationPermission } from '@/platform/notificationPermission/fake'
 import { fakePush } from '@/platform/push/fake'
 
-import { CHANNEL, firebaseCloudMessagingListeners, firebaseMessagingBackgroundHandler } from './pushSetup'
+import { CHANNEL, firebaseCloudMessagingListeners, firebaseMessagingBackgroundHandler, showNotification } from './pushSetup'
 
 jest.mock('@/platform/push', () => ({ push: jest.requireActual('@/platform/push/fake').fakePush }))
 jest.mock('@/platform/localNotifications', () => ({
@@ -149,6 +149,26 @@ describe('firebaseCloudMessagingListeners', () => {
     expect(create).toHaveBeenCalledTimes(1)
     expect(fakeLocalNotifications.listenerCount()).toBe(1)
     expect(fakePush.subscribeToTopic).toHaveBeenCalledWith('corvanta')
+  })
+})
+
+describe('showNotification', () => {
+  // The phones take a signed 32-bit identifier; a larger one is refused or wraps.
+  it.each([
+    [0, 0],
+    [1 - 2 ** -52, 2_147_483_647],
+  ])('with a draw of %d gives the identifier %d', (draw, id) => {
+    jest.spyOn(Math, 'random').mockReturnValue(draw)
+    showNotification({ title: 'Match day' }, {})
+    expect(fakeLocalNotifications.created.map((n) => n.id)).toEqual([id])
+  })
+
+  it('keeps the identifier of a record shown again, so it replaces its own notification', () => {
+    const record = { title: 'Match day' }
+    showNotification(record, {})
+    showNotification(record, {})
+    const [first, second] = fakeLocalNotifications.created.map((n) => n.id)
+    expect(second).toBe(first)
   })
 })
 
