@@ -126,6 +126,8 @@ describe('the line coming back', () => {
     await stack.context.setOffline(true)
     await page.getByRole('button', { name: 'Executive Committee' }).click()
     await drawn(page, 'Something went wrong!').waitFor()
+    // The page has come in and named itself, as it has long done before anyone's line returns.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading')
     await stack.clearRequests()
     await stack.context.setOffline(false)
     await eventually(async () => expect(await liveRegion().textContent()).toBe('You are back online. Press Try again to load this page.'))

@@ -51,7 +51,7 @@ const CONTROLS: Control[] = [
     control: (p) => p.getByRole('textbox', { name: 'Name', exact: true }),
     box: (field) => field.locator('..'),
   },
-  { kind: 'back control', open: () => go('/about-navu', (p) => p.getByText(/^The Velmoric Blind Football Federation/).waitFor()), control: (p) => p.getByRole('link', { name: /back$/ }).filter({ visible: true }) },
+  { kind: 'back control', open: () => go('/about-navu', (p) => p.getByText(/^The Velmoric Blind Football Federation/).waitFor()), control: (p) => p.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }) },
   {
     kind: 'strip scrolled by the arrow keys',
     open: () => tab('Feeds', (p) => p.getByRole('button', { name: 'play' }).waitFor()),
@@ -119,12 +119,21 @@ function compare(focused: Picture, plain: Picture, box: Box, clip: Box): Mark {
   }
 }
 
-/** Focus arrives from the keyboard: to the control, back one stop and forward again. */
+/**
+ * Focus arrives from the keyboard: to the control, back one stop and forward again; for the page's first
+ * stop, where going back leaves the page, forward one stop and back.
+ */
 async function focusByKeyboard(page: Page, control: Locator) {
+  const isFocused = () => control.evaluate((el) => el === document.activeElement)
   await control.focus()
   await page.keyboard.press('Shift+Tab')
   await page.keyboard.press('Tab')
-  expect(await control.evaluate((el) => el === document.activeElement)).toBe(true)
+  if (!(await isFocused())) {
+    await control.focus()
+    await page.keyboard.press('Tab')
+    await page.keyboard.press('Shift+Tab')
+  }
+  expect(await isFocused()).toBe(true)
 }
 
 async function measureMark(page: Page, control: Locator, box: Locator, name: string, then?: (page: Page) => Promise<void>): Promise<Mark> {

@@ -187,7 +187,7 @@ describe('the cold open', () => {
       release()
       await page.unroute('**/_expo/static/js/**')
     }
-    await page.getByRole('link', { name: /back/i }).filter({ visible: true }).last().click()
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last().click()
     await page.getByRole('button', { name: 'show more..' }).first().waitFor()
     expect(await hubAsked()).toEqual([`GET ${HUB}`, `GET ${LIVE}`])
   })

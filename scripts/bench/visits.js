@@ -19,7 +19,7 @@ async function settled(page) {
 }
 
 /** @param {Page} page */
-const backControl = (page) => page.getByRole('link', { name: /back$/ }).filter({ visible: true });
+const backControl = (page) => page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
 
 /** Opens a page with a tap, lets it draw its data, and goes back with the bar's back control. @param {Page} page @param {Locator} opener @param {() => Promise<void>} [inside] */
 async function openAndBack(page, opener, inside) {
