@@ -25,11 +25,11 @@ const backControl = (page) => page.getByRole('button', { name: 'Back', exact: tr
 async function openAndBack(page, opener, inside) {
   const before = await backControl(page).count();
   await opener.click(WAIT);
-  await page.waitForFunction((n) => document.querySelectorAll('a[aria-label$="back"]').length > n, before, WAIT);
+  await page.waitForFunction((n) => document.querySelectorAll('[aria-label="Back"]').length > n, before, WAIT);
   await settled(page);
   if (inside) await inside();
   await backControl(page).last().click(WAIT);
-  await page.waitForFunction((n) => document.querySelectorAll('a[aria-label$="back"]').length <= n, before, WAIT);
+  await page.waitForFunction((n) => document.querySelectorAll('[aria-label="Back"]').length <= n, before, WAIT);
 }
 
 /** @param {Page} page @param {string} name */
