@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import { openApp } from './support/harness'
+import { eventually } from './support/eventually'
 import { stack } from './support/session'
 
 type Logged = { method: string; path: string; at: string; givenUp?: true }
@@ -8,19 +9,6 @@ type Logged = { method: string; path: string; at: string; givenUp?: true }
 async function served(which: 'content' | 'api'): Promise<Logged[]> {
   const base = which === 'content' ? stack.demo.contentBase : stack.demo.apiBase
   return (await (await fetch(`${base}/__demo/requests`)).json()) as Logged[]
-}
-
-/** Retries an assertion until it holds, or throws its last failure once the time is up. */
-async function eventually<T>(assertion: () => Promise<T> | T, withinMs = 20_000): Promise<T> {
-  const until = Date.now() + withinMs
-  for (;;) {
-    try {
-      return await assertion()
-    } catch (error) {
-      if (Date.now() > until) throw error
-      await new Promise((resolve) => setTimeout(resolve, 100))
-    }
-  }
 }
 
 const FEED_DOCUMENTS = ['/app/news.php', '/app/home-content.php', '/app/gallery.php', '/app/yt_videos.php', '/app/teams.php']
@@ -43,7 +31,7 @@ describe('a left feed', () => {
     await openApp(stack)
     await page.evaluate((url) => void fetch(url).catch(() => undefined), `${stack.demo.contentBase}${STREAM}`)
     await page.getByRole('tab', { name: 'Feeds' }).click()
-    await eventually(async () => expect((await served('content')).filter((r) => FEED_DOCUMENTS.includes(r.path))).toHaveLength(FEED_DOCUMENTS.length))
+    await eventually(async () => expect((await served('content')).filter((r) => FEED_DOCUMENTS.includes(r.path))).toHaveLength(FEED_DOCUMENTS.length), 20_000)
     await page.getByRole('tab', { name: 'More' }).click()
     const row = page.getByRole('button', { name: 'About NAVU', exact: true })
     await row.waitFor()
@@ -53,7 +41,7 @@ describe('a left feed', () => {
       const about = (await served('content')).find((r) => r.path === ABOUT)
       expect(about).toBeDefined()
       return Date.parse(about!.at)
-    })
+    }, 20_000)
     expect(asked - tapped).toBeLessThan(2000)
     // Every request of the feed was given up as the tab was left.
     expect((await served('content')).filter((r) => FEED_DOCUMENTS.includes(r.path) && !r.givenUp)).toEqual([])
@@ -94,7 +82,7 @@ describe('a post whose answer is lost', () => {
     })
     await page.getByRole('button', { name: 'SEND FEEDBACK' }).click()
     await drawn(page, MAY_NOT_HAVE_ARRIVED).waitFor()
-    await eventually(async () => expect(await liveRegion().textContent()).toMatch(MAY_NOT_HAVE_ARRIVED))
+    await eventually(async () => expect(await liveRegion().textContent()).toMatch(MAY_NOT_HAVE_ARRIVED), 20_000)
     expect(await drawn(page, COULD_NOT_BE_SENT).count()).toBe(0)
     // The app posted once; the browser itself may post again on a kept-alive connection that died
     // without an answer, so the server may hold it more than once.
@@ -130,7 +118,7 @@ describe('the line coming back', () => {
     await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading')
     await stack.clearRequests()
     await stack.context.setOffline(false)
-    await eventually(async () => expect(await liveRegion().textContent()).toBe('You are back online. Press Try again to load this page.'))
+    await eventually(async () => expect(await liveRegion().textContent()).toBe('You are back online. Press Try again to load this page.'), 20_000)
     await drawn(page, 'You are back online.').waitFor()
     const tryAgain = page.getByRole('button', { name: 'Try again' })
     expect(await tryAgain.evaluate((el) => el === document.activeElement)).toBe(true)

@@ -1,5 +1,8 @@
+import type { Page } from 'playwright-core'
+
 import { openApp } from './support/harness'
 import { pushOnce, recordNotifications, sendPush, shownNotifications } from './support/pushes'
+import { eventually } from './support/eventually'
 import { stack } from './support/session'
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the demo server is plain CommonJS
@@ -9,24 +12,29 @@ const { startDemoServer } = require('../server/index.js') as {
 
 type Logged = { method: string; path: string; givenUp?: true }
 
+const SCRIPTS = '**/_expo/static/js/**'
+
+/** Runs `run` with the app's scripts held back until it calls `release` (or ends), as on a line still downloading them. */
+async function withScriptsHeld(page: Page, run: (release: () => void) => Promise<void>): Promise<void> {
+  let release = () => {}
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route(SCRIPTS, async (route) => {
+    await held
+    await route.continue()
+  })
+  try {
+    await run(release)
+  } finally {
+    release()
+    await page.unroute(SCRIPTS)
+  }
+}
+
 /** What the content or API server logged, as "GET /app/committee.php" with " (given up)" where it was. */
 async function served(which: 'content' | 'api'): Promise<string[]> {
   const base = which === 'content' ? stack.demo.contentBase : stack.demo.apiBase
   const list = (await (await fetch(`${base}/__demo/requests`)).json()) as Logged[]
   return list.map((r) => `${r.method} ${r.path}${r.givenUp ? ' (given up)' : ''}`)
-}
-
-/** Retries an assertion until it holds, or throws its last failure once the time is up. */
-async function eventually(assertion: () => Promise<void> | void, withinMs = 10_000): Promise<void> {
-  const until = Date.now() + withinMs
-  for (;;) {
-    try {
-      return await assertion()
-    } catch (error) {
-      if (Date.now() > until) throw error
-      await new Promise((resolve) => setTimeout(resolve, 100))
-    }
-  }
 }
 
 const COMMITTEE = '/app/committee.php'
@@ -129,21 +137,12 @@ describe('the cold open', () => {
     const { page } = stack
     await page.goto('about:blank')
     await stack.clearRequests()
-    let release = () => {}
-    const held = new Promise<void>((resolve) => (release = resolve))
-    await page.route('**/_expo/static/js/**', async (route) => {
-      await held
-      await route.continue()
-    })
-    try {
+    await withScriptsHeld(page, async (release) => {
       await page.goto(stack.web.url, { waitUntil: 'commit' })
       await eventually(async () => expect(await hubAsked()).toEqual([`GET ${HUB}`, `GET ${LIVE}`]))
       release()
       await page.getByRole('button', { name: 'show more..' }).first().waitFor()
-    } finally {
-      release()
-      await page.unroute('**/_expo/static/js/**')
-    }
+    })
     // The app asked for neither again.
     expect(await hubAsked()).toEqual([`GET ${HUB}`, `GET ${LIVE}`])
   })
@@ -170,23 +169,14 @@ describe('the cold open', () => {
     const { page } = stack
     await page.goto('about:blank')
     await stack.clearRequests()
-    let release = () => {}
-    const held = new Promise<void>((resolve) => (release = resolve))
-    await page.route('**/_expo/static/js/**', async (route) => {
-      await held
-      await route.continue()
-    })
-    try {
+    await withScriptsHeld(page, async (release) => {
       await page.goto(`${stack.web.url}/about-navu`, { waitUntil: 'commit' })
       await page.locator('.first-paint').waitFor()
       await page.waitForTimeout(500)
       expect(await hubAsked()).toEqual([])
       release()
       await page.getByRole('heading', { name: 'About NAVU', exact: true }).first().waitFor()
-    } finally {
-      release()
-      await page.unroute('**/_expo/static/js/**')
-    }
+    })
     await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last().click()
     await page.getByRole('button', { name: 'show more..' }).first().waitFor()
     expect(await hubAsked()).toEqual([`GET ${HUB}`, `GET ${LIVE}`])

@@ -1,5 +1,6 @@
 import { openApp } from './support/harness'
 import { pushOnce as pushOnceTo, recordNotifications, shownNotifications } from './support/pushes'
+import { eventually } from './support/eventually'
 import { stack } from './support/session'
 
 const STREAM = '/__demo/push/stream'
@@ -7,19 +8,6 @@ const STREAM = '/__demo/push/stream'
 const pushOnce = (message: object) => pushOnceTo(stack.demo.apiBase, message)
 const titled = (title: string) => ({ kind: 'foreground', notification: { title, body: 'NAVU' } })
 const shownTitles = async () => (await shownNotifications(stack.page)).map((n) => n.title)
-
-/** Retries an assertion until it holds, or throws its last failure once the time is up. */
-async function eventually(assertion: () => Promise<void> | void, withinMs = 10_000): Promise<void> {
-  const until = Date.now() + withinMs
-  for (;;) {
-    try {
-      return await assertion()
-    } catch (error) {
-      if (Date.now() > until) throw error
-      await new Promise((resolve) => setTimeout(resolve, 100))
-    }
-  }
-}
 
 /** Waits until the page's stream takes a message, probing with data-only ones, which show nothing. */
 async function untilStreamOpen(withinMs = 20_000): Promise<void> {
