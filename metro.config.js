@@ -38,9 +38,18 @@ const resolveRequest = config.resolver.resolveRequest
 function resolveLinked(context, moduleName, platform) {
   const name = moduleName.startsWith('@') ? moduleName.split('/').slice(0, 2).join('/') : moduleName.split('/')[0]
   if (unlinked.has(name ?? '')) throw new Error(`${name} is not part of this app`)
+  const from = context.originModulePath
   // The HTML renderer takes two functions from ramda's root; they come from a module holding those alone.
-  if (moduleName === 'ramda' && /[\\/]node_modules[\\/]@native-html[\\/]/.test(context.originModulePath)) {
+  if (moduleName === 'ramda' && /[\\/]node_modules[\\/]@native-html[\\/]/.test(from)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'config/ramdaRoot.js') }
+  }
+  if (moduleName === 'stringify-entities' && /[\\/]node_modules[\\/]@native-html[\\/]/.test(from)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'config/htmlEscaping.js') }
+  }
+  // The serializer takes three escaping functions from the entities root, which also loads the table for
+  // encoding to named references (about 13 KB) that nothing here uses; they all live in its escape module.
+  if (moduleName === 'entities' && /[\\/]node_modules[\\/]dom-serializer[\\/]/.test(from)) {
+    return (resolveRequest ?? context.resolveRequest)(context, 'entities/escape', platform)
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform)
 }
