@@ -43,6 +43,9 @@ function resolveLinked(context, moduleName, platform) {
   if (moduleName === 'ramda' && /[\\/]node_modules[\\/]@native-html[\\/]/.test(from)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'config/ramdaRoot.js') }
   }
+  if (moduleName === 'expo-notifications' && /[\\/]src[\\/]platform[\\/]localNotifications[\\/]/.test(from)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'config/expoNotifications.js') }
+  }
   if (moduleName === 'stringify-entities' && /[\\/]node_modules[\\/]@native-html[\\/]/.test(from)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'config/htmlEscaping.js') }
   }
