@@ -8,7 +8,17 @@ const QUERIES: Record<DisplayPreference, string> = {
   reduceMotion: '(prefers-reduced-motion: reduce)',
 }
 
-const media = (preference: DisplayPreference) => (typeof window !== 'undefined' && window.matchMedia ? window.matchMedia(QUERIES[preference]) : null)
+// One list per query for the page's life: its `matches` follows the setting, and every draw that reads a
+// preference would otherwise have the browser parse and evaluate the query anew.
+const lists = new Map<DisplayPreference, MediaQueryList | null>()
+function media(preference: DisplayPreference): MediaQueryList | null {
+  let list = lists.get(preference)
+  if (list === undefined) {
+    list = typeof window !== 'undefined' && window.matchMedia ? window.matchMedia(QUERIES[preference]) : null
+    lists.set(preference, list)
+  }
+  return list
+}
 
 export const preferences: DisplayPreferences = {
   isOn: (preference) => media(preference)?.matches ?? false,
