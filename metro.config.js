@@ -34,27 +34,34 @@ async function getTransformOptions(entryPoints, options, ...rest) {
 const manifest = JSON.parse(fs.readFileSync(path.join(__dirname, 'package.json'), 'utf8'))
 const unlinked = new Set(/** @type {string[]} */ (manifest.expo?.autolinking?.exclude ?? []))
 const resolveRequest = config.resolver.resolveRequest
+
+const within = (/** @type {string} */ folder) => new RegExp(`[\\\\/]${folder.replace(/\//g, '[\\\\/]')}[\\\\/]`)
+/**
+ * Imports answered by a smaller module of the same package, for the importers named: each package's root
+ * loads far more than these importers take. A `file` is this project's own module, a `module` another
+ * module of the package.
+ * @type {{ name: string, from: RegExp, file?: string, module?: string }[]}
+ */
+const SMALLER = [
+  // The HTML renderer's two functions from ramda's root, from a module holding those alone.
+  { name: 'ramda', from: within('node_modules/@native-html'), file: 'config/ramdaRoot.js' },
+  // The five calls the app makes, without the Expo push-token service and its auto-registration.
+  { name: 'expo-notifications', from: within('src/platform/localNotifications'), file: 'config/expoNotifications.js' },
+  // The renderer's escaping for a helper it exports and never calls, without the name tables.
+  { name: 'stringify-entities', from: within('node_modules/@native-html'), file: 'config/htmlEscaping.js' },
+  // The serializer's three escaping functions all live in the escape module; the root also loads the table
+  // for encoding to named references (about 13 KB) that nothing here uses.
+  { name: 'entities', from: within('node_modules/dom-serializer'), module: 'entities/escape' },
+]
+
 /** @type {NonNullable<typeof config.resolver.resolveRequest>} */
 function resolveLinked(context, moduleName, platform) {
   const name = moduleName.startsWith('@') ? moduleName.split('/').slice(0, 2).join('/') : moduleName.split('/')[0]
   if (unlinked.has(name ?? '')) throw new Error(`${name} is not part of this app`)
-  const from = context.originModulePath
-  // The HTML renderer takes two functions from ramda's root; they come from a module holding those alone.
-  if (moduleName === 'ramda' && /[\\/]node_modules[\\/]@native-html[\\/]/.test(from)) {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'config/ramdaRoot.js') }
-  }
-  if (moduleName === 'expo-notifications' && /[\\/]src[\\/]platform[\\/]localNotifications[\\/]/.test(from)) {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'config/expoNotifications.js') }
-  }
-  if (moduleName === 'stringify-entities' && /[\\/]node_modules[\\/]@native-html[\\/]/.test(from)) {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'config/htmlEscaping.js') }
-  }
-  // The serializer takes three escaping functions from the entities root, which also loads the table for
-  // encoding to named references (about 13 KB) that nothing here uses; they all live in its escape module.
-  if (moduleName === 'entities' && /[\\/]node_modules[\\/]dom-serializer[\\/]/.test(from)) {
-    return (resolveRequest ?? context.resolveRequest)(context, 'entities/escape', platform)
-  }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform)
+  const resolve = resolveRequest ?? context.resolveRequest
+  const smaller = SMALLER.find((s) => s.name === moduleName && s.from.test(context.originModulePath))
+  if (smaller?.file) return { type: 'sourceFile', filePath: path.join(__dirname, smaller.file) }
+  return resolve(context, smaller?.module ?? moduleName, platform)
 }
 
 module.exports = {
