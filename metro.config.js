@@ -38,30 +38,29 @@ const resolveRequest = config.resolver.resolveRequest
 const within = (/** @type {string} */ folder) => new RegExp(`[\\\\/]${folder.replace(/\//g, '[\\\\/]')}[\\\\/]`)
 /**
  * Imports answered by a smaller module of the same package, for the importers named: each package's root
- * loads far more than these importers take. A `file` is this project's own module, a `module` another
- * module of the package.
- * @type {{ name: string, from: RegExp, file?: string, module?: string }[]}
+ * loads far more than these importers take.
+ * @type {{ name: string, from: RegExp, file: string }[]}
  */
 const SMALLER = [
   // The HTML renderer's two functions from ramda's root, from a module holding those alone.
-  { name: 'ramda', from: within('node_modules/@native-html'), file: 'config/ramdaRoot.js' },
+  { name: 'ramda', from: within('node_modules/@native-html'), file: path.join(__dirname, 'config/ramdaRoot.js') },
   // The five calls the app makes, without the Expo push-token service and its auto-registration.
-  { name: 'expo-notifications', from: within('src/platform/localNotifications'), file: 'config/expoNotifications.js' },
+  { name: 'expo-notifications', from: within('src/platform/localNotifications'), file: path.join(__dirname, 'config/expoNotifications.js') },
   // The renderer's escaping for a helper it exports and never calls, without the name tables.
-  { name: 'stringify-entities', from: within('node_modules/@native-html'), file: 'config/htmlEscaping.js' },
+  { name: 'stringify-entities', from: within('node_modules/@native-html'), file: path.join(__dirname, 'config/htmlEscaping.js') },
   // The serializer's three escaping functions all live in the escape module; the root also loads the table
-  // for encoding to named references (about 13 KB) that nothing here uses.
-  { name: 'entities', from: within('node_modules/dom-serializer'), module: 'entities/escape' },
+  // for encoding to named references (about 13 KB) that nothing here uses. The same build of it as the
+  // renderer's escaping above requires, so the bundle holds one copy.
+  { name: 'entities', from: within('node_modules/dom-serializer'), file: require.resolve('entities/escape') },
 ]
 
 /** @type {NonNullable<typeof config.resolver.resolveRequest>} */
 function resolveLinked(context, moduleName, platform) {
   const name = moduleName.startsWith('@') ? moduleName.split('/').slice(0, 2).join('/') : moduleName.split('/')[0]
   if (unlinked.has(name ?? '')) throw new Error(`${name} is not part of this app`)
-  const resolve = resolveRequest ?? context.resolveRequest
   const smaller = SMALLER.find((s) => s.name === moduleName && s.from.test(context.originModulePath))
-  if (smaller?.file) return { type: 'sourceFile', filePath: path.join(__dirname, smaller.file) }
-  return resolve(context, smaller?.module ?? moduleName, platform)
+  if (smaller) return { type: 'sourceFile', filePath: smaller.file }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform)
 }
 
 module.exports = {
