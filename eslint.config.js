@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config')
 const expoConfig = require('eslint-config-expo/flat')
 const globals = require('globals')
+// Layout is Prettier's (npm run format); the linter's own layout rules would only disagree with it.
+const prettierConfig = require('eslint-config-prettier/flat')
 
 // A hex colour or a colour function written out in place, alone or inside a style sheet's text (not an
 // HTML character reference such as &#8211;).
@@ -40,6 +42,7 @@ const platformModules = ['expo-notifications', 'expo-screen-orientation', 'expo-
 
 module.exports = defineConfig([
   expoConfig,
+  prettierConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'server/.data/*'] },
   {
     // Node programs: the demo server, scripts and the end-to-end harness.
