@@ -108,7 +108,8 @@ class Canvas {
     const p = this.px;
     for (let k = 0; k < 3; k++) {
       const cur = /** @type {number} */ (p[i + k]);
-      p[i + k] = cur + (/** @type {number} */ (c[k]) - cur) * alpha;
+      const to = /** @type {number} */ (c[k]);
+      p[i + k] = cur + (to - cur) * alpha;
     }
   }
 

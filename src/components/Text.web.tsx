@@ -1,6 +1,7 @@
 import { createContext, forwardRef, useContext, type ComponentRef } from 'react'
-// eslint-disable-next-line no-restricted-imports -- the one place the browser's texts are given the text size
+/* eslint-disable no-restricted-imports -- the one place the browser's texts are given the text size */
 import { Text as BaseText, TextInput as BaseTextInput, StyleSheet, type StyleProp, type TextInputProps, type TextProps, type TextStyle } from 'react-native'
+/* eslint-enable no-restricted-imports */
 
 import { isLargeText, useFontScale } from '@/theme/fontScale'
 
