@@ -126,7 +126,9 @@ const config: ExpoConfig = {
       },
     ],
     ...(firebasePlugins ?? []),
-    ...(isRelease ? [['./plugins/withFirebaseFilesRequired', { android: hasAndroidFirebase, ios: hasIosFirebase }] as [string, object]] : []),
+    ...(isRelease
+      ? [['./plugins/withFirebaseFilesRequired', { android: hasAndroidFirebase, ios: hasIosFirebase }] as [string, object]]
+      : []),
   ],
   extra: { variant, settings },
   // Typed routes: every address the app pushes is checked against the route files (scripts/routes/types.js).

@@ -29,7 +29,11 @@ const settingsFromEnv = {
 const loadTimeEffect = 'A .web module is read where it is first used: do this in a function that start-up (or the first use) calls.'
 const webModuleTopLevel = [
   { selector: 'Program > ExpressionStatement:not([directive])', message: loadTimeEffect },
-  { selector: 'Program > :matches(IfStatement, SwitchStatement, ForStatement, ForInStatement, ForOfStatement, WhileStatement, DoWhileStatement, TryStatement, BlockStatement)', message: loadTimeEffect },
+  {
+    selector:
+      'Program > :matches(IfStatement, SwitchStatement, ForStatement, ForInStatement, ForOfStatement, WhileStatement, DoWhileStatement, TryStatement, BlockStatement)',
+    message: loadTimeEffect,
+  },
 ]
 
 const namedColours = [
@@ -59,12 +63,24 @@ module.exports = defineConfig([
         {
           patterns: platformModules.map((group) => ({ group: [group], message: 'Use the platform layer in src/platform.' })),
           paths: [
-            { name: 'react-native', importNames: ['AccessibilityInfo'], message: 'Use src/platform/announce, src/platform/focus or src/platform/preferences.' },
+            {
+              name: 'react-native',
+              importNames: ['AccessibilityInfo'],
+              message: 'Use src/platform/announce, src/platform/focus or src/platform/preferences.',
+            },
             // Outside addresses open only through the link layer, which holds the allow-list.
-            { name: 'react-native', importNames: ['Linking'], message: 'Use src/platform/links: it checks the address against the allow-list.' },
+            {
+              name: 'react-native',
+              importNames: ['Linking'],
+              message: 'Use src/platform/links: it checks the address against the allow-list.',
+            },
             { name: 'react-native', importNames: ['Appearance'], message: 'Use src/platform/preferences (through usePalette).' },
             { name: 'react-native', importNames: ['PermissionsAndroid'], message: 'Use src/platform/notificationPermission.' },
-            { name: 'react-native', importNames: ['Text', 'TextInput'], message: 'Use src/components/Text: it follows the text size in the browser too.' },
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use src/components/Text: it follows the text size in the browser too.',
+            },
           ],
         },
       ],
@@ -76,7 +92,10 @@ module.exports = defineConfig([
     files: ['src/platform/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ regex: '^@/(?!platform/|theme/)', message: 'The platform layer imports only its own modules and the theme.' }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^@/(?!platform/|theme/)', message: 'The platform layer imports only its own modules and the theme.' }] },
+      ],
     },
   },
   {

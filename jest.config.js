@@ -1,4 +1,15 @@
-const esmPackages = ['standard-navigation', 'stringify-entities', 'character-entities-legacy', 'character-entities-html4', 'htmlparser2', 'domhandler', 'domutils', 'dom-serializer', 'entities', 'domelementtype']
+const esmPackages = [
+  'standard-navigation',
+  'stringify-entities',
+  'character-entities-legacy',
+  'character-entities-html4',
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'dom-serializer',
+  'entities',
+  'domelementtype',
+]
 
 const TRANSCRIPTS = 'src/test/transcripts.test.tsx'
 // Tests drawn on each phone's own tree, Android's and iOS's, rather than the default one.
@@ -19,7 +30,12 @@ module.exports = {
   // A cold transform cache (a fresh clone, CI) makes a suite's first render slow; no test here measures time.
   testTimeout: 30000,
   projects: [
-    { ...app, displayName: 'app', preset: 'jest-expo', testPathIgnorePatterns: [TRANSCRIPTS, '\\.web\\.test\\.tsx?$', '\\.phones\\.test\\.tsx$'] },
+    {
+      ...app,
+      displayName: 'app',
+      preset: 'jest-expo',
+      testPathIgnorePatterns: [TRANSCRIPTS, '\\.web\\.test\\.tsx?$', '\\.phones\\.test\\.tsx$'],
+    },
     // The browser variants' tests, where an import resolves to its .web file as in the web build.
     { ...app, displayName: 'web', preset: 'jest-expo/web', testMatch: ['**/*.web.test.ts?(x)'] },
     // What each phone's screen reader hears is read from that phone's own tree.

@@ -15,7 +15,11 @@ function settingsKey() {
   const publicVariables = Object.entries(process.env)
     .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
     .sort(([a], [b]) => (a < b ? -1 : 1))
-  return crypto.createHash('sha256').update(JSON.stringify([exp, publicVariables])).digest('hex').slice(0, 16)
+  return crypto
+    .createHash('sha256')
+    .update(JSON.stringify([exp, publicVariables]))
+    .digest('hex')
+    .slice(0, 16)
 }
 
 // In the web bundle, imports are read where they are first used rather than all as the bundle starts, so the
@@ -45,7 +49,11 @@ const SMALLER = [
   // The HTML renderer's two functions from ramda's root, from a module holding those alone.
   { name: 'ramda', from: within('node_modules/@native-html'), file: path.join(__dirname, 'config/ramdaRoot.js') },
   // The five calls the app makes, without the Expo push-token service and its auto-registration.
-  { name: 'expo-notifications', from: within('src/platform/localNotifications'), file: path.join(__dirname, 'config/expoNotifications.js') },
+  {
+    name: 'expo-notifications',
+    from: within('src/platform/localNotifications'),
+    file: path.join(__dirname, 'config/expoNotifications.js'),
+  },
   // The renderer's escaping for a helper it exports and never calls, without the name tables.
   { name: 'stringify-entities', from: within('node_modules/@native-html'), file: path.join(__dirname, 'config/htmlEscaping.js') },
   // The serializer's three escaping functions all live in the escape module; the root also loads the table

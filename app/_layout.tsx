@@ -56,7 +56,14 @@ function navigationTheme(palette: Palette): Theme {
   return {
     ...DefaultTheme,
     dark: isDarkPalette(palette),
-    colors: { primary: palette.accent, background: palette.page, card: palette.accentFill, text: palette.onFill, border: palette.hairline, notification: palette.accent },
+    colors: {
+      primary: palette.accent,
+      background: palette.page,
+      card: palette.accentFill,
+      text: palette.onFill,
+      border: palette.hairline,
+      notification: palette.accent,
+    },
   }
 }
 

@@ -7,5 +7,7 @@ import { frameTitle } from '@/navigation/routes'
 export default function Page() {
   // The album is handed over by the gallery, so an address opened on its own says where to open it.
   const album = usePageArgs('galleryAlbum')
-  return <PageStack title={frameTitle('galleryAlbum')}>{album ? <GalleryCard {...album} /> : <PageNotice message={OPEN_FROM_APP} />}</PageStack>
+  return (
+    <PageStack title={frameTitle('galleryAlbum')}>{album ? <GalleryCard {...album} /> : <PageNotice message={OPEN_FROM_APP} />}</PageStack>
+  )
 }

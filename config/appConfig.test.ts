@@ -64,7 +64,17 @@ test('the production profile refuses an API base without HTTPS', async () => {
 test('a production build with real settings carries them, with the production push service', async () => {
   const result = await evaluate(release())
   if (!result.ok) throw new Error(result.output)
-  expect(result.config.extra.settings).toMatchObject({ contentBaseUrl: 'http://content.navu.org.in', apiBaseUrl: 'https://api.navu.org.in', goalfixHost: 'goalfix.in' })
-  expect(pluginOptions(result.config, 'expo-notifications')).toMatchObject({ mode: 'production', enableBackgroundRemoteNotifications: true })
-  expect(pluginOptions(result.config, './plugins/withCleartextHosts')).toEqual({ hosts: ['content.navu.org.in', 'img.youtube.com'], allowsLocalNetworking: false })
+  expect(result.config.extra.settings).toMatchObject({
+    contentBaseUrl: 'http://content.navu.org.in',
+    apiBaseUrl: 'https://api.navu.org.in',
+    goalfixHost: 'goalfix.in',
+  })
+  expect(pluginOptions(result.config, 'expo-notifications')).toMatchObject({
+    mode: 'production',
+    enableBackgroundRemoteNotifications: true,
+  })
+  expect(pluginOptions(result.config, './plugins/withCleartextHosts')).toEqual({
+    hosts: ['content.navu.org.in', 'img.youtube.com'],
+    allowsLocalNetworking: false,
+  })
 })

@@ -13,7 +13,10 @@ const SERIALIZER = path.resolve(__dirname, '../node_modules/dom-serializer/lib/e
 
 test("the serializer's imports from the entities root are the escape module's own functions", () => {
   const clause = /import\s*\{([^}]*)\}\s*from\s*["']entities["']/.exec(fs.readFileSync(SERIALIZER, 'utf8'))?.[1]
-  const names = (clause ?? '').split(',').map((n) => n.trim()).filter(Boolean)
+  const names = (clause ?? '')
+    .split(',')
+    .map((n) => n.trim())
+    .filter(Boolean)
   expect(names.length).toBeGreaterThan(0)
   for (const name of names) expect([name, escapeModule[name]]).toEqual([name, (entitiesRoot as Record<string, unknown>)[name]])
 })

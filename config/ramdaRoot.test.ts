@@ -16,7 +16,13 @@ function rootImports(): Record<string, string[]> {
     const text = fs.readFileSync(path.join(RENDERER, file), 'utf8')
     for (const m of text.matchAll(/import\s+([^;]*?)\s+from\s+['"]ramda['"]/g)) {
       const clause = m[1] ?? ''
-      const names = /^\{([^}]*)\}$/.test(clause) ? (clause.slice(1, -1).split(',').map((n) => n.trim().split(/\s+as\s+/)[0] ?? '').filter(Boolean)) : [`(whole module: ${clause})`]
+      const names = /^\{([^}]*)\}$/.test(clause)
+        ? clause
+            .slice(1, -1)
+            .split(',')
+            .map((n) => n.trim().split(/\s+as\s+/)[0] ?? '')
+            .filter(Boolean)
+        : [`(whole module: ${clause})`]
       found[file] = [...(found[file] ?? []), ...names]
     }
   }

@@ -1,5 +1,5 @@
 // @ts-check
-'use strict';
+'use strict'
 
 // The build-time settings: each is read from its variable when the app config is evaluated (every build,
 // every dev-server start) and reaches the app as `extra.settings` through expo-constants. Nothing in the app
@@ -17,27 +17,67 @@
 const SETTINGS = [
   // The demo federation server of this repo, on this machine (`npm start`, `npm run server`).
   // isFetchedByWeb: the web page reads from it, so a web build served over HTTPS cannot take it over plain HTTP.
-  { key: 'contentBaseUrl', variable: 'EXPO_PUBLIC_CONTENT_BASE_URL', fallback: 'http://localhost:4010', kind: 'base', isRequiredForRelease: true, isFetchedByWeb: true },
-  { key: 'apiBaseUrl', variable: 'EXPO_PUBLIC_API_BASE_URL', fallback: 'http://localhost:4011', kind: 'base', isRequiredForRelease: true, isHttpsOnly: true, isFetchedByWeb: true },
+  {
+    key: 'contentBaseUrl',
+    variable: 'EXPO_PUBLIC_CONTENT_BASE_URL',
+    fallback: 'http://localhost:4010',
+    kind: 'base',
+    isRequiredForRelease: true,
+    isFetchedByWeb: true,
+  },
+  {
+    key: 'apiBaseUrl',
+    variable: 'EXPO_PUBLIC_API_BASE_URL',
+    fallback: 'http://localhost:4011',
+    kind: 'base',
+    isRequiredForRelease: true,
+    isHttpsOnly: true,
+    isFetchedByWeb: true,
+  },
   // Serves video thumbnails under /vi/<id>/hqdefault.jpg, over plain HTTP (the web build: the page's own scheme);
   // a host, with a port if any.
   { key: 'videoImageHost', variable: 'EXPO_PUBLIC_VIDEO_IMAGE_HOST', fallback: 'img.youtube.com', kind: 'host' },
-  { key: 'videoWatchUrl', variable: 'EXPO_PUBLIC_VIDEO_WATCH_URL', fallback: 'https://www.youtube.com/watch', kind: 'url', isHttpsOnly: true },
+  {
+    key: 'videoWatchUrl',
+    variable: 'EXPO_PUBLIC_VIDEO_WATCH_URL',
+    fallback: 'https://www.youtube.com/watch',
+    kind: 'url',
+    isHttpsOnly: true,
+  },
   // Server-sent event stream that carries push messages to the web build; empty turns web push off.
-  { key: 'webPushStreamUrl', variable: 'EXPO_PUBLIC_WEB_PUSH_STREAM_URL', fallback: '', kind: 'url', isHttpsOnly: true, isFetchedByWeb: true },
+  {
+    key: 'webPushStreamUrl',
+    variable: 'EXPO_PUBLIC_WEB_PUSH_STREAM_URL',
+    fallback: '',
+    kind: 'url',
+    isHttpsOnly: true,
+    isFetchedByWeb: true,
+  },
   { key: 'channelHost', variable: 'EXPO_PUBLIC_CHANNEL_HOST', fallback: 'www.youtube.com', kind: 'host' },
   { key: 'channelId', variable: 'EXPO_PUBLIC_CHANNEL_ID', fallback: 'UCq7nAVUbl1ndF0otba11Vm', kind: 'text' },
   { key: 'documentViewerHost', variable: 'EXPO_PUBLIC_DOCUMENT_VIEWER_HOST', fallback: 'docs.google.com', kind: 'host' },
   // The equipment vendors' shops: example hosts until a release names the real ones.
   { key: 'goalfixHost', variable: 'EXPO_PUBLIC_GOALFIX_HOST', fallback: 'goalfix.example.com', kind: 'host', isRequiredForRelease: true },
-  { key: 'vectorxHost', variable: 'EXPO_PUBLIC_VECTORX_HOST', fallback: 'www.vectorx.example.com', kind: 'host', isRequiredForRelease: true },
-  { key: 'contactMapLink', variable: 'EXPO_PUBLIC_CONTACT_MAP_LINK', fallback: 'https://go.navu.org.in/maps/Hq7Tz3KpW2', kind: 'url', isHttpsOnly: true },
-];
+  {
+    key: 'vectorxHost',
+    variable: 'EXPO_PUBLIC_VECTORX_HOST',
+    fallback: 'www.vectorx.example.com',
+    kind: 'host',
+    isRequiredForRelease: true,
+  },
+  {
+    key: 'contactMapLink',
+    variable: 'EXPO_PUBLIC_CONTACT_MAP_LINK',
+    fallback: 'https://go.navu.org.in/maps/Hq7Tz3KpW2',
+    kind: 'url',
+    isHttpsOnly: true,
+  },
+]
 
-const VARIANTS = /** @type {const} */ (['development', 'preview', 'production']);
+const VARIANTS = /** @type {const} */ (['development', 'preview', 'production'])
 
 /** @param {Env} env @param {string} name */
-const given = (env, name) => (env[name] ?? '').trim();
+const given = (env, name) => (env[name] ?? '').trim()
 
 /**
  * Every setting, from its variable or its default. A base is a full URL without a trailing slash: paths are
@@ -47,12 +87,12 @@ const given = (env, name) => (env[name] ?? '').trim();
  */
 function readSettings(env) {
   /** @type {Settings} */
-  const settings = {};
+  const settings = {}
   for (const s of SETTINGS) {
-    const value = given(env, s.variable) || s.fallback;
-    settings[s.key] = s.kind === 'base' ? value.replace(/\/+$/, '') : value;
+    const value = given(env, s.variable) || s.fallback
+    settings[s.key] = s.kind === 'base' ? value.replace(/\/+$/, '') : value
   }
-  return settings;
+  return settings
 }
 
 /**
@@ -61,16 +101,16 @@ function readSettings(env) {
  * @returns {Variant}
  */
 function buildVariant(env) {
-  const named = given(env, 'APP_VARIANT');
-  const profile = given(env, 'EAS_BUILD_PROFILE');
+  const named = given(env, 'APP_VARIANT')
+  const profile = given(env, 'EAS_BUILD_PROFILE')
   if (named && profile && named !== profile) {
-    throw new Error(`APP_VARIANT is "${named}" but the EAS build profile is "${profile}": set one of them, or both alike.`);
+    throw new Error(`APP_VARIANT is "${named}" but the EAS build profile is "${profile}": set one of them, or both alike.`)
   }
-  const variant = named || profile || 'development';
+  const variant = named || profile || 'development'
   if (!(/** @type {readonly string[]} */ (VARIANTS).includes(variant))) {
-    throw new Error(`Unknown build variant "${variant}" (APP_VARIANT or EAS build profile): use ${VARIANTS.join(', ')}.`);
+    throw new Error(`Unknown build variant "${variant}" (APP_VARIANT or EAS build profile): use ${VARIANTS.join(', ')}.`)
   }
-  return /** @type {Variant} */ (variant);
+  return /** @type {Variant} */ (variant)
 }
 
 /**
@@ -79,16 +119,16 @@ function buildVariant(env) {
  * @param {string} hostname lower case, IPv6 without brackets
  */
 function isDemoHost(hostname) {
-  const h = hostname.replace(/\.$/, '');
-  if (h === 'localhost' || h.endsWith('.localhost') || h.endsWith('.local') || h === '::1' || h === '0.0.0.0') return true;
-  if (/^(127|10)\.\d+\.\d+\.\d+$/.test(h) || /^192\.168\.\d+\.\d+$/.test(h) || /^169\.254\.\d+\.\d+$/.test(h)) return true;
-  if (/^172\.(1[6-9]|2\d|3[01])\.\d+\.\d+$/.test(h)) return true;
-  if (/^f[cd][0-9a-f]{2}:/.test(h) || /^fe80:/.test(h)) return true;
-  const labels = h.split('.');
-  const top = labels[labels.length - 1] ?? '';
-  if (['example', 'test', 'invalid', 'localdomain'].includes(top)) return true;
-  const second = labels.slice(-2).join('.');
-  return ['example.com', 'example.net', 'example.org'].includes(second);
+  const h = hostname.replace(/\.$/, '')
+  if (h === 'localhost' || h.endsWith('.localhost') || h.endsWith('.local') || h === '::1' || h === '0.0.0.0') return true
+  if (/^(127|10)\.\d+\.\d+\.\d+$/.test(h) || /^192\.168\.\d+\.\d+$/.test(h) || /^169\.254\.\d+\.\d+$/.test(h)) return true
+  if (/^172\.(1[6-9]|2\d|3[01])\.\d+\.\d+$/.test(h)) return true
+  if (/^f[cd][0-9a-f]{2}:/.test(h) || /^fe80:/.test(h)) return true
+  const labels = h.split('.')
+  const top = labels[labels.length - 1] ?? ''
+  if (['example', 'test', 'invalid', 'localdomain'].includes(top)) return true
+  const second = labels.slice(-2).join('.')
+  return ['example.com', 'example.net', 'example.org'].includes(second)
 }
 
 /**
@@ -98,33 +138,33 @@ function isDemoHost(hostname) {
  */
 function releaseProblems(env) {
   /** @type {string[]} */
-  const problems = [];
+  const problems = []
   for (const s of SETTINGS) {
-    const value = given(env, s.variable);
+    const value = given(env, s.variable)
     if (!value) {
-      if (s.isRequiredForRelease) problems.push(`${s.variable} is not set (the default, ${s.fallback}, is a demo value).`);
-      continue;
+      if (s.isRequiredForRelease) problems.push(`${s.variable} is not set (the default, ${s.fallback}, is a demo value).`)
+      continue
     }
-    if (s.kind === 'text') continue;
-    let url;
+    if (s.kind === 'text') continue
+    let url
     try {
-      url = new URL(s.kind === 'host' ? `https://${value}` : value);
+      url = new URL(s.kind === 'host' ? `https://${value}` : value)
     } catch {
-      problems.push(`${s.variable} is not ${s.kind === 'host' ? 'a host name' : 'an address'}: ${value}`);
-      continue;
+      problems.push(`${s.variable} is not ${s.kind === 'host' ? 'a host name' : 'an address'}: ${value}`)
+      continue
     }
     if (s.kind === 'host' && (url.pathname !== '/' || url.search || value.includes('/'))) {
-      problems.push(`${s.variable} must be a host name alone, without scheme or path: ${value}`);
-      continue;
+      problems.push(`${s.variable} must be a host name alone, without scheme or path: ${value}`)
+      continue
     }
     if (url.protocol !== 'https:' && (s.isHttpsOnly || url.protocol !== 'http:')) {
-      problems.push(`${s.variable} must be an HTTPS address: ${value}`);
+      problems.push(`${s.variable} must be an HTTPS address: ${value}`)
     }
     if (isDemoHost(url.hostname.replace(/^\[|\]$/g, '').toLowerCase())) {
-      problems.push(`${s.variable} points at ${url.hostname}, which is this machine, a private network or an example name: ${value}`);
+      problems.push(`${s.variable} points at ${url.hostname}, which is this machine, a private network or an example name: ${value}`)
     }
   }
-  return problems;
+  return problems
 }
 
 /**
@@ -134,17 +174,17 @@ function releaseProblems(env) {
  * @param {readonly string[]} argv
  */
 function exportsWeb(argv) {
-  const args = argv.slice(2);
-  const command = args.findIndex((a) => !a.startsWith('-'));
-  if (args[command] !== 'export') return false;
+  const args = argv.slice(2)
+  const command = args.findIndex((a) => !a.startsWith('-'))
+  if (args[command] !== 'export') return false
   /** @type {string[]} */
-  const platforms = [];
-  const rest = args.slice(command + 1);
+  const platforms = []
+  const rest = args.slice(command + 1)
   rest.forEach((a, i) => {
-    if ((a === '-p' || a === '--platform') && rest[i + 1] !== undefined) platforms.push(rest[i + 1] ?? '');
-    else if (a.startsWith('--platform=')) platforms.push(a.slice('--platform='.length));
-  });
-  return platforms.length === 0 || platforms.includes('web') || platforms.includes('all');
+    if ((a === '-p' || a === '--platform') && rest[i + 1] !== undefined) platforms.push(rest[i + 1] ?? '')
+    else if (a.startsWith('--platform=')) platforms.push(a.slice('--platform='.length))
+  })
+  return platforms.length === 0 || platforms.includes('web') || platforms.includes('all')
 }
 
 /**
@@ -160,7 +200,7 @@ function webReleaseProblems(env) {
       'blocks every request of an HTTPS page to a plain-HTTP address as mixed content. Put that server behind HTTPS, or let the web ' +
       `host pass a path through to it (https://<web host>/content), and set ${s.variable} to that HTTPS address. To build the phones ` +
       'alone, export them alone: npx expo export -p android -p ios.',
-  );
+  )
 }
 
-module.exports = { SETTINGS, readSettings, buildVariant, releaseProblems, webReleaseProblems, exportsWeb, isDemoHost };
+module.exports = { SETTINGS, readSettings, buildVariant, releaseProblems, webReleaseProblems, exportsWeb, isDemoHost }

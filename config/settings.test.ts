@@ -11,12 +11,26 @@ const RELEASE_ENV = {
 describe('readSettings', () => {
   test('defaults to the demo server and the public services when nothing is set', () => {
     const s = readSettings({ EXPO_PUBLIC_API_BASE_URL: '  ' })
-    expect(s).toMatchObject({ contentBaseUrl: 'http://localhost:4010', apiBaseUrl: 'http://localhost:4011', channelHost: 'www.youtube.com', webPushStreamUrl: '' })
+    expect(s).toMatchObject({
+      contentBaseUrl: 'http://localhost:4010',
+      apiBaseUrl: 'http://localhost:4011',
+      channelHost: 'www.youtube.com',
+      webPushStreamUrl: '',
+    })
   })
 
   test('takes each variable, bases without their trailing slashes', () => {
-    const s = readSettings({ ...RELEASE_ENV, EXPO_PUBLIC_CONTENT_BASE_URL: 'http://content.navu.org.in/app//', EXPO_PUBLIC_CHANNEL_ID: 'UCother' })
-    expect(s).toMatchObject({ contentBaseUrl: 'http://content.navu.org.in/app', apiBaseUrl: 'https://api.navu.org.in/v1', goalfixHost: 'goalfix.in', channelId: 'UCother' })
+    const s = readSettings({
+      ...RELEASE_ENV,
+      EXPO_PUBLIC_CONTENT_BASE_URL: 'http://content.navu.org.in/app//',
+      EXPO_PUBLIC_CHANNEL_ID: 'UCother',
+    })
+    expect(s).toMatchObject({
+      contentBaseUrl: 'http://content.navu.org.in/app',
+      apiBaseUrl: 'https://api.navu.org.in/v1',
+      goalfixHost: 'goalfix.in',
+      channelId: 'UCother',
+    })
   })
 })
 
@@ -33,7 +47,10 @@ describe('buildVariant', () => {
   test.each([
     [{ APP_VARIANT: 'prod' }, /Unknown build variant "prod"/],
     [{ EAS_BUILD_PROFILE: 'store' }, /Unknown build variant "store"/],
-    [{ APP_VARIANT: 'development', EAS_BUILD_PROFILE: 'production' }, /APP_VARIANT is "development" but the EAS build profile is "production"/],
+    [
+      { APP_VARIANT: 'development', EAS_BUILD_PROFILE: 'production' },
+      /APP_VARIANT is "development" but the EAS build profile is "production"/,
+    ],
   ])('%j is refused', (env, message) => {
     expect(() => buildVariant(env)).toThrow(message)
   })
@@ -130,7 +147,11 @@ describe('webReleaseProblems', () => {
   })
 
   test('the other servers the page reads are refused once, by the release check', () => {
-    const env = { ...RELEASE_ENV, EXPO_PUBLIC_CONTENT_BASE_URL: 'https://navu.org.in/content', EXPO_PUBLIC_WEB_PUSH_STREAM_URL: 'http://api.navu.org.in/push' }
+    const env = {
+      ...RELEASE_ENV,
+      EXPO_PUBLIC_CONTENT_BASE_URL: 'https://navu.org.in/content',
+      EXPO_PUBLIC_WEB_PUSH_STREAM_URL: 'http://api.navu.org.in/push',
+    }
     expect(webReleaseProblems(env)).toEqual([])
     expect(releaseProblems(env)).toEqual(['EXPO_PUBLIC_WEB_PUSH_STREAM_URL must be an HTTPS address: http://api.navu.org.in/push'])
   })

@@ -45,7 +45,8 @@ async function check(page: Page, within?: string, schemes: readonly Scheme[] = [
         if (count > pinned.most) unexpected.push(`${look}: ${count} of "${pinned.reason}", at most ${pinned.most} here`)
       }
       const counts = new Map<string, number>()
-      for (const f of findings) counts.set(f.rule + (f.fg ? ` ${f.fg} on ${f.bg}` : ''), (counts.get(f.rule + (f.fg ? ` ${f.fg} on ${f.bg}` : '')) ?? 0) + 1)
+      for (const f of findings)
+        counts.set(f.rule + (f.fg ? ` ${f.fg} on ${f.bg}` : ''), (counts.get(f.rule + (f.fg ? ` ${f.fg} on ${f.bg}` : '')) ?? 0) + 1)
       report.push(`${expect.getState().currentTestName} | ${look} | ${[...counts].map(([k, n]) => `${k} x${n}`).join('; ') || 'none'}`)
     }
   }
@@ -60,7 +61,10 @@ afterEach(async () => {
 const BRIEF: [name: string, open: () => Promise<void>, shown: string, said: string][] = [
   [
     'Feeds, network error snack bar',
-    () => faulted('content', '/app/teams.php', { status: 500 }, () => tab('Feeds', (p) => p.locator('#root').getByText('Nwetwork Error!').waitFor(), false)),
+    () =>
+      faulted('content', '/app/teams.php', { status: 500 }, () =>
+        tab('Feeds', (p) => p.locator('#root').getByText('Nwetwork Error!').waitFor(), false),
+      ),
     'Nwetwork Error!',
     'Nwetwork Error! Retry',
   ],
@@ -79,11 +83,15 @@ const BRIEF: [name: string, open: () => Promise<void>, shown: string, said: stri
 /** The page's one polite live region, which says each status without moving the reader's focus. */
 const liveRegion = (page: Page) => page.locator('[aria-live="polite"]')
 const saidAloud = async (page: Page, text: string) => {
-  await page.waitForFunction((t) => Array.from(document.querySelectorAll('[aria-live="polite"]')).some((r) => r.textContent === t), text, { timeout: 3000 })
+  await page.waitForFunction((t) => Array.from(document.querySelectorAll('[aria-live="polite"]')).some((r) => r.textContent === t), text, {
+    timeout: 3000,
+  })
 }
 
 // Too brief for four looks in a row: each appearance is set before the message opens.
-const BRIEF_CASES = BRIEF.flatMap(([name, open, shown, said]) => (['light', 'dark'] as const).map((scheme) => ({ name, scheme, open, shown, said })))
+const BRIEF_CASES = BRIEF.flatMap(([name, open, shown, said]) =>
+  (['light', 'dark'] as const).map((scheme) => ({ name, scheme, open, shown, said })),
+)
 test.each(BRIEF_CASES)('$name, in the $scheme appearance, and what it says', async ({ scheme, open, shown, said }) => {
   await stack.page.emulateMedia({ colorScheme: scheme })
   await open()
@@ -92,7 +100,9 @@ test.each(BRIEF_CASES)('$name, in the $scheme appearance, and what it says', asy
   const drawn = await stack.page
     .waitForFunction(
       (text) => {
-        const leaves = Array.from(document.querySelectorAll('body *')).filter((e) => e.children.length === 0 && e.textContent?.trim() === text)
+        const leaves = Array.from(document.querySelectorAll('body *')).filter(
+          (e) => e.children.length === 0 && e.textContent?.trim() === text,
+        )
         return leaves.filter((e) => !e.closest('[aria-live]')).length || false
       },
       shown,
@@ -117,10 +127,13 @@ test('a send with empty fields puts focus on the first field to mend', async () 
   await stack.page.getByRole('button', { name: 'SEND FEEDBACK' }).click()
   await stack.page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Name', undefined, { timeout: 3000 })
   expect(await stack.page.evaluate(() => document.activeElement?.getAttribute('aria-invalid'))).toBe('true')
-  await saidAloud(stack.page, 'Name: Name is Required. email id: Email is Required. mobile number: Mobile is Required. comments: Feild not be blank')
+  await saidAloud(
+    stack.page,
+    'Name: Name is Required. email id: Email is Required. mobile number: Mobile is Required. comments: Feild not be blank',
+  )
 })
 
-test('a field\'s message is said as focus leaves it, a failed send as it happens, and focus stays in the field', async () => {
+test("a field's message is said as focus leaves it, a failed send as it happens, and focus stays in the field", async () => {
   const { page } = stack
   await faulted('api', '/app/contact-us.php', { status: 500 }, async () => {
     await go('/contact-us', (p) => p.getByRole('textbox', { name: 'Name', exact: true }).fill('M'))

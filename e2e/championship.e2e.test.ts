@@ -5,7 +5,9 @@ const STREAM = 'https://www.youtube.com/watch?v=Qm4tVb8LxR2'
 
 /** Distinct picture addresses drawn on the page whose address holds the given piece. */
 async function picturesLike(piece: string): Promise<string[]> {
-  const sources = await stack.page.locator(`img[src*="${piece}"]`).evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).getAttribute('src') ?? ''))
+  const sources = await stack.page
+    .locator(`img[src*="${piece}"]`)
+    .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).getAttribute('src') ?? ''))
   return [...new Set(sources)]
 }
 
@@ -43,11 +45,14 @@ test('a visit of the hub, its view-more page, the scores and the standings', asy
   await stack.screenshot('championship-hub')
 
   // Card 1's body stops after five lines of 21 units.
-  const cut = await page.getByText('From 10 to 16 December', { exact: false }).first().evaluate((el) => {
-    let box: HTMLElement | null = el as HTMLElement
-    while (box && getComputedStyle(box).overflowY !== 'hidden') box = box.parentElement
-    return box ? box.getBoundingClientRect().height : -1
-  })
+  const cut = await page
+    .getByText('From 10 to 16 December', { exact: false })
+    .first()
+    .evaluate((el) => {
+      let box: HTMLElement | null = el as HTMLElement
+      while (box && getComputedStyle(box).overflowY !== 'hidden') box = box.parentElement
+      return box ? box.getBoundingClientRect().height : -1
+    })
   expect(cut).toBeGreaterThan(0)
   expect(cut).toBeLessThanOrEqual(5 * 21)
 
@@ -76,7 +81,10 @@ test('a visit of the hub, its view-more page, the scores and the standings', asy
   await page.getByRole('button', { name: 'Close', exact: true }).waitFor({ state: 'detached' })
 
   // Card 4's show-more: all six pictures on the view-more page.
-  await page.getByRole('button', { name: /^show more\.\. / }).nth(2).click()
+  await page
+    .getByRole('button', { name: /^show more\.\. / })
+    .nth(2)
+    .click()
   // The hub stays alive under the page, so look only around the page's own copy of the text.
   const pageText = page.getByText('audio guide of the harbour walk', { exact: false }).last()
   await pageText.waitFor()
@@ -101,7 +109,10 @@ test('a visit of the hub, its view-more page, the scores and the standings', asy
 
   await page.getByRole('button', { name: 'Standings' }).click()
   await page.getByRole('heading', { name: 'Group A' }).waitFor()
-  const groupA = await page.getByRole('table', { name: 'Group A' }).getByRole('row').evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')))
+  const groupA = await page
+    .getByRole('table', { name: 'Group A' })
+    .getByRole('row')
+    .evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')))
   expect(groupA).toEqual([
     'Team, played, won, drawn, lost, points',
     'Velmoria, 3 played, 3 won, 0 drawn, 0 lost, 9 points',
@@ -120,7 +131,12 @@ test('a score card keeps both teams level when one has no note', async () => {
   await page.getByRole('button', { name: 'Scores' }).click()
   await page.getByText("Today's Matches").waitFor()
   // Semi-final 2, shown first: Ostravel has a scorer's note, Tarquenia an empty one.
-  const columnHeight = (team: string) => page.getByText(team, { exact: true }).filter({ visible: true }).first().evaluate((name) => name.parentElement?.getBoundingClientRect().height ?? 0)
+  const columnHeight = (team: string) =>
+    page
+      .getByText(team, { exact: true })
+      .filter({ visible: true })
+      .first()
+      .evaluate((name) => name.parentElement?.getBoundingClientRect().height ?? 0)
   const withNote = await columnHeight('Ostravel')
   expect(withNote).toBeGreaterThan(0)
   expect(await columnHeight('Tarquenia')).toBe(withNote)

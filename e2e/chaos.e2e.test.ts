@@ -48,7 +48,11 @@ async function isShown(locator: Locator): Promise<boolean> {
 /** Waiting, failed, or the screen's own data (which for a list may be empty: then `data` is null). */
 async function expectState(where: string, data: Locator | null) {
   const { page } = stack
-  const states = [visible(page.getByLabel('Please wait')), visible(page.locator('#root').getByText('Something went wrong!')), ...(data ? [visible(data)] : [])]
+  const states = [
+    visible(page.getByLabel('Please wait')),
+    visible(page.locator('#root').getByText('Something went wrong!')),
+    ...(data ? [visible(data)] : []),
+  ]
   const shown = await Promise.all(states.map((s) => s.count()))
   if (!shown.some((n) => n > 0) && data !== null) problems.push(`${where}: neither waiting, failed nor its data`)
 }
@@ -78,7 +82,14 @@ async function tryDialog(rand: Random, where: string, opener: Locator, closer: L
 }
 
 /** Pushes a page with its control, checks it, does what `inner` does there, and goes back with the bar's back control. */
-async function visitPage(rand: Random, where: string, opener: Locator, data: Locator | null, dialog?: [Locator, Locator], inner?: () => Promise<void>) {
+async function visitPage(
+  rand: Random,
+  where: string,
+  opener: Locator,
+  data: Locator | null,
+  dialog?: [Locator, Locator],
+  inner?: () => Promise<void>,
+) {
   step = where
   const control = visible(opener).first()
   if ((await control.count()) === 0) return false
@@ -108,19 +119,31 @@ async function visitMediaPictures(rand: Random, round: string) {
   const below = stack.page.url()
   for (let i = 0; i < Math.min(3, await items.count()); i++) {
     step = `${round}: media item ${i}`
-    await items.nth(i).click({ timeout: 3_000 }).catch(() => undefined)
+    await items
+      .nth(i)
+      .click({ timeout: 3_000 })
+      .catch(() => undefined)
     await stack.page.waitForTimeout(300)
     if (stack.page.url() === below) continue
     visited.push('media pictures')
     await settle(rand)
-    await tryDialog(rand, `${round}: media pictures`, stack.page.getByTestId(/^media-picture-/), stack.page.getByRole('button', { name: /^close$/i }))
+    await tryDialog(
+      rand,
+      `${round}: media pictures`,
+      stack.page.getByTestId(/^media-picture-/),
+      stack.page.getByRole('button', { name: /^close$/i }),
+    )
     await goBackTo(`${round}: media pictures`, below)
     return
   }
 }
 
 async function applyFaults(table: Record<string, { server: 'content' | 'api'; fault: Fault }>) {
-  await Promise.all((['content', 'api'] as const).map((w) => fetch(`${w === 'content' ? stack.demo.contentBase : stack.demo.apiBase}/__demo/faults`, { method: 'DELETE' })))
+  await Promise.all(
+    (['content', 'api'] as const).map((w) =>
+      fetch(`${w === 'content' ? stack.demo.contentBase : stack.demo.apiBase}/__demo/faults`, { method: 'DELETE' }),
+    ),
+  )
   for (const server of ['content', 'api'] as const) {
     const entries = Object.fromEntries(Object.entries(table).flatMap(([path, f]) => (f.server === server ? [[path, f.fault]] : [])))
     await stack.setFault(server, entries)
@@ -137,7 +160,16 @@ async function heal(paths: string[]) {
   }
 }
 
-const MENU_PAGES = ['About NAVU', 'Objectives', 'Academy', 'Executive Committee', 'Media', 'Buy Equipments', 'Contact Us', 'Training Request']
+const MENU_PAGES = [
+  'About NAVU',
+  'Objectives',
+  'Academy',
+  'Executive Committee',
+  'Media',
+  'Buy Equipments',
+  'Contact Us',
+  'Training Request',
+]
 const HUB = ['/api/common/get-oceana-content']
 const FEED = ['/app/news.php', '/app/home-content.php', '/app/yt_videos.php', '/app/teams.php', '/app/gallery.php']
 
@@ -176,7 +208,14 @@ async function visitRound(rand: Random, round: string) {
   for (const row of MENU_PAGES) {
     const dialog: [Locator, Locator] | undefined = row === 'Executive Committee' ? [pageButtons(), close] : undefined
     await tab('More').click({ timeout: 5_000 })
-    await visitPage(rand, `${round}: ${row}`, button(row), null, dialog, row === 'Media' ? () => visitMediaPictures(rand, round) : undefined)
+    await visitPage(
+      rand,
+      `${round}: ${row}`,
+      button(row),
+      null,
+      dialog,
+      row === 'Media' ? () => visitMediaPictures(rand, round) : undefined,
+    )
   }
   await expectTabsWork(`${round}: after the menu`)
 
@@ -187,7 +226,11 @@ async function visitRound(rand: Random, round: string) {
     await heal(HUB)
     await tab('More').click()
     await tab('Home').click()
-    await button('Scores').filter({ visible: true }).first().waitFor({ timeout: 10_000 }).catch(() => undefined)
+    await button('Scores')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 10_000 })
+      .catch(() => undefined)
   }
   await visitPage(rand, `${round}: Scores`, button('Scores'), page.getByText("Today's Matches"))
   await visitPage(rand, `${round}: Group Standings`, button('Standings'), page.getByText('Group A'))
@@ -202,7 +245,11 @@ async function visitRound(rand: Random, round: string) {
     await heal(FEED)
     await tab('More').click()
     await tab('Feeds').click()
-    await button(/^more, /).filter({ visible: true }).first().waitFor({ timeout: 10_000 }).catch(() => undefined)
+    await button(/^more, /)
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 10_000 })
+      .catch(() => undefined)
   }
   for (const [index, name] of ['Latest Events', 'Gallery', 'Videos', 'Quillans'].entries()) {
     const opener = visible(page.getByRole('button', { name: /^more, / })).nth(index)
@@ -223,13 +270,28 @@ async function visitRound(rand: Random, round: string) {
 test(`no answer of the server breaks the app (seed ${SEED})`, async () => {
   const rand = seededRandom(SEED)
   const docs = Object.fromEntries(
-    await Promise.all(PATHS.map(async ({ server, path }) => [path, await (await fetch(`${server === 'content' ? stack.demo.contentBase : stack.demo.apiBase}${path}`)).text()] as const)),
+    await Promise.all(
+      PATHS.map(
+        async ({ server, path }) =>
+          [path, await (await fetch(`${server === 'content' ? stack.demo.contentBase : stack.demo.apiBase}${path}`)).text()] as const,
+      ),
+    ),
   )
 
   // A sound round first, so every page and dialog is met with data at least once.
   await visitEverything(rand, 'sound round')
   const menuPages = MENU_PAGES.flatMap((p) => (p === 'Media' ? [p, 'media pictures'] : [p]))
-  expect(visited).toEqual([...menuPages, 'Scores', 'Group Standings', 'view-more', 'Latest Events', 'Gallery', 'gallery album', 'Videos', 'Quillans'])
+  expect(visited).toEqual([
+    ...menuPages,
+    'Scores',
+    'Group Standings',
+    'view-more',
+    'Latest Events',
+    'Gallery',
+    'gallery album',
+    'Videos',
+    'Quillans',
+  ])
 
   // Then every document at 5 MB, of the shape each screen expects.
   await applyFaults(Object.fromEntries(PATHS.map(({ server, path }) => [path, { server, fault: { growTo: 5 * 1024 * 1024 } }])))

@@ -31,7 +31,10 @@ describe('a left feed', () => {
     await openApp(stack)
     await page.evaluate((url) => void fetch(url).catch(() => undefined), `${stack.demo.contentBase}${STREAM}`)
     await page.getByRole('tab', { name: 'Feeds' }).click()
-    await eventually(async () => expect((await served('content')).filter((r) => FEED_DOCUMENTS.includes(r.path))).toHaveLength(FEED_DOCUMENTS.length), 20_000)
+    await eventually(
+      async () => expect((await served('content')).filter((r) => FEED_DOCUMENTS.includes(r.path))).toHaveLength(FEED_DOCUMENTS.length),
+      20_000,
+    )
     await page.getByRole('tab', { name: 'More' }).click()
     const row = page.getByRole('button', { name: 'About NAVU', exact: true })
     await row.waitFor()
@@ -118,7 +121,10 @@ describe('the line coming back', () => {
     await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading')
     await stack.clearRequests()
     await stack.context.setOffline(false)
-    await eventually(async () => expect(await liveRegion().textContent()).toBe('You are back online. Press Try again to load this page.'), 20_000)
+    await eventually(
+      async () => expect(await liveRegion().textContent()).toBe('You are back online. Press Try again to load this page.'),
+      20_000,
+    )
     await drawn(page, 'You are back online.').waitFor()
     const tryAgain = page.getByRole('button', { name: 'Try again' })
     expect(await tryAgain.evaluate((el) => el === document.activeElement)).toBe(true)
@@ -126,6 +132,9 @@ describe('the line coming back', () => {
     await page.waitForTimeout(500)
     expect((await served('content')).map((r) => r.path)).toEqual([])
     await page.keyboard.press('Enter')
-    await page.getByRole('button', { name: /Rhea Castellan/ }).first().waitFor()
+    await page
+      .getByRole('button', { name: /Rhea Castellan/ })
+      .first()
+      .waitFor()
   })
 })

@@ -17,16 +17,19 @@ afterEach(async () => {
   await stack.page.unrouteAll()
 })
 
-test.each(CASES)('with the system in the $look appearance, the page before any script is drawn in it', async ({ media, page: pageGround, bar }) => {
-  const { page } = stack
-  await page.emulateMedia(media)
-  // The script never arrives.
-  await page.route('**/*.js', (route) => route.abort())
-  await page.goto(`${stack.web.url}/`, { waitUntil: 'domcontentloaded' })
-  await page.getByRole('heading', { name: 'Corvanta' }).waitFor()
-  const view = page.viewportSize()!
-  const picture = await shoot(page, { x: 0, y: 0, width: view.width, height: view.height })
-  expect(picture.at(10, 32).join(',')).toBe(bar)
-  expect(picture.at(10, view.height - 10).join(',')).toBe(pageGround)
-  expect(await page.evaluate(() => getComputedStyle(document.documentElement).colorScheme)).toBe('light dark')
-})
+test.each(CASES)(
+  'with the system in the $look appearance, the page before any script is drawn in it',
+  async ({ media, page: pageGround, bar }) => {
+    const { page } = stack
+    await page.emulateMedia(media)
+    // The script never arrives.
+    await page.route('**/*.js', (route) => route.abort())
+    await page.goto(`${stack.web.url}/`, { waitUntil: 'domcontentloaded' })
+    await page.getByRole('heading', { name: 'Corvanta' }).waitFor()
+    const view = page.viewportSize()!
+    const picture = await shoot(page, { x: 0, y: 0, width: view.width, height: view.height })
+    expect(picture.at(10, 32).join(',')).toBe(bar)
+    expect(picture.at(10, view.height - 10).join(',')).toBe(pageGround)
+    expect(await page.evaluate(() => getComputedStyle(document.documentElement).colorScheme)).toBe('light dark')
+  },
+)

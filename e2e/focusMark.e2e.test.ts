@@ -42,16 +42,28 @@ const hub = () => tab('Home', (p) => p.getByRole('button', { name: 'Watch live' 
 const CONTROLS: Control[] = [
   { kind: 'hub button', open: hub, control: (p) => p.getByRole('button', { name: 'Scores', exact: true }) },
   { kind: 'show more link', open: hub, control: (p) => p.getByRole('button', { name: /^show more\.\. / }).first() },
-  { kind: 'menu row', open: () => tab('More', (p) => p.getByRole('button', { name: 'Live Match' }).waitFor()), control: (p) => p.getByRole('button', { name: 'Live Match' }) },
+  {
+    kind: 'menu row',
+    open: () => tab('More', (p) => p.getByRole('button', { name: 'Live Match' }).waitFor()),
+    control: (p) => p.getByRole('button', { name: 'Live Match' }),
+  },
   { kind: 'tab', open: () => openApp(stack), control: (p) => p.getByRole('tab', { name: 'Feeds' }) },
-  { kind: 'card', open: () => go('/quillans', (p) => p.getByRole('button', { name: 'Lukan Ferro    Defender' }).waitFor()), control: (p) => p.getByRole('button', { name: 'Lukan Ferro    Defender' }) },
+  {
+    kind: 'card',
+    open: () => go('/quillans', (p) => p.getByRole('button', { name: 'Lukan Ferro    Defender' }).waitFor()),
+    control: (p) => p.getByRole('button', { name: 'Lukan Ferro    Defender' }),
+  },
   {
     kind: 'text field',
     open: () => go('/contact-us', (p) => p.getByRole('button', { name: 'SEND FEEDBACK' }).waitFor()),
     control: (p) => p.getByRole('textbox', { name: 'Name', exact: true }),
     box: (field) => field.locator('..'),
   },
-  { kind: 'back control', open: () => go('/about-navu', (p) => p.getByText(/^The Velmoric Blind Football Federation/).waitFor()), control: (p) => p.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }) },
+  {
+    kind: 'back control',
+    open: () => go('/about-navu', (p) => p.getByText(/^The Velmoric Blind Football Federation/).waitFor()),
+    control: (p) => p.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }),
+  },
   {
     kind: 'strip scrolled by the arrow keys',
     open: () => tab('Feeds', (p) => p.getByRole('button', { name: 'play' }).waitFor()),
@@ -87,7 +99,8 @@ function longestRun(points: [number, number][], isMarked: (x: number, y: number)
 }
 
 function compare(focused: Picture, plain: Picture, box: Box, clip: Box): Mark {
-  const isMarked = (x: number, y: number) => x >= 0 && y >= 0 && x < clip.width && y < clip.height && contrast(focused.at(x, y), plain.at(x, y)) >= 3
+  const isMarked = (x: number, y: number) =>
+    x >= 0 && y >= 0 && x < clip.width && y < clip.height && contrast(focused.at(x, y), plain.at(x, y)) >= 3
   let area = 0
   const colours = new Map<string, number>()
   for (let y = 0; y < clip.height; y++)
@@ -105,7 +118,9 @@ function compare(focused: Picture, plain: Picture, box: Box, clip: Box): Mark {
   const midX = Math.round((left + right) / 2)
   const midY = Math.round((top + bottom) / 2)
   const across = (from: number, step: number, fixed: number, isVertical: boolean) =>
-    Array.from({ length: 2 * MARGIN + 1 }, (_, i) => from + step * (i - MARGIN)).map((v) => (isVertical ? [fixed, v] : [v, fixed]) as [number, number])
+    Array.from({ length: 2 * MARGIN + 1 }, (_, i) => from + step * (i - MARGIN)).map(
+      (v) => (isVertical ? [fixed, v] : [v, fixed]) as [number, number],
+    )
   return {
     area,
     perimeter: 2 * (box.width + box.height),
@@ -145,7 +160,12 @@ async function measureMark(page: Page, control: Locator, box: Locator, name: str
   const view = page.viewportSize()!
   const x = Math.max(0, Math.floor(rect.x - MARGIN))
   const y = Math.max(0, Math.floor(rect.y - MARGIN))
-  const clip = { x, y, width: Math.min(view.width, Math.ceil(rect.x + rect.width + MARGIN)) - x, height: Math.min(view.height, Math.ceil(rect.y + rect.height + MARGIN)) - y }
+  const clip = {
+    x,
+    y,
+    width: Math.min(view.width, Math.ceil(rect.x + rect.width + MARGIN)) - x,
+    height: Math.min(view.height, Math.ceil(rect.y + rect.height + MARGIN)) - y,
+  }
   const focused = await shoot(page, clip)
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) })
   await control.evaluate((el) => (el as HTMLElement).blur())
@@ -171,7 +191,11 @@ const highlight = (page: Page) =>
     return mark.rgb.map((c, i) => Math.round(c * mark.a + ground.rgb[i]! * (1 - mark.a))) as Rgb
   })
 
-const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '')
+const slug = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
 
 beforeAll(() => {
   fs.mkdirSync(SHOTS, { recursive: true })
@@ -183,21 +207,27 @@ describe.each(LOOKS)('in the $name look', (look) => {
     await stack.page.emulateMedia(look.media)
   })
 
-  test.each(CONTROLS)('a $kind focused from the keyboard is ringed at 3:1, 2 px or more all round', async ({ kind, open, control, box, then }) => {
-    const { page } = stack
-    await open()
-    const target = control(page)
-    await target.waitFor()
-    const mark = await measureMark(page, target, box?.(target) ?? target, `${slug(look.name)}-${slug(kind)}`, then)
-    const { top, right, bottom, left } = mark.sides
-    fs.appendFileSync(REPORT, `${look.name}\t${kind}\tmarked ${mark.area} px of ${Math.round(2 * mark.perimeter)} needed\tsides ${top}/${right}/${bottom}/${left} px\n`)
-    const thin = Object.entries(mark.sides).filter(([, run]) => run < 2)
-    expect({ kind, thinSides: thin }).toEqual({ kind, thinSides: [] })
-    expect(mark.area).toBeGreaterThanOrEqual(2 * mark.perimeter)
-    if (look.media?.forcedColors === 'active') {
-      const system = await highlight(page)
-      const [commonest] = [...mark.colours.entries()].sort((a, b) => b[1] - a[1])
-      expect(commonest?.[0]).toBe(system.join(','))
-    }
-  })
+  test.each(CONTROLS)(
+    'a $kind focused from the keyboard is ringed at 3:1, 2 px or more all round',
+    async ({ kind, open, control, box, then }) => {
+      const { page } = stack
+      await open()
+      const target = control(page)
+      await target.waitFor()
+      const mark = await measureMark(page, target, box?.(target) ?? target, `${slug(look.name)}-${slug(kind)}`, then)
+      const { top, right, bottom, left } = mark.sides
+      fs.appendFileSync(
+        REPORT,
+        `${look.name}\t${kind}\tmarked ${mark.area} px of ${Math.round(2 * mark.perimeter)} needed\tsides ${top}/${right}/${bottom}/${left} px\n`,
+      )
+      const thin = Object.entries(mark.sides).filter(([, run]) => run < 2)
+      expect({ kind, thinSides: thin }).toEqual({ kind, thinSides: [] })
+      expect(mark.area).toBeGreaterThanOrEqual(2 * mark.perimeter)
+      if (look.media?.forcedColors === 'active') {
+        const system = await highlight(page)
+        const [commonest] = [...mark.colours.entries()].sort((a, b) => b[1] - a[1])
+        expect(commonest?.[0]).toBe(system.join(','))
+      }
+    },
+  )
 })

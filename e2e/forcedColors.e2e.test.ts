@@ -19,15 +19,17 @@ async function openPage(page: Page, path: string, ready: (page: Page) => Promise
 }
 const button = (name: string) => (page: Page) => page.getByRole('button', { name, exact: true }).waitFor()
 
-
 /** Icons whose outline is not filled with the text colour that forced colours give the box around it. */
 const iconsNotInTextColour = (page: Page) =>
-  page.locator('svg path').filter({ visible: true }).evaluateAll((paths) =>
-    paths
-      .map((p) => ({ fill: getComputedStyle(p).fill, color: getComputedStyle(p.closest('svg')!.closest('div')!).color }))
-      .filter((i) => i.fill !== i.color)
-      .map((i) => `${i.fill} where the text is ${i.color}`),
-  )
+  page
+    .locator('svg path')
+    .filter({ visible: true })
+    .evaluateAll((paths) =>
+      paths
+        .map((p) => ({ fill: getComputedStyle(p).fill, color: getComputedStyle(p.closest('svg')!.closest('div')!).color }))
+        .filter((i) => i.fill !== i.color)
+        .map((i) => `${i.fill} where the text is ${i.color}`),
+    )
 
 /** The boxes that give an element its edge, up to two boxes out: a border or an outline the browser draws. */
 const edgeOf = (page: Page, selector: string) =>
@@ -35,12 +37,17 @@ const edgeOf = (page: Page, selector: string) =>
     els.map((el) => {
       const edged = (e: Element) => {
         const s = getComputedStyle(e)
-        const border = ['Top', 'Right', 'Bottom', 'Left'].every((side) => parseFloat(s.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 && s.getPropertyValue(`border-${side.toLowerCase()}-style`) !== 'none')
+        const border = ['Top', 'Right', 'Bottom', 'Left'].every(
+          (side) =>
+            parseFloat(s.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 &&
+            s.getPropertyValue(`border-${side.toLowerCase()}-style`) !== 'none',
+        )
         const outline = parseFloat(s.outlineWidth) > 0 && s.outlineStyle !== 'none'
         return border || outline
       }
       let e: Element | null = el
-      for (let i = 0; i < 3 && e; i++, e = e.parentElement) if (edged(e)) return { name: el.getAttribute('aria-label') ?? el.textContent, hasEdge: true }
+      for (let i = 0; i < 3 && e; i++, e = e.parentElement)
+        if (edged(e)) return { name: el.getAttribute('aria-label') ?? el.textContent, hasEdge: true }
       return { name: el.getAttribute('aria-label') ?? el.textContent, hasEdge: false }
     }),
   )
@@ -66,7 +73,11 @@ describe.each(LOOKS)('forced colours over the $colorScheme appearance', (look) =
     const marks = await stack.page.getByRole('tab').evaluateAll((tabs) =>
       tabs.map((t) => {
         const label = Array.from(t.querySelectorAll('div')).find((d) => d.childElementCount === 0 && d.textContent)!
-        return { selected: t.getAttribute('aria-selected') === 'true', rule: getComputedStyle(t).borderTopWidth, weight: getComputedStyle(label).fontWeight }
+        return {
+          selected: t.getAttribute('aria-selected') === 'true',
+          rule: getComputedStyle(t).borderTopWidth,
+          weight: getComputedStyle(label).fontWeight,
+        }
       }),
     )
     const [selected, ...others] = [...marks.filter((m) => m.selected), ...marks.filter((m) => !m.selected)]

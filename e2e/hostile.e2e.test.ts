@@ -28,7 +28,10 @@ beforeAll(async () => {
   stack.page.on('pageerror', (error) => pageErrors.push(error.message))
   const docs = hostileDocuments({ contentBase: stack.demo.contentBase, apiBase: stack.demo.apiBase, now: new Date() })
   for (const server of ['content', 'api'] as const) {
-    await stack.setFault(server, Object.fromEntries(Object.entries(docs[server]).map(([path, doc]) => [path, { body: JSON.stringify(doc) }])))
+    await stack.setFault(
+      server,
+      Object.fromEntries(Object.entries(docs[server]).map(([path, doc]) => [path, { body: JSON.stringify(doc) }])),
+    )
   }
 })
 
@@ -51,9 +54,16 @@ async function tapEverything(where: string) {
     await page.waitForTimeout(150)
     // A control that opened a dialog or a page is closed again before the next one.
     const close = visible(page.getByRole('button', { name: /^close$/i }))
-    if ((await close.count()) > 0) await close.first().click({ timeout: 2_000 }).catch(() => undefined)
+    if ((await close.count()) > 0)
+      await close
+        .first()
+        .click({ timeout: 2_000 })
+        .catch(() => undefined)
     for (let k = 0; k < 3 && page.url() !== home; k++) {
-      await backControl().first().click({ timeout: 2_000 }).catch(() => page.goBack())
+      await backControl()
+        .first()
+        .click({ timeout: 2_000 })
+        .catch(() => page.goBack())
       await page.waitForTimeout(150)
     }
   }
@@ -84,7 +94,9 @@ test('hostile documents run nothing in the web build and open only web, mail and
   await tapEverything('notifications')
 
   await tab('Feeds')
-  await visible(page.getByRole('button', { name: 'more' })).first().waitFor()
+  await visible(page.getByRole('button', { name: 'more' }))
+    .first()
+    .waitFor()
   await tapEverything('feeds')
   for (let i = 0; i < 4; i++) {
     await tab('Feeds')

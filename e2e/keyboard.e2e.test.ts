@@ -24,7 +24,19 @@ async function tabRound(page: Page, most = 60): Promise<string[]> {
 }
 
 const LEAVING = ' (opens in a new tab)'
-const MENU = [`Live Match${LEAVING}`, 'Media', 'Buy Equipments', 'Training Request', `Timeline${LEAVING}`, `Game Rules${LEAVING}`, 'About NAVU', 'Objectives', 'Academy', 'Executive Committee', 'Contact Us']
+const MENU = [
+  `Live Match${LEAVING}`,
+  'Media',
+  'Buy Equipments',
+  'Training Request',
+  `Timeline${LEAVING}`,
+  `Game Rules${LEAVING}`,
+  'About NAVU',
+  'Objectives',
+  'Academy',
+  'Executive Committee',
+  'Contact Us',
+]
 
 test('Tab goes through the menu rows top to bottom, then the tabs left to right; Space and Enter use them', async () => {
   const { page } = stack
@@ -77,7 +89,13 @@ test('the feed strips are stops of their own between the section controls', asyn
 })
 
 // The dialogs that back closes: Escape closes them; focus goes in, stays in, and comes back.
-const DIALOGS: { name: string; path: string; opener: (page: Page) => ReturnType<Page['getByRole']>; before?: (page: Page) => Promise<void>; inside: string }[] = [
+const DIALOGS: {
+  name: string
+  path: string
+  opener: (page: Page) => ReturnType<Page['getByRole']>
+  before?: (page: Page) => Promise<void>
+  inside: string
+}[] = [
   {
     name: 'the enlarged gallery picture',
     path: '/gallery',
@@ -85,7 +103,12 @@ const DIALOGS: { name: string; path: string; opener: (page: Page) => ReturnType<
     opener: (page) => page.getByRole('img', { name: 'The guide calls from behind the goal' }),
     inside: 'button close',
   },
-  { name: 'the player details', path: '/quillans', opener: (page) => page.getByRole('button', { name: 'Lukan Ferro    Defender' }), inside: 'button close' },
+  {
+    name: 'the player details',
+    path: '/quillans',
+    opener: (page) => page.getByRole('button', { name: 'Lukan Ferro    Defender' }),
+    inside: 'button close',
+  },
   {
     name: 'the member details',
     path: '/ex-committee',
@@ -110,7 +133,9 @@ test.each(DIALOGS)('$name takes focus, keeps it, closes with Escape and gives fo
   // The dialog holds focus and hears Escape once its fade-in has ended.
   await page.waitForTimeout(400)
   // A named dialog is read out as focus moves in; the live region must not say its name a second time.
-  const names = await page.evaluate(() => Array.from(document.querySelectorAll('[role=dialog][aria-label]'), (d) => d.getAttribute('aria-label')))
+  const names = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role=dialog][aria-label]'), (d) => d.getAttribute('aria-label')),
+  )
   const said = await page.locator('[aria-live="polite"]').allTextContents()
   expect(said.filter((text) => names.includes(text))).toEqual([])
   for (let i = 0; i < 4; i++) {
@@ -172,7 +197,9 @@ const smallControls = (page: Page) =>
     Array.from(document.querySelectorAll('[role=button], [role=tab], [role=link], button, a[href], input, textarea'))
       .filter((el) => !el.closest('[aria-hidden=true]') && (el as HTMLElement).offsetParent !== null)
       // Links inside running text, the 32-unit close badges, and the platform's own back control.
-      .filter((el) => el.tagName !== 'SPAN' && !/^close$/i.test(el.getAttribute('aria-label') ?? '') && el.getAttribute('aria-label') !== 'Back')
+      .filter(
+        (el) => el.tagName !== 'SPAN' && !/^close$/i.test(el.getAttribute('aria-label') ?? '') && el.getAttribute('aria-label') !== 'Back',
+      )
       .map((el) => ({ name: el.getAttribute('aria-label') ?? el.textContent ?? '', box: el.getBoundingClientRect() }))
       .filter(({ box }) => box.width < 44 || box.height < 44)
       .map(({ name, box }) => `${name} ${Math.round(box.width)}x${Math.round(box.height)}`),
@@ -191,7 +218,7 @@ test.each([
   expect(await smallControls(page)).toEqual([])
 })
 
-test('the network notice\'s Retry and the vendors\' buttons are at least 44 by 44', async () => {
+test("the network notice's Retry and the vendors' buttons are at least 44 by 44", async () => {
   const { page } = stack
   await page.goto(`${stack.web.url}/equipment`)
   await page.getByRole('button', { name: 'Goalfix' }).waitFor()

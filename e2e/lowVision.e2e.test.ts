@@ -50,7 +50,14 @@ const sessions = new WeakMap<Page, CDPSession>()
 async function metrics(page: Page, zoom: number) {
   const cdp = sessions.get(page) ?? (await page.context().newCDPSession(page))
   sessions.set(page, cdp)
-  await cdp.send('Emulation.setDeviceMetricsOverride', { width: Math.floor(390 / zoom), height: Math.floor(844 / zoom), deviceScaleFactor: zoom, mobile: false, screenWidth: 390, screenHeight: 844 })
+  await cdp.send('Emulation.setDeviceMetricsOverride', {
+    width: Math.floor(390 / zoom),
+    height: Math.floor(844 / zoom),
+    deviceScaleFactor: zoom,
+    mobile: false,
+    screenWidth: 390,
+    screenHeight: 844,
+  })
 }
 /** The page as drawn now: through the same session, as Playwright's own picture puts its window size back. */
 async function shoot(page: Page, file: string) {
@@ -105,12 +112,13 @@ const ZOOM_400: Setting = {
 const SPACING: Setting = {
   name: 'text spacing',
   shot: 'spacing',
-  apply: (page) => page.evaluate((css) => {
-    const sheet = document.createElement('style')
-    sheet.id = 'reader-spacing'
-    sheet.textContent = css
-    document.head.appendChild(sheet)
-  }, SPACING_CSS),
+  apply: (page) =>
+    page.evaluate((css) => {
+      const sheet = document.createElement('style')
+      sheet.id = 'reader-spacing'
+      sheet.textContent = css
+      document.head.appendChild(sheet)
+    }, SPACING_CSS),
   undo: (page) => page.evaluate(() => document.getElementById('reader-spacing')?.remove()),
 }
 
@@ -153,7 +161,11 @@ function unGrown(base: Measure, now: Measure, scale: number): string[] {
   })
 }
 
-const slug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '')
+const slug = (name: string) =>
+  name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
 
 afterEach(async () => {
   await stack.clearFaults()
@@ -162,7 +174,12 @@ afterEach(async () => {
 beforeAll(() => fs.mkdirSync(SHOTS, { recursive: true }))
 
 /** Opens the screen, then puts each setting on it in turn; what it lost, setting by setting. */
-async function problemsAtEachSetting(name: string, open: () => Promise<void>, settings: Setting[], extra?: (page: Page, setting: Setting) => Promise<string[]>) {
+async function problemsAtEachSetting(
+  name: string,
+  open: () => Promise<void>,
+  settings: Setting[],
+  extra?: (page: Page, setting: Setting) => Promise<string[]>,
+) {
   const { page } = stack
   await open()
   const base = await measure(page)
@@ -173,7 +190,8 @@ async function problemsAtEachSetting(name: string, open: () => Promise<void>, se
     const now = await measure(page)
     found.push(...now.problems.filter(setting.holds ?? (() => true)).map((p) => `${setting.name}: ${p}`))
     if (setting.grows !== undefined) found.push(...unGrown(base, now, setting.grows).map((p) => `${setting.name}: ${p}`))
-    for (const problem of [...((await setting.check?.(page)) ?? []), ...((await extra?.(page, setting)) ?? [])]) found.push(`${setting.name}: ${problem}`)
+    for (const problem of [...((await setting.check?.(page)) ?? []), ...((await extra?.(page, setting)) ?? [])])
+      found.push(`${setting.name}: ${problem}`)
     if (setting.shot) await shoot(page, path.join(SHOTS, `${slug(name)}-${setting.shot}.png`))
     await setting.undo(page)
   }
@@ -207,9 +225,24 @@ const dialog = (name: string) => (page: Page) => page.getByRole('dialog', { name
 // The screens with the longest names and paragraphs, served in place of the demo's first ones, and the texts
 // each must show whole at three times the text, where nothing else in the app would show them.
 const LONG_SCREENS: [...Screen, whole: string[]][] = [
-  ['Feeds tab, long texts', () => tab('Feeds', (p) => p.getByRole('button', { name: /^play/ }).waitFor()), undefined, [LONG.eventTitle, `${LONG.headline} (1)`]],
-  ['Latest Events, long headlines', () => go('/latest-events', (p) => p.getByText(`${LONG.headline} (1)`).waitFor()), undefined, [`${LONG.headline} (1)`, `${LONG.headline} (2)`]],
-  ['Media, long names', () => go('/media', (p) => p.getByRole('button', { name: LONG.mediaName }).first().waitFor()), undefined, [LONG.mediaName]],
+  [
+    'Feeds tab, long texts',
+    () => tab('Feeds', (p) => p.getByRole('button', { name: /^play/ }).waitFor()),
+    undefined,
+    [LONG.eventTitle, `${LONG.headline} (1)`],
+  ],
+  [
+    'Latest Events, long headlines',
+    () => go('/latest-events', (p) => p.getByText(`${LONG.headline} (1)`).waitFor()),
+    undefined,
+    [`${LONG.headline} (1)`, `${LONG.headline} (2)`],
+  ],
+  [
+    'Media, long names',
+    () => go('/media', (p) => p.getByRole('button', { name: LONG.mediaName }).first().waitFor()),
+    undefined,
+    [LONG.mediaName],
+  ],
   [
     'Quillans, player dialog, long texts',
     async () => {
@@ -236,7 +269,9 @@ describe.each(LONG_SCREENS.map(([name, open, , whole]) => ({ name, open, whole }
   test('keeps long names and paragraphs whole at two and three times the text and at 400 % zoom', async () => {
     await serveLongTexts()
     const wholeAtLargeText = async (page: Page, setting: Setting) =>
-      setting.grows !== undefined && setting.grows > 1.5 ? (await notWhole(page, whole)).map((t) => `"${t.slice(0, 40)}" is not shown whole`) : []
+      setting.grows !== undefined && setting.grows > 1.5
+        ? (await notWhole(page, whole)).map((t) => `"${t.slice(0, 40)}" is not shown whole`)
+        : []
     expect(await problemsAtEachSetting(name, open, [textSize(2), textSize(3), ZOOM_400], wholeAtLargeText)).toEqual([])
   })
 })
@@ -244,9 +279,15 @@ describe.each(LONG_SCREENS.map(([name, open, , whole]) => ({ name, open, whole }
 /** The texts drawn justified, and of those drawn, how many hyphenate, as the browser computes them. */
 async function alignment(page: Page): Promise<{ justified: number; texts: number; hyphenated: number }> {
   return page.evaluate(() => {
-    const texts = Array.from(document.querySelectorAll('[dir="auto"], .corvanta-html')).filter((el) => el.checkVisibility() && (el.textContent ?? '').trim().length > 80)
+    const texts = Array.from(document.querySelectorAll('[dir="auto"], .corvanta-html')).filter(
+      (el) => el.checkVisibility() && (el.textContent ?? '').trim().length > 80,
+    )
     const styles = texts.map((el) => getComputedStyle(el))
-    return { justified: styles.filter((s) => s.textAlign === 'justify').length, texts: texts.length, hyphenated: styles.filter((s) => s.hyphens === 'auto').length }
+    return {
+      justified: styles.filter((s) => s.textAlign === 'justify').length,
+      texts: texts.length,
+      hyphenated: styles.filter((s) => s.hyphens === 'auto').length,
+    }
   })
 }
 

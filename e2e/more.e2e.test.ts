@@ -43,12 +43,15 @@ test('every row of the menu opens its page or outside document and the menu come
     expect(await page.getByRole('tab', { name: 'More' }).getAttribute('aria-selected')).toBe('true')
   }
 
-  for (const row of ['Live Match', 'Timeline', 'Game Rules']) await page.getByRole('button', { name: `${row} (opens in a new tab)`, exact: true }).click()
+  for (const row of ['Live Match', 'Timeline', 'Game Rules'])
+    await page.getByRole('button', { name: `${row} (opens in a new tab)`, exact: true }).click()
   const opened = await stack.openedLinks()
   expect(opened).toHaveLength(3)
   expect(opened[0]).toMatch(/^https:\/\/[^/]+\/channel\/[^/]+\/featured$/)
   expect(opened[1]).toBe(`http://docs.google.com/gview?embedded=true&url=${stack.demo.apiBase}/storage/pdf/Timeline-ZarerUdovoviz-new.pdf`)
-  expect(opened[2]).toBe(`http://docs.google.com/gview?embedded=true&url=${stack.demo.apiBase}/storage/pdf/DODI-Blind-Football-(B1)-Rulebook-2017-2021.pdf`)
+  expect(opened[2]).toBe(
+    `http://docs.google.com/gview?embedded=true&url=${stack.demo.apiBase}/storage/pdf/DODI-Blind-Football-(B1)-Rulebook-2017-2021.pdf`,
+  )
   await page.getByRole('button', { name: 'Live Match' }).waitFor()
 })
 

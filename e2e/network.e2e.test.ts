@@ -84,16 +84,24 @@ describe('requests that end', () => {
     await page.clock.fastForward(10_000)
     await page.locator('#root').getByText('Something went wrong!').waitFor()
     await page.locator('#root').getByText('Please check your network connection').waitFor()
-    await eventually(async () => expect(await liveRegion().textContent()).toBe('Something went wrong! Please check your network connection. Try again'))
+    await eventually(async () =>
+      expect(await liveRegion().textContent()).toBe('Something went wrong! Please check your network connection. Try again'),
+    )
     await stack.screenshot('network-failed-try-again')
 
     await stack.clearFaults()
     const url = page.url()
     await page.getByRole('button', { name: 'Try again' }).click()
-    await page.getByRole('button', { name: /Rhea Castellan/ }).first().waitFor()
+    await page
+      .getByRole('button', { name: /Rhea Castellan/ })
+      .first()
+      .waitFor()
     expect(page.url()).toBe(url)
     expect(await page.getByRole('heading', { name: 'Executive Committee' }).count()).toBe(1)
-    expect((await served('content')).filter((r) => r.startsWith(`GET ${COMMITTEE}`))).toEqual([`GET ${COMMITTEE} (given up)`, `GET ${COMMITTEE}`])
+    expect((await served('content')).filter((r) => r.startsWith(`GET ${COMMITTEE}`))).toEqual([
+      `GET ${COMMITTEE} (given up)`,
+      `GET ${COMMITTEE}`,
+    ])
     await eventually(async () => expect(await liveRegion().textContent()).toBe('Loaded'))
   })
 })
@@ -217,7 +225,9 @@ describe('the push stream', () => {
     restarted = server
     // Sent once, whether the page's stream is back yet or not: the server keeps it for the stream's return.
     await pushOnce(server.apiBase, { kind: 'foreground', notification: { title: 'After the restart', body: 'two' } })
-    await eventually(async () => expect((await shownNotifications(page)).map((n) => n.title)).toEqual(['After the error page', 'After the restart']))
+    await eventually(async () =>
+      expect((await shownNotifications(page)).map((n) => n.title)).toEqual(['After the error page', 'After the restart']),
+    )
     await page.waitForTimeout(500)
     expect(await shownNotifications(page)).toHaveLength(2)
   })

@@ -15,7 +15,9 @@ test('a pushed message becomes a notification; opening one switches to the Notif
   await sendPush(['--title', 'Match day', '--body', 'Kick-off at 18:00', '--data', 'screen=scores', '--data', 'team=quillans'])
   await page.waitForFunction(() => (window as unknown as { __notifications: unknown[] }).__notifications.length > 0)
   const shown = await shownNotifications()
-  expect(shown).toEqual([{ title: 'Match day', body: 'Kick-off at 18:00', tag: expect.stringMatching(/^\d+$/), data: { screen: 'scores', team: 'quillans' } }])
+  expect(shown).toEqual([
+    { title: 'Match day', body: 'Kick-off at 18:00', tag: expect.stringMatching(/^\d+$/), data: { screen: 'scores', team: 'quillans' } },
+  ])
   expect(await isSelected('Home')).toBe('true')
 
   await stack.clearRequests()

@@ -11,13 +11,18 @@ const focused = (page: Page) =>
     return `${el.getAttribute('role') ?? el.tagName.toLowerCase()} ${el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 40)}`
   })
 
-const titled = (page: Page, title: string) => page.waitForFunction((t) => document.title === t, title, { timeout: 5000 }).then(() => page.title())
+const titled = (page: Page, title: string) =>
+  page.waitForFunction((t) => document.title === t, title, { timeout: 5000 }).then(() => page.title())
 const focusedOn = (page: Page, expected: string) =>
   page
     .waitForFunction(
       (e) => {
         const el = document.activeElement
-        return !!el && `${el.getAttribute('role') ?? el.tagName.toLowerCase()} ${el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 40)}` === e
+        return (
+          !!el &&
+          `${el.getAttribute('role') ?? el.tagName.toLowerCase()} ${el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 40)}` ===
+            e
+        )
       },
       expected,
       { timeout: 5000 },
@@ -88,7 +93,15 @@ describe('each page names itself', () => {
 })
 
 // The dialogs the back action closes, each with the page that opens it.
-const DIALOGS: { name: string; path: string; title: string; before?: (page: Page) => Promise<void>; open: (page: Page) => Promise<void>; behind: string; below: string }[] = [
+const DIALOGS: {
+  name: string
+  path: string
+  title: string
+  before?: (page: Page) => Promise<void>
+  open: (page: Page) => Promise<void>
+  behind: string
+  below: string
+}[] = [
   {
     name: 'the member details',
     path: '/ex-committee',
@@ -135,7 +148,13 @@ describe.each(DIALOGS)('$name', ({ path, title, before, open, behind, below }) =
     // Everything in the page outside the dialog is inert; the live region is still heard.
     const exposed = await page.evaluate(() =>
       Array.from(document.body.querySelectorAll('body > *'))
-        .filter((el) => !el.querySelector('[role=dialog]') && !el.hasAttribute('inert') && !el.hasAttribute('aria-live') && !/^(SCRIPT|STYLE|NOSCRIPT)$/.test(el.tagName))
+        .filter(
+          (el) =>
+            !el.querySelector('[role=dialog]') &&
+            !el.hasAttribute('inert') &&
+            !el.hasAttribute('aria-live') &&
+            !/^(SCRIPT|STYLE|NOSCRIPT)$/.test(el.tagName),
+        )
         .map((el) => el.id || el.tagName),
     )
     expect(exposed).toEqual([])
@@ -217,18 +236,21 @@ describe('an address opened on its own', () => {
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor()
   })
 
-  test.each(['/no-such-page', '/scores/extra', '/_sitemap'])('the unknown address %s has the app’s own page with the way to Home', async (path) => {
-    const { page } = stack
-    await page.goto(`${stack.web.url}${path}`)
-    await page.getByRole('heading', { name: 'Page not found' }).waitFor()
-    expect(await titled(page, 'Page not found – Corvanta')).toBe('Page not found – Corvanta')
-    const text = await page.locator('body').innerText()
-    expect(text).toContain('There is no page at this address.')
-    expect(text).not.toMatch(/sitemap|unmatched|\+not-found|_layout/i)
-    await page.getByRole('button', { name: 'Go to Home' }).click()
-    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor()
-    expect(await page.title()).toBe('Home – Corvanta')
-  })
+  test.each(['/no-such-page', '/scores/extra', '/_sitemap'])(
+    'the unknown address %s has the app’s own page with the way to Home',
+    async (path) => {
+      const { page } = stack
+      await page.goto(`${stack.web.url}${path}`)
+      await page.getByRole('heading', { name: 'Page not found' }).waitFor()
+      expect(await titled(page, 'Page not found – Corvanta')).toBe('Page not found – Corvanta')
+      const text = await page.locator('body').innerText()
+      expect(text).toContain('There is no page at this address.')
+      expect(text).not.toMatch(/sitemap|unmatched|\+not-found|_layout/i)
+      await page.getByRole('button', { name: 'Go to Home' }).click()
+      await page.getByRole('tab', { name: 'Home', selected: true }).waitFor()
+      expect(await page.title()).toBe('Home – Corvanta')
+    },
+  )
 })
 
 test('the browser asks for the notification permission on the first tap, not on load', async () => {
@@ -250,7 +272,9 @@ test('the browser asks for the notification permission on the first tap, not on 
   const asked = () => page.evaluate(() => (window as unknown as { __asked: number }).__asked)
   expect(await asked()).toBe(0)
   await page.getByRole('tab', { name: 'Feeds' }).click()
-  await page.waitForFunction(() => (window as unknown as { __asked: number }).__asked > 0, undefined, { timeout: 2000 }).catch(() => undefined)
+  await page
+    .waitForFunction(() => (window as unknown as { __asked: number }).__asked > 0, undefined, { timeout: 2000 })
+    .catch(() => undefined)
   expect(await asked()).toBe(1)
   await page.getByRole('tab', { name: 'More' }).click()
   await page.waitForTimeout(300)

@@ -40,7 +40,8 @@ async function focusedStop(): Promise<Stop | null> {
   if (!result.objectId) return null
   const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { objectId: result.objectId, fetchRelatives: false })
   const node = nodes[0]
-  if (!node || node.role?.value === 'RootWebArea' || (await stack.page.evaluate(() => document.activeElement === document.body))) return null
+  if (!node || node.role?.value === 'RootWebArea' || (await stack.page.evaluate(() => document.activeElement === document.body)))
+    return null
   const element = await stack.page.evaluate(() => {
     const el = document.activeElement
     return el ? `<${el.tagName.toLowerCase()} ${Array.from(el.attributes, (a) => `${a.name}="${a.value.slice(0, 30)}"`).join(' ')}>` : ''
@@ -77,7 +78,10 @@ const headings = (page: Page) =>
   page.evaluate(() =>
     Array.from(document.querySelectorAll<HTMLElement>('h1, h2, h3, h4, h5, h6, [role=heading]'))
       .filter((h) => h.checkVisibility() && !h.closest('[aria-hidden=true], [inert]') && (h.textContent ?? '').trim() !== '')
-      .map((h) => ({ level: Number(h.getAttribute('aria-level') ?? (/^H(\d)$/.exec(h.tagName)?.[1] ?? '2')), text: (h.textContent ?? '').trim().slice(0, 40) })),
+      .map((h) => ({
+        level: Number(h.getAttribute('aria-level') ?? /^H(\d)$/.exec(h.tagName)?.[1] ?? '2'),
+        text: (h.textContent ?? '').trim().slice(0, 40),
+      })),
   )
 
 const PAGES = SCREENS.filter(([name]) => !/dialog|state$/.test(name))
@@ -118,7 +122,8 @@ test('Scores is read card by card: each match is one named stop, said as one lin
   const lines = await page.getByRole('group', { name: cards[0]!.name }).evaluate((group) => {
     const walker = document.createTreeWalker(group, NodeFilter.SHOW_TEXT)
     const out: string[] = []
-    while (walker.nextNode()) if (!walker.currentNode.parentElement?.closest('[aria-hidden=true]')) out.push(walker.currentNode.textContent ?? '')
+    while (walker.nextNode())
+      if (!walker.currentNode.parentElement?.closest('[aria-hidden=true]')) out.push(walker.currentNode.textContent ?? '')
     return out
   })
   expect(lines).toEqual([])
@@ -133,14 +138,19 @@ test('each contact line says its label when read line by line', async () => {
     const walker = document.createTreeWalker(document.getElementById('root')!, NodeFilter.SHOW_TEXT)
     while (walker.nextNode()) {
       const parent = walker.currentNode.parentElement
-      if (parent && !parent.closest('[aria-hidden=true]') && parent.checkVisibility({ checkVisibilityCSS: false } as CheckVisibilityOptions)) out.push(walker.currentNode.textContent ?? '')
+      if (
+        parent &&
+        !parent.closest('[aria-hidden=true]') &&
+        parent.checkVisibility({ checkVisibilityCSS: false } as CheckVisibilityOptions)
+      )
+        out.push(walker.currentNode.textContent ?? '')
     }
     return out
   })
   expect(readable.filter((t) => /^(Contact number|email id) /.test(t))).toHaveLength(2)
 })
 
-test('a hint the phones read after a name is the control\'s description in the browser', async () => {
+test("a hint the phones read after a name is the control's description in the browser", async () => {
   const { page } = stack
   await openApp(stack)
   const card = page.getByRole('button', { name: 'Volunteer with Us' })
@@ -179,7 +189,8 @@ test('for a keyboard user the network notice puts focus on its Retry and stays p
   await notice.waitFor({ state: 'detached', timeout: 4000 })
 })
 
-const TRAINING_SAID = 'NAME: Name is Required. EMAIL-ID: Email is Required. PHONE NUMBER: Mobile is Required. LOCATION: Feild not be blank. COMMENTS: Feild not be blank'
+const TRAINING_SAID =
+  'NAME: Name is Required. EMAIL-ID: Email is Required. PHONE NUMBER: Mobile is Required. LOCATION: Feild not be blank. COMMENTS: Feild not be blank'
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true })
 const describedBy = (page: Page, name: string) =>
   field(page, name).evaluate((el) => {
@@ -199,7 +210,8 @@ test('SUBMIT on the empty training form: every message said once, in one announc
   expect(await focusedStop()).toMatchObject({ role: 'textbox', name: 'NAME' })
   // Just said, so not described again on the way in; described once focus comes back.
   expect(await describedBy(page, 'NAME')).toBeNull()
-  for (const message of ['Name is Required', 'Email is Required', 'Mobile is Required']) await page.getByText(message, { exact: true }).waitFor()
+  for (const message of ['Name is Required', 'Email is Required', 'Mobile is Required'])
+    await page.getByText(message, { exact: true }).waitFor()
   await page.keyboard.press('Tab')
   expect(await describedBy(page, 'EMAIL-ID')).toBe('Email is Required')
   await page.keyboard.press('Shift+Tab')
@@ -209,7 +221,7 @@ test('SUBMIT on the empty training form: every message said once, in one announc
   expect(await said(page)).toEqual([TRAINING_SAID])
 })
 
-test('typing in Contact Us says nothing of the other fields; a field\'s own message is said as focus leaves it', async () => {
+test("typing in Contact Us says nothing of the other fields; a field's own message is said as focus leaves it", async () => {
   const { page } = stack
   await page.goto(`${stack.web.url}/contact-us`)
   await page.getByRole('button', { name: 'SEND FEEDBACK' }).waitFor()
@@ -217,7 +229,8 @@ test('typing in Contact Us says nothing of the other fields; a field\'s own mess
   await field(page, 'Name').click()
   await page.keyboard.type('M')
   // The messages show under the other fields at once, as drawn, but none is said.
-  for (const message of ['Email is Required', 'Mobile is Required', 'Feild not be blank']) await page.getByText(message, { exact: true }).waitFor()
+  for (const message of ['Email is Required', 'Mobile is Required', 'Feild not be blank'])
+    await page.getByText(message, { exact: true }).waitFor()
   await page.waitForTimeout(600)
   expect(await said(page)).toEqual([])
   await page.keyboard.press('Tab')

@@ -22,12 +22,17 @@ test.each(['light', 'dark'] as const)('in the %s appearance the title reads at 3
   const boxes = await title(page).evaluate((name) =>
     Array.from(name.children as HTMLCollectionOf<HTMLElement>).map((line) => {
       const r = line.getBoundingClientRect()
-      return { colour: getComputedStyle(line).color, box: { x: Math.ceil(r.x), y: Math.ceil(r.y), width: Math.floor(r.width) - 1, height: Math.floor(r.height) - 1 } }
+      return {
+        colour: getComputedStyle(line).color,
+        box: { x: Math.ceil(r.x), y: Math.ceil(r.y), width: Math.floor(r.width) - 1, height: Math.floor(r.height) - 1 },
+      }
     }),
   )
   expect(boxes).toHaveLength(3)
   // What lies behind the letters: the same place with the letters drawn in no colour.
-  await title(page).evaluate((name) => name.querySelectorAll<HTMLElement>('*').forEach((line) => line.style.setProperty('color', 'transparent')))
+  await title(page).evaluate((name) =>
+    name.querySelectorAll<HTMLElement>('*').forEach((line) => line.style.setProperty('color', 'transparent')),
+  )
   const weakest: number[] = []
   for (const { colour, box } of boxes) {
     const ink = (colour.match(/\d+/g) ?? []).slice(0, 3).map(Number) as Rgb

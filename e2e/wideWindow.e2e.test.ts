@@ -50,7 +50,8 @@ const layout = (page: Page): Promise<Layout> =>
       .map((el) => {
         // The page bar is the widest box round its title that is no taller than a bar.
         let bar: HTMLElement = el
-        for (let e = el.parentElement; e !== null && e !== document.body && e.getBoundingClientRect().height <= 120; e = e.parentElement) if (e.getBoundingClientRect().width >= bar.getBoundingClientRect().width) bar = e
+        for (let e = el.parentElement; e !== null && e !== document.body && e.getBoundingClientRect().height <= 120; e = e.parentElement)
+          if (e.getBoundingClientRect().width >= bar.getBoundingClientRect().width) bar = e
         const r = bar.getBoundingClientRect()
         return { name: el.getAttribute('role') ?? '', left: Math.round(r.left), width: Math.round(r.width), top: r.top, bottom: r.bottom }
       })
@@ -75,7 +76,8 @@ const layout = (page: Page): Promise<Layout> =>
         const top = Math.round(r.top)
         lines.set(top, (lines.get(top) ?? 0) + word[0].length + 1)
       }
-      for (const characters of lines.values()) if (characters - 1 > longestLine.characters) longestLine = { characters: characters - 1, text: text.trim().slice(0, 40) }
+      for (const characters of lines.values())
+        if (characters - 1 > longestLine.characters) longestLine = { characters: characters - 1, text: text.trim().slice(0, 40) }
     }
     for (const control of Array.from(document.querySelectorAll('[role="button"], a, input, textarea'))) {
       const r = control.getBoundingClientRect()
@@ -86,13 +88,22 @@ const layout = (page: Page): Promise<Layout> =>
     const tabLabelSizes = Array.from(document.querySelectorAll('[role="tab"]'))
       .filter((t) => isShown(t, t.getBoundingClientRect()))
       .map((t) => {
-      const label = Array.from(t.querySelectorAll('div')).find((d) => d.childElementCount === 0 && d.textContent)
+        const label = Array.from(t.querySelectorAll('div')).find((d) => d.childElementCount === 0 && d.textContent)
         return label ? parseFloat(getComputedStyle(label).fontSize) : 0
       })
-    return { longestLine, content: { left: Math.round(left), right: Math.round(right) }, bars: bars.map(({ name, left: l, width }) => ({ name, left: l, width })), tabLabelSizes }
+    return {
+      longestLine,
+      content: { left: Math.round(left), right: Math.round(right) },
+      bars: bars.map(({ name, left: l, width }) => ({ name, left: l, width })),
+      tabLabelSizes,
+    }
   })
 
-const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '')
+const slug = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
 
 beforeAll(async () => {
   fs.mkdirSync(SHOTS, { recursive: true })
@@ -106,7 +117,10 @@ test.each(PAGES)('%s at 1280 by 800: a column of 80 characters a line or fewer, 
   const found = await layout(page)
   await page.screenshot({ path: path.join(SHOTS, `${slug(name)}.png`) })
   const { longestLine: l, content: c, bars, tabLabelSizes } = found
-  fs.appendFileSync(REPORT, `${name}\tlongest line ${l.characters} characters ("${l.text}")\tcontent ${c.left}–${c.right} px\tbars ${bars.map((b) => `${b.name} ${b.left}+${b.width}`).join(', ')}\ttab labels ${tabLabelSizes.join('/')} px\n`)
+  fs.appendFileSync(
+    REPORT,
+    `${name}\tlongest line ${l.characters} characters ("${l.text}")\tcontent ${c.left}–${c.right} px\tbars ${bars.map((b) => `${b.name} ${b.left}+${b.width}`).join(', ')}\ttab labels ${tabLabelSizes.join('/')} px\n`,
+  )
   expect(found.longestLine.characters).toBeLessThanOrEqual(MOST_CHARACTERS)
   // Texts and controls keep together in the middle: a control is never a window's width from its text.
   const { left, right } = found.content
@@ -127,9 +141,14 @@ test('"show more.." sits at the end of the text it opens', async () => {
   const gap = await control.evaluate((el) => {
     // The card's paragraph: the text just above the control.
     const card = el.parentElement!
-    const texts = Array.from(card.querySelectorAll('div, p')).filter((t) => t !== el && !el.contains(t) && t.childElementCount === 0 && (t.textContent ?? '').length > 40)
+    const texts = Array.from(card.querySelectorAll('div, p')).filter(
+      (t) => t !== el && !el.contains(t) && t.childElementCount === 0 && (t.textContent ?? '').length > 40,
+    )
     const r = el.getBoundingClientRect()
-    const paragraph = texts.map((t) => t.getBoundingClientRect()).filter((t) => t.bottom <= r.top + 1).pop()
+    const paragraph = texts
+      .map((t) => t.getBoundingClientRect())
+      .filter((t) => t.bottom <= r.top + 1)
+      .pop()
     return paragraph ? r.right - paragraph.left : Infinity
   })
   expect(gap).toBeLessThanOrEqual(720)

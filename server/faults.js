@@ -1,5 +1,5 @@
 // @ts-check
-'use strict';
+'use strict'
 
 /**
  * A fault replaces the normal answer of one path:
@@ -19,7 +19,7 @@
  */
 
 // Large enough for a document of tens of thousands of records; small enough to stay a test's tool.
-const MAX_GROW = 20 * 1024 * 1024;
+const MAX_GROW = 20 * 1024 * 1024
 
 /**
  * Checks a fault from outside (PUT body, option, command line).
@@ -28,42 +28,42 @@ const MAX_GROW = 20 * 1024 * 1024;
  */
 function validateFault(value) {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new Error('a fault must be an object');
+    throw new Error('a fault must be an object')
   }
   /** @type {Fault} */
-  const fault = {};
+  const fault = {}
   for (const [key, v] of Object.entries(value)) {
     if (key === 'status') {
       if (!Number.isInteger(v) || /** @type {number} */ (v) < 100 || /** @type {number} */ (v) > 599) {
-        throw new Error('status must be an integer from 100 to 599');
+        throw new Error('status must be an integer from 100 to 599')
       }
-      fault.status = /** @type {number} */ (v);
+      fault.status = /** @type {number} */ (v)
     } else if (key === 'delayMs') {
-      if (typeof v !== 'number' || !(v >= 0)) throw new Error('delayMs must be a number of 0 or more');
-      fault.delayMs = v;
+      if (typeof v !== 'number' || !(v >= 0)) throw new Error('delayMs must be a number of 0 or more')
+      fault.delayMs = v
     } else if (key === 'body') {
-      if (typeof v !== 'string') throw new Error('body must be a string');
-      fault.body = v;
+      if (typeof v !== 'string') throw new Error('body must be a string')
+      fault.body = v
     } else if (key === 'hang' || key === 'lostAnswer') {
-      if (typeof v !== 'boolean') throw new Error(`${key} must be true or false`);
-      fault[key] = v;
+      if (typeof v !== 'boolean') throw new Error(`${key} must be true or false`)
+      fault[key] = v
     } else if (key === 'bodyBase64') {
-      if (typeof v !== 'string' || !/^[A-Za-z0-9+/]*={0,2}$/.test(v)) throw new Error('bodyBase64 must be base64 text');
-      fault.bodyBase64 = v;
+      if (typeof v !== 'string' || !/^[A-Za-z0-9+/]*={0,2}$/.test(v)) throw new Error('bodyBase64 must be base64 text')
+      fault.bodyBase64 = v
     } else if (key === 'contentType') {
-      if (typeof v !== 'string' || /[\r\n]/.test(v)) throw new Error('contentType must be one line of text');
-      fault.contentType = v;
+      if (typeof v !== 'string' || /[\r\n]/.test(v)) throw new Error('contentType must be one line of text')
+      fault.contentType = v
     } else if (key === 'growTo' || key === 'truncate' || key === 'dropAfter') {
-      const limit = key === 'growTo' ? MAX_GROW : Number.MAX_SAFE_INTEGER;
+      const limit = key === 'growTo' ? MAX_GROW : Number.MAX_SAFE_INTEGER
       if (!Number.isInteger(v) || /** @type {number} */ (v) < 0 || /** @type {number} */ (v) > limit) {
-        throw new Error(`${key} must be a whole number of bytes from 0 to ${limit}`);
+        throw new Error(`${key} must be a whole number of bytes from 0 to ${limit}`)
       }
-      fault[key] = /** @type {number} */ (v);
+      fault[key] = /** @type {number} */ (v)
     } else {
-      throw new Error(`unknown fault key "${key}"`);
+      throw new Error(`unknown fault key "${key}"`)
     }
   }
-  return fault;
+  return fault
 }
 
 /**
@@ -73,25 +73,25 @@ function validateFault(value) {
  * @returns {[string, Fault]}
  */
 function parseFaultArg(text) {
-  const eq = text.indexOf('=');
-  if (eq <= 0) throw new Error(`fault "${text}" must look like /path=status:500,delayMs:300`);
-  const path = text.slice(0, eq);
-  let rest = text.slice(eq + 1);
+  const eq = text.indexOf('=')
+  if (eq <= 0) throw new Error(`fault "${text}" must look like /path=status:500,delayMs:300`)
+  const path = text.slice(0, eq)
+  let rest = text.slice(eq + 1)
   /** @type {Record<string, unknown>} */
-  const raw = {};
+  const raw = {}
   while (rest) {
-    const colon = rest.indexOf(':');
-    const key = colon < 0 ? rest : rest.slice(0, colon);
+    const colon = rest.indexOf(':')
+    const key = colon < 0 ? rest : rest.slice(0, colon)
     if (key === 'body') {
-      raw.body = rest.slice(colon + 1);
-      break;
+      raw.body = rest.slice(colon + 1)
+      break
     }
-    const comma = rest.indexOf(',');
-    const value = colon < 0 ? 'true' : rest.slice(colon + 1, comma < 0 ? undefined : comma);
-    raw[key] = key === 'hang' ? value === 'true' : key === 'contentType' || key === 'bodyBase64' ? value : Number(value);
-    rest = comma < 0 ? '' : rest.slice(comma + 1);
+    const comma = rest.indexOf(',')
+    const value = colon < 0 ? 'true' : rest.slice(colon + 1, comma < 0 ? undefined : comma)
+    raw[key] = key === 'hang' ? value === 'true' : key === 'contentType' || key === 'bodyBase64' ? value : Number(value)
+    rest = comma < 0 ? '' : rest.slice(comma + 1)
   }
-  return [path, validateFault(raw)];
+  return [path, validateFault(raw)]
 }
 
 /** One server's faults, keyed by path. */
@@ -99,8 +99,8 @@ class FaultTable {
   /** @param {Record<string, unknown>} [initial] */
   constructor(initial) {
     /** @type {Map<string, Fault>} */
-    this.faults = new Map();
-    if (initial) this.merge(initial);
+    this.faults = new Map()
+    if (initial) this.merge(initial)
   }
 
   /**
@@ -110,33 +110,33 @@ class FaultTable {
    */
   merge(entries) {
     if (typeof entries !== 'object' || entries === null || Array.isArray(entries)) {
-      throw new Error('expected an object mapping paths to faults');
+      throw new Error('expected an object mapping paths to faults')
     }
     const checked = Object.entries(entries).map(([path, f]) => {
-      if (!path.startsWith('/')) throw new Error(`path "${path}" must start with "/"`);
-      return /** @type {[string, Fault | null]} */ ([path, f === null ? null : validateFault(f)]);
-    });
+      if (!path.startsWith('/')) throw new Error(`path "${path}" must start with "/"`)
+      return /** @type {[string, Fault | null]} */ ([path, f === null ? null : validateFault(f)])
+    })
     for (const [path, fault] of checked) {
-      if (fault) this.faults.set(path, fault);
-      else this.faults.delete(path);
+      if (fault) this.faults.set(path, fault)
+      else this.faults.delete(path)
     }
   }
 
   clear() {
-    this.faults.clear();
+    this.faults.clear()
   }
 
   /** @param {string[]} paths the forms under which the request's path may be listed */
   find(...paths) {
     for (const p of paths) {
-      const fault = this.faults.get(p);
-      if (fault) return fault;
+      const fault = this.faults.get(p)
+      if (fault) return fault
     }
-    return undefined;
+    return undefined
   }
 
   toJSON() {
-    return Object.fromEntries(this.faults);
+    return Object.fromEntries(this.faults)
   }
 }
 
@@ -148,25 +148,25 @@ class FaultTable {
  * @returns {string}
  */
 function growBody(body, size) {
-  if (body.length >= size) return body;
+  if (body.length >= size) return body
   /** @type {unknown} */
-  let doc;
+  let doc
   try {
-    doc = JSON.parse(body);
+    doc = JSON.parse(body)
   } catch {
-    return body + ' '.repeat(size - body.length);
+    return body + ' '.repeat(size - body.length)
   }
-  const isDataDoc = typeof doc === 'object' && doc !== null && !Array.isArray(doc) && Array.isArray(/** @type {any} */ (doc).data);
+  const isDataDoc = typeof doc === 'object' && doc !== null && !Array.isArray(doc) && Array.isArray(/** @type {any} */ (doc).data)
   /** @type {unknown[] | null} */
-  const list = Array.isArray(doc) ? doc : isDataDoc ? /** @type {any} */ (doc).data : null;
-  if (!list || list.length === 0) return body + ' '.repeat(size - body.length);
-  const pieces = list.map((e) => JSON.stringify(e));
-  const each = pieces.reduce((n, p) => n + p.length + 1, 0) / pieces.length;
-  const count = Math.max(list.length, Math.ceil(size / each));
-  const grown = Array.from({ length: count }, (_, i) => pieces[i % pieces.length]).join(',');
-  if (!isDataDoc) return `[${grown}]`;
-  const rest = JSON.stringify({ .../** @type {object} */ (doc), data: [] });
-  return rest.replace('"data":[]', `"data":[${grown}]`);
+  const list = Array.isArray(doc) ? doc : isDataDoc ? /** @type {any} */ (doc).data : null
+  if (!list || list.length === 0) return body + ' '.repeat(size - body.length)
+  const pieces = list.map((e) => JSON.stringify(e))
+  const each = pieces.reduce((n, p) => n + p.length + 1, 0) / pieces.length
+  const count = Math.max(list.length, Math.ceil(size / each))
+  const grown = Array.from({ length: count }, (_, i) => pieces[i % pieces.length]).join(',')
+  if (!isDataDoc) return `[${grown}]`
+  const rest = JSON.stringify({ .../** @type {object} */ (doc), data: [] })
+  return rest.replace('"data":[]', `"data":[${grown}]`)
 }
 
 /**
@@ -174,13 +174,13 @@ function growBody(body, size) {
  * @param {import('./answers').Answer} answer @param {Fault | undefined} fault
  */
 function withFault(answer, fault) {
-  if (fault?.status !== undefined) answer.status = fault.status;
-  if (fault?.body !== undefined) answer.body = fault.body;
-  if (fault?.bodyBase64 !== undefined) answer.body = Buffer.from(fault.bodyBase64, 'base64');
-  if (fault?.contentType !== undefined) answer.type = fault.contentType;
-  if (fault?.growTo !== undefined) answer.body = growBody(answer.body.toString(), fault.growTo);
-  if (fault?.truncate !== undefined) answer.body = Buffer.from(answer.body).subarray(0, fault.truncate);
-  return answer;
+  if (fault?.status !== undefined) answer.status = fault.status
+  if (fault?.body !== undefined) answer.body = fault.body
+  if (fault?.bodyBase64 !== undefined) answer.body = Buffer.from(fault.bodyBase64, 'base64')
+  if (fault?.contentType !== undefined) answer.type = fault.contentType
+  if (fault?.growTo !== undefined) answer.body = growBody(answer.body.toString(), fault.growTo)
+  if (fault?.truncate !== undefined) answer.body = Buffer.from(answer.body).subarray(0, fault.truncate)
+  return answer
 }
 
 /**
@@ -189,10 +189,10 @@ function withFault(answer, fault) {
  * @param {Record<string, string>} cors
  */
 function sendCutShort(res, answer, dropAfter, cors) {
-  const bytes = Buffer.from(answer.body);
-  res.writeHead(answer.status, { ...cors, 'Content-Type': answer.type, 'Content-Length': String(bytes.length), ...answer.headers });
-  res.write(bytes.subarray(0, dropAfter));
-  setImmediate(() => res.destroy());
+  const bytes = Buffer.from(answer.body)
+  res.writeHead(answer.status, { ...cors, 'Content-Type': answer.type, 'Content-Length': String(bytes.length), ...answer.headers })
+  res.write(bytes.subarray(0, dropAfter))
+  setImmediate(() => res.destroy())
 }
 
-module.exports = { FaultTable, validateFault, parseFaultArg, growBody, withFault, sendCutShort };
+module.exports = { FaultTable, validateFault, parseFaultArg, growBody, withFault, sendCutShort }

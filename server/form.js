@@ -1,5 +1,5 @@
 // @ts-check
-'use strict';
+'use strict'
 
 /**
  * Decodes one name or value of an application/x-www-form-urlencoded body.
@@ -9,19 +9,19 @@
  * @param {string} s
  */
 function decodeComponent(s) {
-  const text = s.replace(/\+/g, ' ');
+  const text = s.replace(/\+/g, ' ')
   /** @type {number[]} */
-  const bytes = [];
+  const bytes = []
   for (let i = 0; i < text.length; i++) {
-    const c = text.charAt(i);
+    const c = text.charAt(i)
     if (c === '%' && /^[0-9a-fA-F]{2}$/.test(text.slice(i + 1, i + 3))) {
-      bytes.push(parseInt(text.slice(i + 1, i + 3), 16));
-      i += 2;
+      bytes.push(parseInt(text.slice(i + 1, i + 3), 16))
+      i += 2
     } else {
-      bytes.push(...Buffer.from(c, 'utf8'));
+      bytes.push(...Buffer.from(c, 'utf8'))
     }
   }
-  return Buffer.from(bytes).toString('utf8');
+  return Buffer.from(bytes).toString('utf8')
 }
 
 /**
@@ -35,11 +35,11 @@ function parseForm(body) {
     .split('&')
     .filter((part) => part !== '')
     .map((part) => {
-      const eq = part.indexOf('=');
-      const name = eq < 0 ? part : part.slice(0, eq);
-      const value = eq < 0 ? '' : part.slice(eq + 1);
-      return /** @type {[string, string]} */ ([decodeComponent(name), decodeComponent(value)]);
-    });
+      const eq = part.indexOf('=')
+      const name = eq < 0 ? part : part.slice(0, eq)
+      const value = eq < 0 ? '' : part.slice(eq + 1)
+      return /** @type {[string, string]} */ ([decodeComponent(name), decodeComponent(value)])
+    })
 }
 
-module.exports = { parseForm, decodeComponent };
+module.exports = { parseForm, decodeComponent }

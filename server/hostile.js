@@ -1,12 +1,12 @@
 // @ts-check
-'use strict';
+'use strict'
 
 // The demo documents with every text replaced by hostile content: markup that would run script if it
 // were ever put into a page as it is, and addresses with schemes that run or reach what they must not.
 // Ids, kinds and group letters keep their sound values, so every screen still shows its records.
 // Every payload calls __trap(name), which a test defines: a call means something ran.
 
-const { DOCUMENTS } = require('./routes');
+const { DOCUMENTS } = require('./routes')
 
 const MARKUP = [
   `<script>__trap('script')</script>Script`,
@@ -26,7 +26,7 @@ const MARKUP = [
   `<meta http-equiv="refresh" content="0;url=javascript:__trap('meta')">Refresh`,
   `"><script>__trap('attribute break')</script>`,
   `Visit https://ok.example/page and javascript:__trap('description') or www.x.example/"onmouseover="__trap('quote')" mail me@x.example`,
-];
+]
 
 const ADDRESSES = [
   `javascript:__trap('address')`,
@@ -38,11 +38,11 @@ const ADDRESSES = [
   `file:///etc/passwd`,
   `intent://scan/#Intent;scheme=zxing;end`,
   `//evil.example/x.png`,
-];
+]
 
 // Keys whose texts are addresses (links, pictures, picture lists) rather than words or markup.
-const ADDRESS_KEY = /url|logo|image|photo|place|filename|link/i;
-const KEPT_KEYS = new Set(['id', 'type', 'group_name']);
+const ADDRESS_KEY = /url|logo|image|photo|place|filename|link/i
+const KEPT_KEYS = new Set(['id', 'type', 'group_name'])
 
 /**
  * @param {unknown} value
@@ -51,17 +51,17 @@ const KEPT_KEYS = new Set(['id', 'type', 'group_name']);
  * @returns {unknown}
  */
 function poison(value, counter, key = '') {
-  if (Array.isArray(value)) return value.map((v) => poison(v, counter, key));
+  if (Array.isArray(value)) return value.map((v) => poison(v, counter, key))
   if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, KEPT_KEYS.has(k) ? v : poison(v, counter, k)]));
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, KEPT_KEYS.has(k) ? v : poison(v, counter, k)]))
   }
-  if (typeof value !== 'string') return value;
-  const list = ADDRESS_KEY.test(key) ? ADDRESSES : MARKUP;
-  const payload = list[counter.n++ % list.length];
+  if (typeof value !== 'string') return value
+  const list = ADDRESS_KEY.test(key) ? ADDRESSES : MARKUP
+  const payload = list[counter.n++ % list.length]
   // A picture list keeps its separators, so each piece of it is hostile on its own.
-  if (key === 'filename') return [payload, ADDRESSES[(counter.n + 1) % ADDRESSES.length]].join(';');
-  if (key === 'photo' && value.includes(',')) return [payload, ADDRESSES[(counter.n + 1) % ADDRESSES.length]].join(',');
-  return payload;
+  if (key === 'filename') return [payload, ADDRESSES[(counter.n + 1) % ADDRESSES.length]].join(';')
+  if (key === 'photo' && value.includes(',')) return [payload, ADDRESSES[(counter.n + 1) % ADDRESSES.length]].join(',')
+  return payload
 }
 
 /**
@@ -70,10 +70,10 @@ function poison(value, counter, key = '') {
  * @returns {Record<'content' | 'api', Record<string, unknown>>}
  */
 function hostileDocuments(ctx) {
-  const counter = { n: 0 };
+  const counter = { n: 0 }
   /** @param {Record<string, (ctx: import('./data/links').Ctx) => unknown>} table */
-  const build = (table) => Object.fromEntries(Object.entries(table).map(([path, make]) => [path, poison(make(ctx), counter)]));
-  return { content: build(DOCUMENTS.content), api: build(DOCUMENTS.api) };
+  const build = (table) => Object.fromEntries(Object.entries(table).map(([path, make]) => [path, poison(make(ctx), counter)]))
+  return { content: build(DOCUMENTS.content), api: build(DOCUMENTS.api) }
 }
 
-module.exports = { hostileDocuments, MARKUP, ADDRESSES };
+module.exports = { hostileDocuments, MARKUP, ADDRESSES }

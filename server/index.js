@@ -1,22 +1,22 @@
 // @ts-check
-'use strict';
+'use strict'
 
 // Demo federation server for the Corvanta app: a content server and an API
 // server on two ports, serving sample documents, generated pictures and PDFs,
 // recording form posts, and offering /__demo/ controls to inspect requests,
 // inject faults and push messages to the web build.
 
-const crypto = require('node:crypto');
-const http = require('node:http');
-const path = require('node:path');
-const { ownerOf } = require('./routes');
-const { CORS, json, notFound, HttpError, send } = require('./answers');
-const { documentAnswer } = require('./documents');
-const { FaultTable, withFault, sendCutShort } = require('./faults');
-const { PostLog, formAnswer } = require('./posts');
-const { PushHub } = require('./push-hub');
-const { RequestLog } = require('./request-log');
-const { controlAnswer, isControlPath } = require('./controls');
+const crypto = require('node:crypto')
+const http = require('node:http')
+const path = require('node:path')
+const { ownerOf } = require('./routes')
+const { CORS, json, notFound, HttpError, send } = require('./answers')
+const { documentAnswer } = require('./documents')
+const { FaultTable, withFault, sendCutShort } = require('./faults')
+const { PostLog, formAnswer } = require('./posts')
+const { PushHub } = require('./push-hub')
+const { RequestLog } = require('./request-log')
+const { controlAnswer, isControlPath } = require('./controls')
 
 /** @typedef {import('./routes').Role} Role */
 /** @typedef {import('./faults').Fault} Fault */
@@ -46,43 +46,43 @@ const { controlAnswer, isControlPath } = require('./controls');
  * @property {() => Promise<void>} close
  */
 
-const ROLES = /** @type {const} */ (['content', 'api']);
+const ROLES = /** @type {const} */ (['content', 'api'])
 
 /** @param {string} host @param {number} port */
 function baseFor(host, port) {
-  const shown = host === '0.0.0.0' || host === '::' || host === '' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
-  return `http://${shown}:${port}`;
+  const shown = host === '0.0.0.0' || host === '::' || host === '' ? 'localhost' : host.includes(':') ? `[${host}]` : host
+  return `http://${shown}:${port}`
 }
 
 /** Each server's fault table with the initial faults, each on the server that owns its path (both when neither does). @param {Record<string, Fault>} faults */
 function faultTablesFor(faults) {
   /** @type {Record<Role, FaultTable>} */
-  const tables = { content: new FaultTable(), api: new FaultTable() };
+  const tables = { content: new FaultTable(), api: new FaultTable() }
   for (const [p, fault] of Object.entries(faults)) {
-    const owner = ownerOf(p);
-    for (const role of ROLES) if (!owner || owner === role) tables[role].merge({ [p]: fault });
+    const owner = ownerOf(p)
+    for (const role of ROLES) if (!owner || owner === role) tables[role].merge({ [p]: fault })
   }
-  return tables;
+  return tables
 }
 
 /** Timers that close() can cancel. */
 function sleeper() {
   /** @type {Set<NodeJS.Timeout>} */
-  const timers = new Set();
+  const timers = new Set()
   /** @param {number} ms */
   const sleep = (ms) =>
     new Promise((resolve) => {
       const t = setTimeout(() => {
-        timers.delete(t);
-        resolve(undefined);
-      }, ms);
-      timers.add(t);
-    });
+        timers.delete(t)
+        resolve(undefined)
+      }, ms)
+      timers.add(t)
+    })
   const cancel = () => {
-    for (const t of timers) clearTimeout(t);
-    timers.clear();
-  };
-  return { sleep, cancel };
+    for (const t of timers) clearTimeout(t)
+    timers.clear()
+  }
+  return { sleep, cancel }
 }
 
 /**
@@ -93,28 +93,28 @@ function sleeper() {
 async function answerApp(site, req, res, { method, rawPath, p }, sleep) {
   // Preflights always pass, so a fault shows on the real request.
   if (method === 'OPTIONS') {
-    res.writeHead(204, CORS);
-    res.end();
-    return;
+    res.writeHead(204, CORS)
+    res.end()
+    return
   }
-  const fault = site.faults.find(rawPath, p);
+  const fault = site.faults.find(rawPath, p)
   if (fault?.hang) {
     // The socket stays open until the client gives up, the faults are cleared, or we close.
-    site.hanging.add(res);
-    res.on('close', () => site.hanging.delete(res));
-    return;
+    site.hanging.add(res)
+    res.on('close', () => site.hanging.delete(res))
+    return
   }
-  if (fault?.delayMs) await sleep(fault.delayMs);
-  if (res.destroyed) return;
+  if (fault?.delayMs) await sleep(fault.delayMs)
+  if (res.destroyed) return
 
-  const found = documentAnswer(site.role, req, p, site.ports) ?? (site.role === 'api' ? await formAnswer(req, p, site.postLog) : undefined);
-  const answer = withFault(found ?? notFound(p), fault);
+  const found = documentAnswer(site.role, req, p, site.ports) ?? (site.role === 'api' ? await formAnswer(req, p, site.postLog) : undefined)
+  const answer = withFault(found ?? notFound(p), fault)
   // A post is on disk before its 2xx leaves; a faulted (failing) answer stores nothing.
-  if (answer.commit && answer.status >= 200 && answer.status < 300) answer.commit();
+  if (answer.commit && answer.status >= 200 && answer.status < 300) answer.commit()
   // The work is done, then the line goes dead before a byte of the answer: the client cannot tell.
-  if (fault?.lostAnswer) res.destroy();
-  else if (fault?.dropAfter !== undefined) sendCutShort(res, answer, fault.dropAfter, CORS);
-  else send(res, method, answer, req.headers['accept-encoding']);
+  if (fault?.lostAnswer) res.destroy()
+  else if (fault?.dropAfter !== undefined) sendCutShort(res, answer, fault.dropAfter, CORS)
+  else send(res, method, answer, req.headers['accept-encoding'])
 }
 
 /**
@@ -123,55 +123,55 @@ async function answerApp(site, req, res, { method, rawPath, p }, sleep) {
 function handlerFor(site, { quiet, log, sleep }) {
   /** @param {http.IncomingMessage} req @param {http.ServerResponse} res */
   return async (req, res) => {
-    const started = Date.now();
-    const method = req.method ?? 'GET';
-    const rawUrl = req.url ?? '/';
-    const rawPath = rawUrl.split('?')[0] || '/';
-    let p = rawPath;
+    const started = Date.now()
+    const method = req.method ?? 'GET'
+    const rawUrl = req.url ?? '/'
+    const rawPath = rawUrl.split('?')[0] || '/'
+    let p = rawPath
     try {
-      p = decodeURIComponent(rawPath);
+      p = decodeURIComponent(rawPath)
     } catch {
       // Malformed escapes: route on the raw path, which then matches nothing.
     }
-    if (!quiet) res.on('finish', () => log(`[${site.role}] ${method} ${rawUrl} ${res.statusCode} ${Date.now() - started}ms`));
+    if (!quiet) res.on('finish', () => log(`[${site.role}] ${method} ${rawUrl} ${res.statusCode} ${Date.now() - started}ms`))
 
     try {
       if (isControlPath(p)) {
-        const answer = await controlAnswer(site, req, res, p);
-        if (answer) send(res, method, answer);
-        return;
+        const answer = await controlAnswer(site, req, res, p)
+        if (answer) send(res, method, answer)
+        return
       }
-      site.requests.record(res, method, rawUrl, started);
-      await answerApp(site, req, res, { method, rawPath, p }, sleep);
+      site.requests.record(res, method, rawUrl, started)
+      await answerApp(site, req, res, { method, rawPath, p }, sleep)
     } catch (err) {
-      const status = err instanceof HttpError ? err.status : 500;
-      if (status === 500 && !quiet) log(`[${site.role}] ${method} ${rawUrl} failed: ${/** @type {Error} */ (err).stack}`);
-      if (!res.headersSent && !res.destroyed) send(res, method, json(status, { error: /** @type {Error} */ (err).message }));
+      const status = err instanceof HttpError ? err.status : 500
+      if (status === 500 && !quiet) log(`[${site.role}] ${method} ${rawUrl} failed: ${/** @type {Error} */ (err).stack}`)
+      if (!res.headersSent && !res.destroyed) send(res, method, json(status, { error: /** @type {Error} */ (err).message }))
     }
-  };
+  }
 }
 
 /** @param {http.Server} server @param {number} port @param {string} host @param {Role} role @returns {Promise<number>} */
 function listen(server, port, host, role) {
   return new Promise((resolve, reject) => {
-    const onError = (/** @type {Error} */ err) => reject(Object.assign(err, { server: role, port }));
-    server.once('error', onError);
+    const onError = (/** @type {Error} */ err) => reject(Object.assign(err, { server: role, port }))
+    server.once('error', onError)
     server.listen(port, host, () => {
-      server.off('error', onError);
-      const address = server.address();
-      resolve(typeof address === 'object' && address ? address.port : port);
-    });
-  });
+      server.off('error', onError)
+      const address = server.address()
+      resolve(typeof address === 'object' && address ? address.port : port)
+    })
+  })
 }
 
 /** @param {http.Server} server */
 function closeServer(server) {
   return new Promise((resolve) => {
-    if (!server.listening) return resolve(undefined);
-    server.close(() => resolve(undefined));
+    if (!server.listening) return resolve(undefined)
+    server.close(() => resolve(undefined))
     // Hanging faults and idle keep-alive sockets would hold close() forever.
-    server.closeAllConnections();
-  });
+    server.closeAllConnections()
+  })
 }
 
 /**
@@ -189,35 +189,44 @@ async function startDemoServer(options = {}) {
     keepAliveMs = 15000,
     log = (/** @type {string} */ line) => console.log(line),
     controlToken = crypto.randomBytes(16).toString('hex'),
-  } = options;
+  } = options
 
-  const ports = { content: contentPort, api: apiPort };
-  const postLog = new PostLog(dataDir);
-  const pushHub = new PushHub({ keepAliveMs });
-  const timers = sleeper();
-  const tables = faultTablesFor(faults);
+  const ports = { content: contentPort, api: apiPort }
+  const postLog = new PostLog(dataDir)
+  const pushHub = new PushHub({ keepAliveMs })
+  const timers = sleeper()
+  const tables = faultTablesFor(faults)
   /** @param {Role} role @returns {Site} */
-  const siteOf = (role) => ({ role, ports, faults: tables[role], hanging: new Set(), requests: new RequestLog(), postLog, pushHub, token: controlToken });
+  const siteOf = (role) => ({
+    role,
+    ports,
+    faults: tables[role],
+    hanging: new Set(),
+    requests: new RequestLog(),
+    postLog,
+    pushHub,
+    token: controlToken,
+  })
   const servers = {
     content: http.createServer(handlerFor(siteOf('content'), { quiet, log, sleep: timers.sleep })),
     api: http.createServer(handlerFor(siteOf('api'), { quiet, log, sleep: timers.sleep })),
-  };
+  }
 
-  let closed = false;
+  let closed = false
   const close = async () => {
-    if (closed) return;
-    closed = true;
-    timers.cancel();
-    pushHub.close();
-    await Promise.all(Object.values(servers).map(closeServer));
-  };
+    if (closed) return
+    closed = true
+    timers.cancel()
+    pushHub.close()
+    await Promise.all(Object.values(servers).map(closeServer))
+  }
 
   try {
-    ports.content = await listen(servers.content, ports.content, host, 'content');
-    ports.api = await listen(servers.api, ports.api, host, 'api');
+    ports.content = await listen(servers.content, ports.content, host, 'content')
+    ports.api = await listen(servers.api, ports.api, host, 'api')
   } catch (err) {
-    await close();
-    throw err;
+    await close()
+    throw err
   }
 
   return {
@@ -228,7 +237,7 @@ async function startDemoServer(options = {}) {
     postsFile: postLog.file,
     controlToken,
     close,
-  };
+  }
 }
 
-module.exports = { startDemoServer };
+module.exports = { startDemoServer }

@@ -1,12 +1,12 @@
 // @ts-check
-'use strict';
+'use strict'
 
 // Minimal one-page PDFs written by hand: the menu's "Timeline" and "Game Rules"
 // hand these addresses to an outside viewer, so they only need to be valid.
 
 /** PDF string literal; only printable ASCII is used by the documents. @param {string} s */
 function literal(s) {
-  return `(${s.replace(/[\\()]/g, (c) => `\\${c}`)})`;
+  return `(${s.replace(/[\\()]/g, (c) => `\\${c}`)})`
 }
 
 /**
@@ -24,7 +24,7 @@ function buildPdf({ title, lines }) {
     '15 TL',
     ...lines.map((line) => `${literal(line)} Tj T*`),
     'ET',
-  ].join('\n');
+  ].join('\n')
 
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
@@ -34,21 +34,21 @@ function buildPdf({ title, lines }) {
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold >>',
     `<< /Title ${literal(title)} /Producer (NAVU demo server) >>`,
-  ];
+  ]
 
-  let out = '%PDF-1.4\n';
+  let out = '%PDF-1.4\n'
   /** @type {number[]} */
-  const offsets = [];
+  const offsets = []
   objects.forEach((body, i) => {
-    offsets.push(Buffer.byteLength(out, 'latin1'));
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(out, 'latin1');
+    offsets.push(Buffer.byteLength(out, 'latin1'))
+    out += `${i + 1} 0 obj\n${body}\nendobj\n`
+  })
+  const xref = Buffer.byteLength(out, 'latin1')
   // Each cross-reference entry is exactly 20 bytes, hence the " \n" ending.
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  out += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R /Info 7 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`
+  out += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R /Info 7 0 R >>\nstartxref\n${xref}\n%%EOF\n`
+  return Buffer.from(out, 'latin1')
 }
 
-module.exports = { buildPdf };
+module.exports = { buildPdf }

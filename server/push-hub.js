@@ -1,5 +1,5 @@
 // @ts-check
-'use strict';
+'use strict'
 
 /**
  * Server-Sent Events stand-in for the push service: the web build cannot get
@@ -13,15 +13,15 @@ class PushHub {
   /** @param {{ keepAliveMs?: number, historySize?: number }} [options] */
   constructor({ keepAliveMs = 15000, historySize = 100 } = {}) {
     /** @type {Set<import('node:http').ServerResponse>} */
-    this.clients = new Set();
+    this.clients = new Set()
     /** @type {{ seq: number, chunk: string }[]} */
-    this.history = [];
-    this.historySize = historySize;
-    this.run = Date.now().toString(36);
-    this.seq = 0;
+    this.history = []
+    this.historySize = historySize
+    this.run = Date.now().toString(36)
+    this.seq = 0
     // Idle proxies and browsers drop silent streams; a comment line keeps them open.
-    this.timer = setInterval(() => this.send(': keep-alive\n\n'), keepAliveMs);
-    this.timer.unref();
+    this.timer = setInterval(() => this.send(': keep-alive\n\n'), keepAliveMs)
+    this.timer.unref()
   }
 
   /**
@@ -31,28 +31,30 @@ class PushHub {
    * @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res @param {Record<string, string>} headers
    */
   connect(req, res, headers) {
-    const header = req.headers['last-event-id'];
-    const query = new URL(req.url ?? '/', 'http://hub').searchParams.get('lastEventId');
-    const after = (typeof header === 'string' && header) || query || '';
+    const header = req.headers['last-event-id']
+    const query = new URL(req.url ?? '/', 'http://hub').searchParams.get('lastEventId')
+    const after = (typeof header === 'string' && header) || query || ''
     res.writeHead(200, {
       ...headers,
       'Content-Type': 'text/event-stream; charset=utf-8',
       'Cache-Control': 'no-cache',
       Connection: 'keep-alive',
       'X-Accel-Buffering': 'no',
-    });
+    })
     // What it missed first, then a greeting with the newest id, so that a client cut
     // before any message still has an id to resume after.
-    const missed = this.missedAfter(after).map((m) => m.chunk).join('');
-    res.write(`retry: 3000\n${missed}id: ${this.idOf(this.seq)}\nevent: ready\ndata: {}\n\n: connected\n\n`);
-    this.clients.add(res);
+    const missed = this.missedAfter(after)
+      .map((m) => m.chunk)
+      .join('')
+    res.write(`retry: 3000\n${missed}id: ${this.idOf(this.seq)}\nevent: ready\ndata: {}\n\n: connected\n\n`)
+    this.clients.add(res)
     // The response's own close: it comes however the stream ends, the client's going included.
-    res.on('close', () => this.clients.delete(res));
+    res.on('close', () => this.clients.delete(res))
   }
 
   /** @param {number} seq */
   idOf(seq) {
-    return `${this.run}.${seq}`;
+    return `${this.run}.${seq}`
   }
 
   /**
@@ -61,45 +63,45 @@ class PushHub {
    * @param {string} id
    */
   missedAfter(id) {
-    if (!id) return [];
-    const [run, seq] = id.split('.');
-    const from = run === this.run && /^\d+$/.test(seq ?? '') ? Number(seq) : 0;
-    return this.history.filter((m) => m.seq > from);
+    if (!id) return []
+    const [run, seq] = id.split('.')
+    const from = run === this.run && /^\d+$/.test(seq ?? '') ? Number(seq) : 0
+    return this.history.filter((m) => m.seq > from)
   }
 
   /** @param {unknown} message @returns {number} how many clients it was written to */
   broadcast(message) {
-    this.seq += 1;
-    const chunk = `id: ${this.idOf(this.seq)}\nevent: message\ndata: ${JSON.stringify(message)}\n\n`;
-    this.history.push({ seq: this.seq, chunk });
-    if (this.history.length > this.historySize) this.history.splice(0, this.history.length - this.historySize);
-    return this.send(chunk);
+    this.seq += 1
+    const chunk = `id: ${this.idOf(this.seq)}\nevent: message\ndata: ${JSON.stringify(message)}\n\n`
+    this.history.push({ seq: this.seq, chunk })
+    if (this.history.length > this.historySize) this.history.splice(0, this.history.length - this.historySize)
+    return this.send(chunk)
   }
 
   /** @param {string} chunk */
   send(chunk) {
-    let n = 0;
+    let n = 0
     for (const res of this.clients) {
       if (res.destroyed || res.writableEnded) {
-        this.clients.delete(res);
-        continue;
+        this.clients.delete(res)
+        continue
       }
-      res.write(chunk);
-      n++;
+      res.write(chunk)
+      n++
     }
-    return n;
+    return n
   }
 
   /** Drops every open stream, as a line that goes down would. */
   cut() {
-    for (const res of this.clients) res.destroy();
-    this.clients.clear();
+    for (const res of this.clients) res.destroy()
+    this.clients.clear()
   }
 
   close() {
-    clearInterval(this.timer);
-    for (const res of this.clients) res.end();
-    this.clients.clear();
+    clearInterval(this.timer)
+    for (const res of this.clients) res.end()
+    this.clients.clear()
   }
 }
 
@@ -108,28 +110,28 @@ class PushHub {
  * @param {unknown} value
  */
 function validatePush(value) {
-  if (typeof value !== 'object' || value === null) throw new Error('expected a JSON object');
-  const { kind, notification, data } = /** @type {Record<string, unknown>} */ (value);
-  if (kind !== 'foreground' && kind !== 'opened') throw new Error('kind must be "foreground" or "opened"');
+  if (typeof value !== 'object' || value === null) throw new Error('expected a JSON object')
+  const { kind, notification, data } = /** @type {Record<string, unknown>} */ (value)
+  if (kind !== 'foreground' && kind !== 'opened') throw new Error('kind must be "foreground" or "opened"')
   /** @type {{ kind: string, notification?: { title?: string, body?: string }, data: Record<string, string> }} */
-  const message = { kind, data: {} };
+  const message = { kind, data: {} }
   if (notification !== undefined && notification !== null) {
-    if (typeof notification !== 'object') throw new Error('notification must be an object');
-    const { title, body } = /** @type {Record<string, unknown>} */ (notification);
-    if (title !== undefined && typeof title !== 'string') throw new Error('notification.title must be a string');
-    if (body !== undefined && typeof body !== 'string') throw new Error('notification.body must be a string');
-    message.notification = {};
-    if (typeof title === 'string') message.notification.title = title;
-    if (typeof body === 'string') message.notification.body = body;
+    if (typeof notification !== 'object') throw new Error('notification must be an object')
+    const { title, body } = /** @type {Record<string, unknown>} */ (notification)
+    if (title !== undefined && typeof title !== 'string') throw new Error('notification.title must be a string')
+    if (body !== undefined && typeof body !== 'string') throw new Error('notification.body must be a string')
+    message.notification = {}
+    if (typeof title === 'string') message.notification.title = title
+    if (typeof body === 'string') message.notification.body = body
   }
   if (data !== undefined && data !== null) {
-    if (typeof data !== 'object' || Array.isArray(data)) throw new Error('data must be an object');
+    if (typeof data !== 'object' || Array.isArray(data)) throw new Error('data must be an object')
     for (const [k, v] of Object.entries(data)) {
-      if (typeof v !== 'string') throw new Error(`data.${k} must be a string`);
-      message.data[k] = v;
+      if (typeof v !== 'string') throw new Error(`data.${k} must be a string`)
+      message.data[k] = v
     }
   }
-  return message;
+  return message
 }
 
-module.exports = { PushHub, validatePush };
+module.exports = { PushHub, validatePush }

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // @ts-check
-'use strict';
+'use strict'
 
 // Sends a push message to every web build of the app listening on the demo
 // server's push stream (the web build has no push service of its own):
@@ -11,10 +11,10 @@
 // from its own machine; from another, --token (or DEMO_TOKEN) gives the token
 // it printed at start-up.
 
-const { parseArgs } = require('node:util');
+const { parseArgs } = require('node:util')
 
 const USAGE =
-  'usage: node server/push.js [--title T] [--body B] [--data key=value]... [--opened] [--data-only] [--api http://localhost:4011] [--token T]';
+  'usage: node server/push.js [--title T] [--body B] [--data key=value]... [--opened] [--data-only] [--api http://localhost:4011] [--token T]'
 
 /** @param {string[]} argv */
 function readArgs(argv) {
@@ -31,13 +31,13 @@ function readArgs(argv) {
       token: { type: 'string', default: process.env.DEMO_TOKEN || '' },
       help: { type: 'boolean', short: 'h' },
     },
-  });
+  })
   /** @type {Record<string, string>} */
-  const data = {};
+  const data = {}
   for (const pair of values.data ?? []) {
-    const eq = pair.indexOf('=');
-    if (eq <= 0) throw new Error(`--data takes key=value, got "${pair}"`);
-    data[pair.slice(0, eq)] = pair.slice(eq + 1);
+    const eq = pair.indexOf('=')
+    if (eq <= 0) throw new Error(`--data takes key=value, got "${pair}"`)
+    data[pair.slice(0, eq)] = pair.slice(eq + 1)
   }
   return {
     title: values.title,
@@ -48,47 +48,47 @@ function readArgs(argv) {
     api: values.api.replace(/\/+$/, ''),
     token: values.token,
     help: values.help,
-  };
+  }
 }
 
 async function main() {
-  let args;
+  let args
   try {
-    args = readArgs(process.argv.slice(2));
+    args = readArgs(process.argv.slice(2))
   } catch (err) {
-    console.error(`${/** @type {Error} */ (err).message}\n${USAGE}`);
-    process.exit(2);
+    console.error(`${/** @type {Error} */ (err).message}\n${USAGE}`)
+    process.exit(2)
   }
   if (args.help) {
-    console.log(USAGE);
-    return;
+    console.log(USAGE)
+    return
   }
 
   /** @type {{ kind: string, notification?: { title?: string, body?: string }, data: Record<string, string> }} */
-  const message = { kind: args.opened ? 'opened' : 'foreground', data: args.data };
+  const message = { kind: args.opened ? 'opened' : 'foreground', data: args.data }
   if (!args.dataOnly) {
     message.notification = {
       title: args.title ?? 'NAVU',
       body: args.body ?? 'A message from the Velmoric Blind Football Federation',
-    };
+    }
   }
 
-  const url = `${args.api}/__demo/push`;
+  const url = `${args.api}/__demo/push`
   try {
     /** @type {Record<string, string>} */
-    const headers = { 'Content-Type': 'application/json' };
-    if (args.token) headers['X-Demo-Token'] = args.token;
-    const res = await fetch(url, { method: 'POST', headers, body: JSON.stringify(message) });
-    const answer = /** @type {{ error?: string, delivered?: number }} */ (await res.json());
-    if (!res.ok) throw new Error(answer.error ?? `status ${res.status}`);
-    const n = answer.delivered;
-    console.log(`Delivered to ${n} app${n === 1 ? '' : 's'}${n === 0 ? ' (no web app is listening on the push stream)' : ''}.`);
+    const headers = { 'Content-Type': 'application/json' }
+    if (args.token) headers['X-Demo-Token'] = args.token
+    const res = await fetch(url, { method: 'POST', headers, body: JSON.stringify(message) })
+    const answer = /** @type {{ error?: string, delivered?: number }} */ (await res.json())
+    if (!res.ok) throw new Error(answer.error ?? `status ${res.status}`)
+    const n = answer.delivered
+    console.log(`Delivered to ${n} app${n === 1 ? '' : 's'}${n === 0 ? ' (no web app is listening on the push stream)' : ''}.`)
   } catch (err) {
     // fetch hides the reason (refused, unknown host) in its cause.
-    const e = /** @type {Error & { cause?: Error & { code?: string } }} */ (err);
-    console.error(`Could not push to ${url}: ${e.cause?.code ?? e.cause?.message ?? e.message}`);
-    process.exit(1);
+    const e = /** @type {Error & { cause?: Error & { code?: string } }} */ (err)
+    console.error(`Could not push to ${url}: ${e.cause?.code ?? e.cause?.message ?? e.message}`)
+    process.exit(1)
   }
 }
 
-main();
+main()

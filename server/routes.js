@@ -1,5 +1,5 @@
 // @ts-check
-'use strict';
+'use strict'
 
 // Which server answers which address. The app keeps two bases apart (content
 // and API), so each document lives on exactly one of them and the other
@@ -31,26 +31,26 @@ const DOCUMENTS = {
     '/api/common/get-standings': require('./data/standings'),
     '/api/common/get-notifications': require('./data/notifications'),
   },
-};
+}
 
 /** Form posts, API server only. */
-const FORMS = ['/app/contact-us.php', '/app/enquiry-form.php'];
+const FORMS = ['/app/contact-us.php', '/app/enquiry-form.php']
 
-const PDF_PREFIX = '/storage/pdf/';
-const PDFS = require('./data/pdfs');
+const PDF_PREFIX = '/storage/pdf/'
+const PDFS = require('./data/pdfs')
 
 /** Which server owns a path, if either. @param {string} path @returns {Role | undefined} */
 function ownerOf(path) {
-  if (path in DOCUMENTS.content || path.startsWith('/pictures/') || path.startsWith('/vi/')) return 'content';
-  if (path in DOCUMENTS.api || FORMS.includes(path) || path.startsWith(PDF_PREFIX)) return 'api';
-  return undefined;
+  if (path in DOCUMENTS.content || path.startsWith('/pictures/') || path.startsWith('/vi/')) return 'content'
+  if (path in DOCUMENTS.api || FORMS.includes(path) || path.startsWith(PDF_PREFIX)) return 'api'
+  return undefined
 }
 
 /** The addresses a server answers, for its index page. @param {Role} role */
 function addressesOf(role) {
   return role === 'content'
     ? [...Object.keys(DOCUMENTS.content), '/pictures/<name>.png', '/pictures/<name>.jpg', '/vi/<id>/hqdefault.jpg', '/']
-    : [...Object.keys(DOCUMENTS.api), ...FORMS.map((f) => `POST ${f}`), ...Object.keys(PDFS).map((f) => PDF_PREFIX + f)];
+    : [...Object.keys(DOCUMENTS.api), ...FORMS.map((f) => `POST ${f}`), ...Object.keys(PDFS).map((f) => PDF_PREFIX + f)]
 }
 
-module.exports = { DOCUMENTS, FORMS, PDF_PREFIX, PDFS, ownerOf, addressesOf };
+module.exports = { DOCUMENTS, FORMS, PDF_PREFIX, PDFS, ownerOf, addressesOf }

@@ -23,11 +23,19 @@ export type Finding = {
   name?: string
 }
 
-type AxeNode = { html: string; target: string[]; label?: string; any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[] }
+type AxeNode = {
+  html: string
+  target: string[]
+  label?: string
+  any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[]
+}
 type AxeResult = { violations: { id: string; nodes: AxeNode[] }[] }
 
 function textOf(html: string): string {
-  return html.replace(/<[^>]*>/g, '').trim().slice(0, 60)
+  return html
+    .replace(/<[^>]*>/g, '')
+    .trim()
+    .slice(0, 60)
 }
 
 /** Runs axe over the page (or the part that `within` selects) and lists every failing node. */
@@ -42,7 +50,8 @@ export async function findViolations(page: Page, within?: string): Promise<Findi
         .run(args.within === null ? document : args.within, args.options)
         .then((r) => {
           // axe cuts long markup short, so names are read from the nodes themselves.
-          for (const v of r.violations) for (const n of v.nodes) n.label = document.querySelector(n.target[0] ?? '')?.getAttribute('aria-label') ?? undefined
+          for (const v of r.violations)
+            for (const n of v.nodes) n.label = document.querySelector(n.target[0] ?? '')?.getAttribute('aria-label') ?? undefined
           return JSON.stringify(r.violations)
         }),
     { within: within ?? null, options: AXE_OPTIONS },
@@ -53,7 +62,12 @@ export async function findViolations(page: Page, within?: string): Promise<Findi
       const name = node.label
       const text = textOf(node.html)
       if (v.id === 'color-contrast' && data?.fgColor) {
-        return { rule: v.id, fg: data.fgColor, bg: data.bgColor, detail: `${data.fgColor} on ${data.bgColor} (${data.contrastRatio}:1) "${name ?? text}"` }
+        return {
+          rule: v.id,
+          fg: data.fgColor,
+          bg: data.bgColor,
+          detail: `${data.fgColor} on ${data.bgColor} (${data.contrastRatio}:1) "${name ?? text}"`,
+        }
       }
       return { rule: v.id, name, detail: `${name !== undefined ? `label "${name}"` : `"${text}"`} at ${node.target.join(' ')}` }
     }),

@@ -72,22 +72,72 @@ export type Fault = Record<string, unknown>
 export function drawFault(rand: Random, doc: string, limits: { mayHang: boolean; mayDelay: boolean }): { name: string; fault: Fault } {
   const kinds: [string, () => Fault][] = [
     ['status', () => ({ status: pick(rand, [201, 204, 206, 301, 302, 304, 400, 401, 403, 404, 410, 418, 429, 500, 502, 503, 504]) })],
-    ['status with an error page', () => ({ status: pick(rand, [404, 500, 503]), body: '<html><body><h1>Internal Server Error</h1></body></html>' })],
-    ['not JSON', () => ({ body: pick(rand, ['', ' ', 'undefined', 'NaN', 'Infinity', '{"data":', '[1,]', "{'a':1}", '<?php echo $x; ?>', '\u0000\u0001\u0002']) })],
+    [
+      'status with an error page',
+      () => ({ status: pick(rand, [404, 500, 503]), body: '<html><body><h1>Internal Server Error</h1></body></html>' }),
+    ],
+    [
+      'not JSON',
+      () => ({
+        body: pick(rand, [
+          '',
+          ' ',
+          'undefined',
+          'NaN',
+          'Infinity',
+          '{"data":',
+          '[1,]',
+          "{'a':1}",
+          '<?php echo $x; ?>',
+          '\u0000\u0001\u0002',
+        ]),
+      }),
+    ],
     ['truncated', () => ({ truncate: between(rand, 0, Math.max(0, doc.length - 1)) })],
     ['dropped half-way', () => ({ dropAfter: between(rand, 0, Math.max(0, doc.length - 1)) })],
     ['5 MB of the right shape', () => ({ growTo: 5 * 1024 * 1024 })],
     ['5 MB that is not JSON', () => ({ body: '[', growTo: 5 * 1024 * 1024 })],
-    ['wrong shape', () => ({ body: JSON.stringify(pick<Json>(rand, [{}, [], 'text', 7, null, true, { data: {} }, { data: 'x' }, { data: [[], [1]] }, [[{}]], [null, 1, 'a'], deep(300)])) })],
+    [
+      'wrong shape',
+      () => ({
+        body: JSON.stringify(
+          pick<Json>(rand, [
+            {},
+            [],
+            'text',
+            7,
+            null,
+            true,
+            { data: {} },
+            { data: 'x' },
+            { data: [[], [1]] },
+            [[{}]],
+            [null, 1, 'a'],
+            deep(300),
+          ]),
+        ),
+      }),
+    ],
     ['wrong types', () => ({ body: JSON.stringify(mutate(rand, JSON.parse(doc) as Json, pick(rand, [0.1, 0.3, 0.7]))) })],
     ['invalid UTF-8', () => ({ bodyBase64: Buffer.from([0x5b, 0x22, 0xc3, 0x28, 0xff, 0xfe, 0x22, 0x5d]).toString('base64') })],
-    ['another character set', () => ({ contentType: pick(rand, ['application/json; charset=utf-16', 'application/json; charset=x-unknown', 'text/html; charset=iso-8859-1', 'application/json; charset="']) })],
+    [
+      'another character set',
+      () => ({
+        contentType: pick(rand, [
+          'application/json; charset=utf-16',
+          'application/json; charset=x-unknown',
+          'text/html; charset=iso-8859-1',
+          'application/json; charset="',
+        ]),
+      }),
+    ],
   ]
   if (limits.mayHang) kinds.push(['never answers', () => ({ hang: true })])
   if (limits.mayDelay) kinds.push(['10 s delay', () => ({ delayMs: 10_000 })])
   const [name, make] = pick(rand, kinds)
   const fault = make()
   // The demo server takes fault tables of up to 1 MB; a mutation that grew past that is drawn again gentler.
-  if (JSON.stringify(fault).length > 900_000) return { name: 'wrong types', fault: { body: JSON.stringify(mutate(rand, JSON.parse(doc) as Json, 0.02)) } }
+  if (JSON.stringify(fault).length > 900_000)
+    return { name: 'wrong types', fault: { body: JSON.stringify(mutate(rand, JSON.parse(doc) as Json, 0.02)) } }
   return { name, fault }
 }

@@ -86,7 +86,11 @@ export async function startStack(): Promise<Stack> {
       await Promise.all((['content', 'api'] as const).map((w) => fetch(`${base(w)}/__demo/requests`, { method: 'DELETE' })))
     },
     async setFault(which, faults) {
-      await fetch(`${base(which)}/__demo/faults`, { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(faults) })
+      await fetch(`${base(which)}/__demo/faults`, {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(faults),
+      })
     },
     async clearFaults() {
       await Promise.all((['content', 'api'] as const).map((w) => fetch(`${base(w)}/__demo/faults`, { method: 'DELETE' })))

@@ -11,7 +11,8 @@ export const LONG = {
   occupation: 'Physiotherapist and rehabilitation counsellor at the Lighthouse School for the Blind',
   eventTitle: 'Velmoria qualifies for the world championships after a semi-final decided on penalties in Halmstrand',
   headline: 'National team announces a squad of twenty for the international friendly series against Marindor and Tessaly',
-  mediaName: 'Velmoria Daily: an interview with the national team\u2019s goalkeeping coach on the preparations for the continental championships',
+  mediaName:
+    'Velmoria Daily: an interview with the national team\u2019s goalkeeping coach on the preparations for the continental championships',
 }
 
 type Item = Record<string, unknown>
@@ -31,7 +32,9 @@ export async function serveLongTexts(): Promise<void> {
   const body = (items: unknown) => ({ body: JSON.stringify(items), contentType: 'application/json; charset=utf-8' })
   await stack.setFault('content', {
     '/app/teams.php': body(first(teams ?? [], { name: LONG.name, place: LONG.place, position: LONG.position, info: LONG.info })),
-    '/app/committee.php': body(first(committee ?? [], { name: LONG.name, place: LONG.place, position: LONG.role, occupation: LONG.occupation })),
+    '/app/committee.php': body(
+      first(committee ?? [], { name: LONG.name, place: LONG.place, position: LONG.role, occupation: LONG.occupation }),
+    ),
     '/app/home-content.php': body(first(events ?? [], { title: LONG.eventTitle })),
     '/app/news.php': body(headlines),
     // A picture item, whose card opens a page that keeps the name to one line.

@@ -16,7 +16,8 @@
     return false
   }
   /** @param {Element} el */
-  const isShown = (el) => el.checkVisibility({ checkVisibilityCSS: true }) && !el.closest('[aria-hidden="true"][style*="opacity: 0"]') && !isForReadersOnly(el)
+  const isShown = (el) =>
+    el.checkVisibility({ checkVisibilityCSS: true }) && !el.closest('[aria-hidden="true"][style*="opacity: 0"]') && !isForReadersOnly(el)
   /** @param {Element} el */
   const label = (el) => (el.textContent || el.getAttribute('aria-label') || el.tagName).trim().replace(/\s+/g, ' ').slice(0, 40)
 
@@ -113,7 +114,8 @@
     return b - a - Math.max(0, Math.min(b, span(box, axis)[1]) - Math.max(a, span(box, axis)[0]))
   }
   /** @param {Element | null} by */
-  const describe = (by) => (by ? `${by.tagName.toLowerCase()}${by.getAttribute('role') ? `[${by.getAttribute('role')}]` : ''}` : 'the window')
+  const describe = (by) =>
+    by ? `${by.tagName.toLowerCase()}${by.getAttribute('role') ? `[${by.getAttribute('role')}]` : ''}` : 'the window'
 
   /** @param {Element} el @param {Box[]} rects */
   function cutsOf(el, rects) {
@@ -125,7 +127,10 @@
     for (const clip of clipsOf(el)) {
       if (own && clip.by === el && clip.axis === 'x') continue
       for (const line of rects) {
-        const r = own && clip.axis === 'x' && clip.by !== el ? { top: line.top, bottom: line.bottom, left: Math.max(line.left, own.left), right: Math.min(line.right, own.right) } : line
+        const r =
+          own && clip.axis === 'x' && clip.by !== el
+            ? { top: line.top, bottom: line.bottom, left: Math.max(line.left, own.left), right: Math.min(line.right, own.right) }
+            : line
         if (r.right - r.left <= 0) continue // a word past the ellipsis
         const share = shownShare(r, clip.box, clip.axis)
         const lost = lostPx(r, clip.box, clip.axis)
@@ -147,8 +152,10 @@
     for (let a = /** @type {Element | null} */ (el); a && a !== document.documentElement; a = a.parentElement) {
       const style = getComputedStyle(a)
       const box = clipBox(a)
-      if (style.overflowX !== 'visible') parts = parts.map((r) => ({ ...r, left: Math.max(r.left, box.left), right: Math.min(r.right, box.right) }))
-      if (style.overflowY !== 'visible') parts = parts.map((r) => ({ ...r, top: Math.max(r.top, box.top), bottom: Math.min(r.bottom, box.bottom) }))
+      if (style.overflowX !== 'visible')
+        parts = parts.map((r) => ({ ...r, left: Math.max(r.left, box.left), right: Math.min(r.right, box.right) }))
+      if (style.overflowY !== 'visible')
+        parts = parts.map((r) => ({ ...r, top: Math.max(r.top, box.top), bottom: Math.min(r.bottom, box.bottom) }))
       if (style.position === 'fixed') break
     }
     return parts.filter((r) => r.right - r.left > 1 && r.bottom - r.top > 1)
@@ -186,14 +193,19 @@
         const a = /** @type {{ el: Element, rects: Box[] }} */ (entries[i])
         const b = /** @type {{ el: Element, rects: Box[] }} */ (entries[j])
         if (a.el.contains(b.el) || b.el.contains(a.el)) continue
-        const hit = a.rects.some((p) => b.rects.some((q) => Math.min(p.right, q.right) - Math.max(p.left, q.left) > 2 && Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top) > 2))
+        const hit = a.rects.some((p) =>
+          b.rects.some(
+            (q) => Math.min(p.right, q.right) - Math.max(p.left, q.left) > 2 && Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top) > 2,
+          ),
+        )
         if (hit) problems.push(`"${label(a.el)}" overlaps "${label(b.el)}"`)
       }
     }
     return problems
   }
 
-  const CONTROLS = 'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"]'
+  const CONTROLS =
+    'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"]'
 
   /** @param {Element} root */
   function unreachable(root) {

@@ -10,18 +10,20 @@ export type Box = { x: number; y: number; width: number; height: number }
 /** A PNG as pixels, decoded in the page's own browser. */
 export async function decode(page: Page, png: Buffer): Promise<Picture> {
   // Written with promises, not async: the page runs this function's text as it stands after the transform.
-  const { width, height, data } = await page.evaluate((base64) =>
-    fetch(`data:image/png;base64,${base64}`)
-      .then((response) => response.blob())
-      .then((blob) => createImageBitmap(blob))
-      .then((bitmap) => {
-        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height)
-        const context = canvas.getContext('2d')!
-        context.drawImage(bitmap, 0, 0)
-        const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data
-        return { width: bitmap.width, height: bitmap.height, data: Array.from(pixels) }
-      })
-  , png.toString('base64'))
+  const { width, height, data } = await page.evaluate(
+    (base64) =>
+      fetch(`data:image/png;base64,${base64}`)
+        .then((response) => response.blob())
+        .then((blob) => createImageBitmap(blob))
+        .then((bitmap) => {
+          const canvas = new OffscreenCanvas(bitmap.width, bitmap.height)
+          const context = canvas.getContext('2d')!
+          context.drawImage(bitmap, 0, 0)
+          const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data
+          return { width: bitmap.width, height: bitmap.height, data: Array.from(pixels) }
+        }),
+    png.toString('base64'),
+  )
   return {
     width,
     height,

@@ -19,7 +19,11 @@ export async function recordNotifications(context: BrowserContext): Promise<void
     type Recorded = { title: string; body?: string; tag?: string; data?: unknown; click(): void }
     const shown: Recorded[] = []
     ;(window as unknown as { __notifications: Recorded[] }).__notifications = shown
-    function RecordingNotification(this: { onclick: (() => void) | null; close(): void }, title: string, options?: { body?: string; tag?: string; data?: unknown }) {
+    function RecordingNotification(
+      this: { onclick: (() => void) | null; close(): void },
+      title: string,
+      options?: { body?: string; tag?: string; data?: unknown },
+    ) {
       const self = this
       self.onclick = null
       self.close = () => undefined
@@ -48,22 +52,28 @@ export async function sendPush(apiBase: string, args: string[], withinMs = 10_00
  */
 export function pushOnce(apiBase: string, message: object): Promise<number> {
   return new Promise((resolve, reject) => {
-    const req = http.request(`${apiBase}/__demo/push`, { method: 'POST', agent: false, headers: { 'Content-Type': 'application/json' } }, (res) => {
-      let text = ''
-      res.setEncoding('utf8')
-      res.on('data', (chunk: string) => (text += chunk))
-      res.on('end', () => {
-        try {
-          resolve((JSON.parse(text) as { delivered: number }).delivered)
-        } catch (error) {
-          reject(error instanceof Error ? error : new Error(String(error)))
-        }
-      })
-    })
+    const req = http.request(
+      `${apiBase}/__demo/push`,
+      { method: 'POST', agent: false, headers: { 'Content-Type': 'application/json' } },
+      (res) => {
+        let text = ''
+        res.setEncoding('utf8')
+        res.on('data', (chunk: string) => (text += chunk))
+        res.on('end', () => {
+          try {
+            resolve((JSON.parse(text) as { delivered: number }).delivered)
+          } catch (error) {
+            reject(error instanceof Error ? error : new Error(String(error)))
+          }
+        })
+      },
+    )
     req.on('error', reject)
     req.end(JSON.stringify(message))
   })
 }
 
 export const shownNotifications = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __notifications: Shown[] }).__notifications.map(({ title, body, tag, data }) => ({ title, body, tag, data })))
+  page.evaluate(() =>
+    (window as unknown as { __notifications: Shown[] }).__notifications.map(({ title, body, tag, data }) => ({ title, body, tag, data })),
+  )

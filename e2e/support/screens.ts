@@ -59,7 +59,10 @@ const OPENED_HERE: Screen[] = [
     'View more',
     async () => {
       await tab('Home', (p) => p.getByRole('button', { name: 'Watch live' }).waitFor())
-      await stack.page.getByRole('button', { name: /^show more\.\. / }).first().click()
+      await stack.page
+        .getByRole('button', { name: /^show more\.\. / })
+        .first()
+        .click()
       await settle(stack.page)
     },
   ],
@@ -80,12 +83,22 @@ const OPENED_HERE: Screen[] = [
     'Media pictures',
     async () => {
       await go('/media', (p) => heading(p, 'Media'))
-      await stack.page.getByRole('button').filter({ hasNot: stack.page.getByRole('link') }).nth(0).waitFor()
+      await stack.page
+        .getByRole('button')
+        .filter({ hasNot: stack.page.getByRole('link') })
+        .nth(0)
+        .waitFor()
       await stack.page.locator('[role=button][aria-label]').last().click()
       await settle(stack.page)
     },
   ],
-  ['Buy Equipment', () => go('/equipment', (p) => p.getByText('NAVU recommends the use of DODI certified eye masks and blind footballs from VectorX sports').waitFor())],
+  [
+    'Buy Equipment',
+    () =>
+      go('/equipment', (p) =>
+        p.getByText('NAVU recommends the use of DODI certified eye masks and blind footballs from VectorX sports').waitFor(),
+      ),
+  ],
   ['Training Request', () => go('/training-request', (p) => p.getByText('REQUIREMENTS').waitFor())],
   ['About NAVU', () => go('/about-navu', (p) => p.getByText(/^The Velmoric Blind Football Federation/).waitFor())],
   ['Objectives', () => go('/objectives', (p) => p.getByText('Our Objectives').waitFor())],
@@ -112,11 +125,26 @@ const OPENED_HERE: Screen[] = [
       faulted('api', '/app/contact-us.php', { status: 500 }, async () => {
         await go('/contact-us', fillFeedback)
         await stack.page.getByRole('button', { name: 'SEND FEEDBACK' }).click()
-        await stack.page.getByText(/could not be sent/).first().waitFor()
+        await stack.page
+          .getByText(/could not be sent/)
+          .first()
+          .waitFor()
       }),
   ],
-  ['Failed state', () => faulted('content', '/app/committee.php', { body: 'not a list' }, () => go('/ex-committee', (p) => p.getByText('Something went wrong!').waitFor()))],
-  ['Waiting state', () => faulted('content', '/app/committee.php', { hang: true }, () => go('/ex-committee', (p) => p.getByLabel('Please wait').first().waitFor()))],
+  [
+    'Failed state',
+    () =>
+      faulted('content', '/app/committee.php', { body: 'not a list' }, () =>
+        go('/ex-committee', (p) => p.getByText('Something went wrong!').waitFor()),
+      ),
+  ],
+  [
+    'Waiting state',
+    () =>
+      faulted('content', '/app/committee.php', { hang: true }, () =>
+        go('/ex-committee', (p) => p.getByLabel('Please wait').first().waitFor()),
+      ),
+  ],
   [
     'Home, picture dialog',
     async () => {

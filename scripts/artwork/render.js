@@ -1,15 +1,15 @@
 // @ts-check
-'use strict';
+'use strict'
 // Renders every hand-drawn SVG in ./svg to its bitmap in assets/images.
 // Usage: node scripts/artwork/render.js [name ...]   (no names: render all)
 
-const fs = require('fs');
-const path = require('path');
-const { chromium } = require('playwright-core');
+const fs = require('fs')
+const path = require('path')
+const { chromium } = require('playwright-core')
 
-const SVG_DIR = path.join(__dirname, 'svg');
-const OUT_DIR = path.join(__dirname, '..', '..', 'assets', 'images');
-const WEB_DIR = path.join(__dirname, '..', '..', 'public');
+const SVG_DIR = path.join(__dirname, 'svg')
+const OUT_DIR = path.join(__dirname, '..', '..', 'assets', 'images')
+const WEB_DIR = path.join(__dirname, '..', '..', 'public')
 
 // Output file, pixel size. The source is svg/<basename>.svg, and the file goes to assets/images, unless the
 // entry names another source and a path under public/ (the web app's home-screen icons).
@@ -53,23 +53,23 @@ const ASSETS = [
   ['icons/icon-192.png', 192, 192, 'icon'],
   ['icons/icon-512.png', 512, 512, 'icon'],
   ['icons/apple-touch-icon.png', 180, 180, 'icon'],
-];
+]
 
 function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const dirs = (process.env.PATH || '').split(path.delimiter).filter(Boolean);
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  const dirs = (process.env.PATH || '').split(path.delimiter).filter(Boolean)
   for (const name of ['chromium', 'chromium-browser']) {
     for (const dir of dirs) {
-      const candidate = path.join(dir, name);
+      const candidate = path.join(dir, name)
       try {
-        fs.accessSync(candidate, fs.constants.X_OK);
-        return candidate;
+        fs.accessSync(candidate, fs.constants.X_OK)
+        return candidate
       } catch {
         // not here; keep looking
       }
     }
   }
-  throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
+  throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH')
 }
 
 /** @param {string} svg */
@@ -77,44 +77,44 @@ function pageFor(svg) {
   return `<!DOCTYPE html><html><head><style>
 html,body{margin:0;padding:0;background:transparent;overflow:hidden}
 svg{display:block;width:100vw;height:100vh}
-</style></head><body>${svg}</body></html>`;
+</style></head><body>${svg}</body></html>`
 }
 
 async function main() {
-  const wanted = new Set(process.argv.slice(2));
-  const jobs = ASSETS.filter(([out]) => wanted.size === 0 || wanted.has(out) || wanted.has(out.replace(/\.\w+$/, '')));
-  if (jobs.length === 0) throw new Error('No asset matches ' + [...wanted].join(', '));
-  fs.mkdirSync(OUT_DIR, { recursive: true });
+  const wanted = new Set(process.argv.slice(2))
+  const jobs = ASSETS.filter(([out]) => wanted.size === 0 || wanted.has(out) || wanted.has(out.replace(/\.\w+$/, '')))
+  if (jobs.length === 0) throw new Error('No asset matches ' + [...wanted].join(', '))
+  fs.mkdirSync(OUT_DIR, { recursive: true })
 
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  })
   try {
-    const page = await browser.newPage({ deviceScaleFactor: 1 });
+    const page = await browser.newPage({ deviceScaleFactor: 1 })
     for (const [out, width, height, source] of jobs) {
-      const src = path.join(SVG_DIR, `${source ?? out.replace(/\.\w+$/, '')}.svg`);
-      const svg = fs.readFileSync(src, 'utf8').replace(/<\?xml[^>]*\?>\s*/, '');
-      await page.setViewportSize({ width, height });
-      await page.setContent(pageFor(svg), { waitUntil: 'load' });
-      const dest = path.join(source ? WEB_DIR : OUT_DIR, out);
-      fs.mkdirSync(path.dirname(dest), { recursive: true });
-      const isJpeg = out.endsWith('.jpg');
+      const src = path.join(SVG_DIR, `${source ?? out.replace(/\.\w+$/, '')}.svg`)
+      const svg = fs.readFileSync(src, 'utf8').replace(/<\?xml[^>]*\?>\s*/, '')
+      await page.setViewportSize({ width, height })
+      await page.setContent(pageFor(svg), { waitUntil: 'load' })
+      const dest = path.join(source ? WEB_DIR : OUT_DIR, out)
+      fs.mkdirSync(path.dirname(dest), { recursive: true })
+      const isJpeg = out.endsWith('.jpg')
       await page.screenshot({
         path: dest,
         type: isJpeg ? 'jpeg' : 'png',
         ...(isJpeg ? { quality: 85 } : { omitBackground: true }),
         clip: { x: 0, y: 0, width, height },
-      });
-      console.log(`${out}  ${width}x${height}`);
+      })
+      console.log(`${out}  ${width}x${height}`)
     }
   } finally {
-    await browser.close();
+    await browser.close()
   }
 }
 
 main().catch((err) => {
-  console.error(err);
-  process.exit(1);
-});
+  console.error(err)
+  process.exit(1)
+})

@@ -1,18 +1,18 @@
 // @ts-check
-'use strict';
+'use strict'
 
 // The builds the benchmark compares: this app's exports, and a blank Expo Router app with one text,
 // made in a temporary folder from this project's installed packages so both share every version.
 
-const { execFileSync } = require('node:child_process');
-const crypto = require('node:crypto');
-const fs = require('node:fs');
-const path = require('node:path');
-const zlib = require('node:zlib');
-const { ENCODINGS, finishWebExport } = require('../web/finishExport.js');
+const { execFileSync } = require('node:child_process')
+const crypto = require('node:crypto')
+const fs = require('node:fs')
+const path = require('node:path')
+const zlib = require('node:zlib')
+const { ENCODINGS, finishWebExport } = require('../web/finishExport.js')
 
-const ROOT = path.resolve(__dirname, '../..');
-const EXPO_CLI = path.join(ROOT, 'node_modules/expo/bin/cli');
+const ROOT = path.resolve(__dirname, '../..')
+const EXPO_CLI = path.join(ROOT, 'node_modules/expo/bin/cli')
 
 /**
  * Metro's transform cache is shared by every project on the machine and does not key on the project's
@@ -22,23 +22,30 @@ const EXPO_CLI = path.join(ROOT, 'node_modules/expo/bin/cli');
  */
 const blankFiles = (routes) => ({
   'package.json': JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'expo-router/entry' }),
-  'app.json': JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { output: 'single', bundler: 'metro' }, plugins: [['expo-router', { root: `./${routes}` }]] } }),
+  'app.json': JSON.stringify({
+    expo: {
+      name: 'blank',
+      slug: 'blank',
+      web: { output: 'single', bundler: 'metro' },
+      plugins: [['expo-router', { root: `./${routes}` }]],
+    },
+  }),
   [`${routes}/index.tsx`]: "import { Text } from 'react-native'\n\nexport default function Page() {\n  return <Text>Blank app</Text>\n}\n",
   // The packages are the project's, reached through a link, so Metro must watch where the link points.
   'metro.config.js':
     "const fs = require('node:fs')\nconst { getDefaultConfig } = require('expo/metro-config')\nconst config = getDefaultConfig(__dirname)\nconfig.watchFolders = [fs.realpathSync(__dirname + '/node_modules')]\nmodule.exports = config\n",
-});
+})
 
 /** The text the blank app draws. */
-const BLANK_TEXT = 'Blank app';
+const BLANK_TEXT = 'Blank app'
 
 /** @param {string} dir */
 function makeBlankApp(dir) {
   for (const [name, text] of Object.entries(blankFiles(`routes-${crypto.randomBytes(6).toString('hex')}`))) {
-    fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
-    fs.writeFileSync(path.join(dir, name), text);
+    fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true })
+    fs.writeFileSync(path.join(dir, name), text)
   }
-  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir')
 }
 
 /**
@@ -47,39 +54,50 @@ function makeBlankApp(dir) {
  * @param {string} projectDir @param {string[]} platforms @param {string} outDir @param {boolean} [sourceMaps]
  */
 function expoExport(projectDir, platforms, outDir, sourceMaps = false) {
-  const args = [EXPO_CLI, 'export', ...platforms.flatMap((p) => ['-p', p]), ...(sourceMaps ? ['--source-maps'] : []), '--output-dir', outDir];
-  execFileSync(process.execPath, args, { cwd: projectDir, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, stdio: ['ignore', 'ignore', 'inherit'] });
+  const args = [
+    EXPO_CLI,
+    'export',
+    ...platforms.flatMap((p) => ['-p', p]),
+    ...(sourceMaps ? ['--source-maps'] : []),
+    '--output-dir',
+    outDir,
+  ]
+  execFileSync(process.execPath, args, {
+    cwd: projectDir,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  })
   // As `npm run build:web` finishes it; the blank app's page has no early requests, and gets its copies only.
-  if (platforms.includes('web')) finishWebExport(outDir);
+  if (platforms.includes('web')) finishWebExport(outDir)
 }
 
 /** @param {string} dir @returns {string[]} */
 function filesUnder(dir) {
-  if (!fs.existsSync(dir)) return [];
+  if (!fs.existsSync(dir)) return []
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const p = path.join(dir, e.name);
-    return e.isDirectory() ? filesUnder(p) : [p];
-  });
+    const p = path.join(dir, e.name)
+    return e.isDirectory() ? filesUnder(p) : [p]
+  })
 }
 
-const gzipSize = (/** @type {string} */ file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+const gzipSize = (/** @type {string} */ file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length
 
 /**
  * The JavaScript a first visit loads (the scripts index.html names) and all of the export's JavaScript.
  * @param {string} webDir
  */
 function webSizes(webDir) {
-  const index = fs.readFileSync(path.join(webDir, 'index.html'), 'utf8');
-  const initial = [...index.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.join(webDir, decodeURIComponent(m[1] ?? '')));
-  const all = filesUnder(path.join(webDir, '_expo')).filter((f) => f.endsWith('.js'));
-  const sum = (/** @type {string[]} */ files, /** @type {(f: string) => number} */ size) => files.reduce((n, f) => n + size(f), 0);
+  const index = fs.readFileSync(path.join(webDir, 'index.html'), 'utf8')
+  const initial = [...index.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.join(webDir, decodeURIComponent(m[1] ?? '')))
+  const all = filesUnder(path.join(webDir, '_expo')).filter((f) => f.endsWith('.js'))
+  const sum = (/** @type {string[]} */ files, /** @type {(f: string) => number} */ size) => files.reduce((n, f) => n + size(f), 0)
   return {
     initialRaw: sum(initial, (f) => fs.statSync(f).size),
     initialGzip: sum(initial, gzipSize),
     initialBrotli: sum(initial, (f) => ENCODINGS.br(fs.readFileSync(f)).length),
     allRaw: sum(all, (f) => fs.statSync(f).size),
     files: all.length,
-  };
+  }
 }
 
 /**
@@ -88,8 +106,11 @@ function webSizes(webDir) {
  */
 function hermesSizes(nativeDir) {
   /** @param {string} platform */
-  const size = (platform) => filesUnder(path.join(nativeDir, '_expo/static/js', platform)).filter((f) => f.endsWith('.hbc')).reduce((n, f) => n + fs.statSync(f).size, 0);
-  return { android: size('android'), ios: size('ios') };
+  const size = (platform) =>
+    filesUnder(path.join(nativeDir, '_expo/static/js', platform))
+      .filter((f) => f.endsWith('.hbc'))
+      .reduce((n, f) => n + fs.statSync(f).size, 0)
+  return { android: size('android'), ios: size('ios') }
 }
 
-module.exports = { ROOT, BLANK_TEXT, makeBlankApp, expoExport, webSizes, hermesSizes };
+module.exports = { ROOT, BLANK_TEXT, makeBlankApp, expoExport, webSizes, hermesSizes }

@@ -1,5 +1,5 @@
 // @ts-check
-'use strict';
+'use strict'
 
 /**
  * Runs in the page before any of its scripts. `until(name, arg)` resolves with the time (ms since the
@@ -10,7 +10,7 @@
  * @param {{ name: string, arg?: string, also?: { key: string, name: string, arg?: string }[] } | null} watchFromOpen
  */
 function installProbe(watchFromOpen) {
-  const isHidden = (/** @type {Element} */ el) => el.closest('[aria-hidden="true"]') !== null;
+  const isHidden = (/** @type {Element} */ el) => el.closest('[aria-hidden="true"]') !== null
   /** @type {Record<string, (arg?: string) => boolean>} */
   const tests = {
     text: (arg) => !!document.body && (document.body.textContent ?? '').includes(arg ?? ''),
@@ -21,27 +21,27 @@ function installProbe(watchFromOpen) {
     feedShown: () =>
       document.querySelector('[aria-label^="more"]') !== null &&
       Array.from(document.querySelectorAll('[aria-label="Please wait"]')).every(isHidden),
-  };
+  }
   /** @param {string} name @param {string} [arg] @returns {Promise<number>} */
   const until = (name, arg) =>
     new Promise((resolve) => {
-      const test = tests[name];
-      if (!test) throw new Error(`no condition ${name}`);
-      const observer = new MutationObserver(() => check());
+      const test = tests[name]
+      if (!test) throw new Error(`no condition ${name}`)
+      const observer = new MutationObserver(() => check())
       const check = () => {
-        if (!test(arg)) return;
-        observer.disconnect();
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
-      };
-      observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
-      check();
-    });
+        if (!test(arg)) return
+        observer.disconnect()
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())))
+      }
+      observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true })
+      check()
+    })
   /** @type {{ until: typeof until, lastClick: number, pending: Promise<number> | null, marks: Record<string, number> }} */
-  const bench = { until, lastClick: 0, pending: null, marks: {} };
-  Object.assign(window, { __bench: bench });
-  addEventListener('click', () => (bench.lastClick = performance.now()), true);
-  if (watchFromOpen) bench.pending = until(watchFromOpen.name, watchFromOpen.arg);
-  for (const { key, name, arg } of watchFromOpen?.also ?? []) until(name, arg).then((at) => (bench.marks[key] = at));
+  const bench = { until, lastClick: 0, pending: null, marks: {} }
+  Object.assign(window, { __bench: bench })
+  addEventListener('click', () => (bench.lastClick = performance.now()), true)
+  if (watchFromOpen) bench.pending = until(watchFromOpen.name, watchFromOpen.arg)
+  for (const { key, name, arg } of watchFromOpen?.also ?? []) until(name, arg).then((at) => (bench.marks[key] = at))
 }
 
-module.exports = { installProbe };
+module.exports = { installProbe }

@@ -1,5 +1,5 @@
 // @ts-check
-'use strict';
+'use strict'
 
 // The academy document keeps its paragraph under "url", as the back end has
 // always stored it; the app shows it as text.
@@ -21,4 +21,4 @@ module.exports = (_ctx) => [
     title: 'Courses',
     url: 'Coaching and refereeing courses take place in spring and autumn; dates are announced in the app.',
   },
-];
+]

@@ -1,10 +1,10 @@
 // @ts-check
-'use strict';
+'use strict'
 
 // The championship hub: news blocks written as HTML by the editors, the
 // fixture table, picture strips, the venue map, partners and sponsors.
 
-const { picture, CHAMPIONSHIP_SITE } = require('./links');
+const { picture, CHAMPIONSHIP_SITE } = require('./links')
 
 const FIXTURES = [
   ['1', '10 Dec 2022', '10:00', 'A', 'Velmoria', 'Solmera', 'Corvel Arena, Pitch 1', '2 - 0'],
@@ -23,12 +23,12 @@ const FIXTURES = [
   ['SF2', '14 Dec 2022', '14:00', 'Semi-final', 'Ostravel (B1)', 'Tarquenia (A2)', 'Corvel Arena, Pitch 1', '1 - 0'],
   ['3P', '16 Dec 2022', '11:00', 'Third place', 'Loser SF1', 'Loser SF2', 'Corvel Arena, Pitch 1', '-'],
   ['F', '16 Dec 2022', '15:00', 'Final', 'Winner SF1', 'Winner SF2', 'Corvel Arena, Pitch 1', '-'],
-];
+]
 
 function fixtureTable() {
-  const head = ['Match', 'Date', 'Kick-off', 'Group / Stage', 'Team A', 'Team B', 'Venue', 'Result'];
+  const head = ['Match', 'Date', 'Kick-off', 'Group / Stage', 'Team A', 'Team B', 'Venue', 'Result']
   const cell = (/** @type {string} */ tag, /** @type {string} */ text) =>
-    `<${tag} style="border:1px solid #c8c8c8;padding:6px 10px;white-space:nowrap">${text}</${tag}>`;
+    `<${tag} style="border:1px solid #c8c8c8;padding:6px 10px;white-space:nowrap">${text}</${tag}>`
   return [
     '<table style="border-collapse:collapse;min-width:900px;font-size:13px">',
     `<thead><tr style="background:#005c7a;color:#ffffff">${head.map((h) => cell('th', h)).join('')}</tr></thead>`,
@@ -36,7 +36,7 @@ function fixtureTable() {
     ...FIXTURES.map((row, i) => `<tr${i % 2 ? ' style="background:#f2f7f9"' : ''}>${row.map((c) => cell('td', c)).join('')}</tr>`),
     '</tbody>',
     '</table>',
-  ].join('\n');
+  ].join('\n')
 }
 
 /** @param {import('./links').Ctx} ctx */
@@ -45,15 +45,15 @@ module.exports = (ctx) => ({
     {
       header1: "<p>DODI Asia-Oceania Blind Football Championships 22'</p>",
       content1: [
-        '<p>From 10 to 16 December 2022 the Velmoric Blind Football Federation (NAVU) welcomes eight national teams to Halmstrand for the <strong>DODI Asia-Oceania Championships 22\'</strong>, the continental qualifier for the next world championships.</p>',
+        "<p>From 10 to 16 December 2022 the Velmoric Blind Football Federation (NAVU) welcomes eight national teams to Halmstrand for the <strong>DODI Asia-Oceania Championships 22'</strong>, the continental qualifier for the next world championships.</p>",
         '<p>Blind football is five-a-side football for players who are blind (B1 class). Four outfield players wear eye shades so that everyone plays on equal terms, while a sighted goalkeeper guards the goal and calls out to the defence.</p>',
         '<p>The ball carries small bearings that rattle as it rolls. Players shout <em>"voy!"</em> when they go for it, so the stands stay silent during play and applaud only when a goal is scored.</p>',
-        '<p>Side boards one metre high run along both touchlines and keep the ball in play; a guide stands behind the opponent\'s goal and tells the attackers where to aim.</p>',
+        "<p>Side boards one metre high run along both touchlines and keep the ball in play; a guide stands behind the opponent's goal and tells the attackers where to aim.</p>",
         '<p>Group A brings together Velmoria, Tarquenia, Kesh Isles and Solmera; Group B has Ostravel, Marindor, Dunvaria and Arkhelan. The top two of each group reach the semi-finals on 14 December.</p>',
         '<p>All matches are played at the Corvel Sports Arena, where two pitches were rebuilt this year with new turf and side boards. Entry to the group matches is free; tickets are needed for the semi-finals and the final.</p>',
         '<p>Every match is streamed live with audio description in English and Velmoric, and the stadium offers headsets with live commentary for visually impaired spectators.</p>',
         '<p>Our Quillans, the Velmoric national team, start their campaign against Solmera on the opening morning. Come early, learn the rules at the fan zone, and try the game yourself with a blindfold at the "Play in the Dark" tent.</p>',
-        '<ul><li>Opening ceremony: 9 December, 18:00, Halmstrand Harbour Square</li><li>Group stage: 10 to 12 December</li><li>Rest day and coaches\' clinic: 13 December</li><li>Semi-finals: 14 December</li><li>Third place and final: 16 December</li></ul>',
+        "<ul><li>Opening ceremony: 9 December, 18:00, Halmstrand Harbour Square</li><li>Group stage: 10 to 12 December</li><li>Rest day and coaches' clinic: 13 December</li><li>Semi-finals: 14 December</li><li>Third place and final: 16 December</li></ul>",
         '<p>We thank the city of Halmstrand, our partners, our sponsors and more than two hundred volunteers who make this championship possible.</p>',
       ].join('\n'),
       image1: picture(ctx, 'photo-opening-ceremony'),
@@ -74,8 +74,8 @@ module.exports = (ctx) => ({
       content4: [
         '<p>Halmstrand lies on the northern coast of Velmoria, two hours by train from the capital. Its old harbour, its long sandy beach and its car-free centre make it easy to explore on foot.</p>',
         '<p>All team hotels are within fifteen minutes of the arena, and free shuttle buses run every twenty minutes on match days. The buses announce every stop and carry guides for visually impaired travellers.</p>',
-        '<p>The city\'s tourist office has prepared tactile maps of the centre and an audio guide of the harbour walk, both free of charge at the fan zone.</p>',
-        '<p>In the evenings the harbour square hosts concerts, a food market and a big screen showing the day\'s highlights.</p>',
+        "<p>The city's tourist office has prepared tactile maps of the centre and an audio guide of the harbour walk, both free of charge at the fan zone.</p>",
+        "<p>In the evenings the harbour square hosts concerts, a food market and a big screen showing the day's highlights.</p>",
       ].join('\n'),
       image4: [1, 2, 3, 4, 5, 6].map((n) => picture(ctx, `photo-halmstrand-${n}`)).join(','),
 
@@ -110,13 +110,37 @@ module.exports = (ctx) => ({
   ],
   partners: [
     { logo: picture(ctx, 'logo-city-of-halmstrand'), alt_tag: 'City of Halmstrand', url: 'https://www.halmstrand.example.org' },
-    { logo: picture(ctx, 'logo-velmoric-paralympic-committee'), alt_tag: 'Velmoric Paralympic Committee', url: 'https://paralympic.example.org' },
+    {
+      logo: picture(ctx, 'logo-velmoric-paralympic-committee'),
+      alt_tag: 'Velmoric Paralympic Committee',
+      url: 'https://paralympic.example.org',
+    },
     { logo: picture(ctx, 'logo-lighthouse-school-for-the-blind'), alt_tag: 'Lighthouse School for the Blind', url: '' },
   ],
   sponsors: [
-    { type_name: 'Title Sponsor', logo: picture(ctx, 'logo-norvane-bank'), alt_tag: 'Norvane Bank', url: 'https://www.norvane-bank.example.com' },
-    { type_name: 'Title Sponsor', logo: picture(ctx, 'logo-halcyon-telecom'), alt_tag: 'Halcyon Telecom', url: 'https://www.halcyon-telecom.example.com' },
-    { type_name: 'Official Partner', logo: picture(ctx, 'logo-brisa-sportswear'), alt_tag: 'Brisa Sportswear', url: 'https://www.brisa-sportswear.example.com' },
-    { type_name: 'Title Sponsor', logo: picture(ctx, 'logo-coastline-energy'), alt_tag: 'Coastline Energy', url: 'https://www.coastline-energy.example.com' },
+    {
+      type_name: 'Title Sponsor',
+      logo: picture(ctx, 'logo-norvane-bank'),
+      alt_tag: 'Norvane Bank',
+      url: 'https://www.norvane-bank.example.com',
+    },
+    {
+      type_name: 'Title Sponsor',
+      logo: picture(ctx, 'logo-halcyon-telecom'),
+      alt_tag: 'Halcyon Telecom',
+      url: 'https://www.halcyon-telecom.example.com',
+    },
+    {
+      type_name: 'Official Partner',
+      logo: picture(ctx, 'logo-brisa-sportswear'),
+      alt_tag: 'Brisa Sportswear',
+      url: 'https://www.brisa-sportswear.example.com',
+    },
+    {
+      type_name: 'Title Sponsor',
+      logo: picture(ctx, 'logo-coastline-energy'),
+      alt_tag: 'Coastline Energy',
+      url: 'https://www.coastline-energy.example.com',
+    },
   ],
-});
+})

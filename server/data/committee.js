@@ -1,9 +1,9 @@
 // @ts-check
-'use strict';
+'use strict'
 
 // The federation's executive committee.
 
-const { picture } = require('./links');
+const { picture } = require('./links')
 
 /** @type {[string, string, string, string][]} name, position, place, occupation */
 const MEMBERS = [
@@ -13,8 +13,13 @@ const MEMBERS = [
   ['Jonah Pell', 'Treasurer', 'Varnholt', 'Chartered accountant'],
   ['Sunniva Oke', 'Technical Director', 'Halmstrand', 'Physical education teacher and DODI-licensed coach'],
   ['Karim Delvaux', 'Member, Referees', 'Orsk', 'International referee and civil engineer'],
-  ['Lena Hartwig', 'Member, Athletes', 'Calderra', 'Software tester and Quillans winger from 2012 to 2020, now representing the players on the committee'],
-];
+  [
+    'Lena Hartwig',
+    'Member, Athletes',
+    'Calderra',
+    'Software tester and Quillans winger from 2012 to 2020, now representing the players on the committee',
+  ],
+]
 
 /** @param {import('./links').Ctx} ctx */
 module.exports = (ctx) =>
@@ -25,4 +30,4 @@ module.exports = (ctx) =>
     occupation,
     position,
     photo: picture(ctx, `portrait-committee-${i + 1}`),
-  }));
+  }))

@@ -1,5 +1,5 @@
 // @ts-check
-'use strict';
+'use strict'
 
 // Today's matches, as the scores desk enters them: scores arrive as numbers.
 
@@ -25,4 +25,4 @@ module.exports = (_ctx) => ({
       content2: '',
     },
   ],
-});
+})

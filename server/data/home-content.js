@@ -1,5 +1,5 @@
 // @ts-check
-'use strict';
+'use strict'
 
 // Latest events: a title and a paragraph each; the feed shows the first one.
 
@@ -23,4 +23,4 @@ module.exports = (_ctx) => [
     content:
       "Twenty-four physical education teachers took part in the federation's first coaching course for schools, held over two weekends at the Lighthouse School for the Blind. They learned how to set up a pitch with side boards, how to guide players with their voice and how to adapt training games for children with different levels of sight. Each school that took part receives a starter kit with four sound balls, ten pairs of eye shades and a set of cones. The next course starts in March; schools can apply through the training request form in the app.",
   },
-];
+]

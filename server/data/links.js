@@ -1,5 +1,5 @@
 // @ts-check
-'use strict';
+'use strict'
 
 /**
  * @typedef {{ contentBase: string, apiBase: string, now: Date }} Ctx
@@ -14,11 +14,11 @@
  * @param {'png' | 'jpg'} [ext]
  */
 function picture(ctx, name, ext = 'png') {
-  return `${ctx.contentBase}/pictures/${name}.${ext}`;
+  return `${ctx.contentBase}/pictures/${name}.${ext}`
 }
 
 /** The federation's (fictional) web site; reserved example domains keep taps harmless. */
-const SITE = 'https://www.navu.example.org';
-const CHAMPIONSHIP_SITE = 'https://aoc22.dodi.example.org';
+const SITE = 'https://www.navu.example.org'
+const CHAMPIONSHIP_SITE = 'https://aoc22.dodi.example.org'
 
-module.exports = { picture, SITE, CHAMPIONSHIP_SITE };
+module.exports = { picture, SITE, CHAMPIONSHIP_SITE }

@@ -1,7 +1,7 @@
 // @ts-check
-'use strict';
+'use strict'
 
 /** @param {import('./links').Ctx} _ctx */
 module.exports = (_ctx) => ({
   data: [{ url: 'https://www.youtube.com/watch?v=Qm4tVb8LxR2' }],
-});
+})

@@ -1,11 +1,11 @@
 // @ts-check
-'use strict';
+'use strict'
 
 // Media coverage. Type "1" is a link item: `place` is the article to open and
 // `photo` one picture. Type "2" is a picture item: `photo` lists press
 // clippings separated by ",".
 
-const { picture } = require('./links');
+const { picture } = require('./links')
 
 /** @param {import('./links').Ctx} ctx */
 module.exports = (ctx) => [
@@ -44,4 +44,4 @@ module.exports = (ctx) => [
     photo: picture(ctx, 'photo-press-radio-norda'),
     type: '1',
   },
-];
+]

@@ -1,5 +1,5 @@
 // @ts-check
-'use strict';
+'use strict'
 
 /** @param {import('./links').Ctx} _ctx */
 module.exports = (_ctx) => [
@@ -19,4 +19,4 @@ module.exports = (_ctx) => [
     title: 'Excellence',
     content: 'Qualify the Quillans for every world championship and Paralympic tournament.',
   },
-];
+]

@@ -1,5 +1,5 @@
 // @ts-check
-'use strict';
+'use strict'
 
 // The two documents the more menu opens in an outside viewer, by file name.
 
@@ -28,4 +28,4 @@ module.exports = {
       '6. Spectators stay silent while the ball is in play.',
     ],
   },
-};
+}

@@ -1,5 +1,5 @@
 // @ts-check
-'use strict';
+'use strict'
 
 // Group tables after the third matchday, listed in the order the results
 // desk entered the teams (not sorted): the app orders them by points.
@@ -17,4 +17,4 @@ module.exports = (_ctx) => ({
     { group_name: 'A', team: 'Solmera', games_played: 3, wins: 0, draws: 0, loss: 3, points: 0 },
     { group_name: 'B', team: 'Dunvaria', games_played: 3, wins: 0, draws: 2, loss: 1, points: 2 },
   ],
-});
+})

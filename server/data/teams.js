@@ -1,13 +1,13 @@
 // @ts-check
-'use strict';
+'use strict'
 
 // The national team, the Quillans.
 
-const { picture } = require('./links');
+const { picture } = require('./links')
 
 /** @type {[string, string, string, string][]} name, home town, position, note */
 const PLAYERS = [
-  ['Aren Taliq', 'Halmstrand', 'Forward (captain)', 'Best player of the Asia-Oceania Championships 22\''],
+  ['Aren Taliq', 'Halmstrand', 'Forward (captain)', "Best player of the Asia-Oceania Championships 22'"],
   ['Petr Ondal', 'Brennick', 'Goalkeeper', 'Four clean sheets in Halmstrand'],
   ['Joss Merrow', 'Tessaly', 'Forward', 'Scored in every group match of 2022'],
   ['Lukan Ferro', 'Varnholt', 'Defender', 'Has played 60 internationals'],
@@ -19,7 +19,7 @@ const PLAYERS = [
   ['Ivo Brask', 'Calderra', 'Defender', 'Returned from injury this season'],
   ['Marek Dunn', 'Halmstrand', 'Goalkeeper', 'Sighted goalkeeper and youth coach'],
   ['Elias Wren', 'Orsk', 'Pivot', 'Studies music at the conservatory'],
-];
+]
 
 /** @param {import('./links').Ctx} ctx */
 module.exports = (ctx) =>
@@ -30,4 +30,4 @@ module.exports = (ctx) =>
     info,
     position,
     photo: picture(ctx, `portrait-player-${String(i + 1).padStart(2, '0')}`, 'jpg'),
-  }));
+  }))

@@ -1,5 +1,5 @@
 // @ts-check
-'use strict';
+'use strict'
 
 // Videos on the federation's channel; `url` holds the video identifier only.
 
@@ -9,4 +9,4 @@ module.exports = (_ctx) => [
   { id: '11', title: 'How blind football is played: the rules in five minutes', url: 'rT7nB2xQe5M', type: 'explainer' },
   { id: '10', title: "Inside the Quillans' training camp", url: 'Zp9_Kc4wYv1', type: 'documentary' },
   { id: '9', title: 'Goal of the season: Aren Taliq against Marindor', url: 'mL2-vE8sJd6', type: 'highlights' },
-];
+]

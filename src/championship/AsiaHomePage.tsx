@@ -52,9 +52,12 @@ export function hubLines(results: HubResults): HubLine[] {
   const fixtures = results.content.content3 === undefined ? [undefined] : htmlPieces(results.content.content3)
   return [
     { kind: 'top' },
-    ...fixtures.map(
-      (html, i): HubLine => ({ kind: 'fixtures', html, slice: { isFirst: i === 0, isLast: i === fixtures.length - 1 }, part: { place: i + 1, count: fixtures.length } }),
-    ),
+    ...fixtures.map((html, i): HubLine => ({
+      kind: 'fixtures',
+      html,
+      slice: { isFirst: i === 0, isLast: i === fixtures.length - 1 },
+      part: { place: i + 1, count: fixtures.length },
+    })),
     { kind: 'cards' },
     ...partnerPieces(results.partners).map((piece): HubLine => ({ kind: 'logos', piece })),
     ...sponsorPieces(results.sponsors).map((piece): HubLine => ({ kind: 'logos', piece })),
@@ -86,7 +89,14 @@ function HomeBody({ results, refresh }: { results: HubResults; refresh: Refresh 
   }
   return (
     <>
-      <FlatList {...pull} contentContainerStyle={styles.column} data={lines} initialNumToRender={FIRST_LINES} keyExtractor={(_line, i) => String(i)} renderItem={renderLine} />
+      <FlatList
+        {...pull}
+        contentContainerStyle={styles.column}
+        data={lines}
+        initialNumToRender={FIRST_LINES}
+        keyExtractor={(_line, i) => String(i)}
+        renderItem={renderLine}
+      />
       <PictureDialog look="page" onClose={() => setShownImage(null)} picture={shownImage === null ? null : { address: shownImage }} />
     </>
   )
@@ -133,10 +143,14 @@ function HubButton({ label, onPress, isNarrowInset = false, spoken = { accessibi
   const styles = useStyles()
   const hint = useHint(hintText)
   return (
-    <Pressable {...spoken} {...hint.props} accessibilityRole="button" onPress={onPress} style={[styles.button, isNarrowInset && styles.narrowInset]}>
-      <Text style={styles.buttonText}>
-        {label}
-      </Text>
+    <Pressable
+      {...spoken}
+      {...hint.props}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, isNarrowInset && styles.narrowInset]}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
       {hint.element}
     </Pressable>
   )

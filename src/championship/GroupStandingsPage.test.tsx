@@ -5,18 +5,32 @@ import { fakeHttp } from '@/platform/http/fake'
 
 import { GroupStandingsPage } from './GroupStandingsPage'
 
-const row = (group_name: string, team: string, points: unknown) => ({ group_name, team, games_played: 3, wins: 2, draws: '1', loss: 0, points })
+const row = (group_name: string, team: string, points: unknown) => ({
+  group_name,
+  team,
+  games_played: 3,
+  wins: 2,
+  draws: '1',
+  loss: 0,
+  points,
+})
 
 /** Each table as its lines show: headings first, then one line per team. */
 function tableLines(name: string): string[][] {
   return within(screen.getByLabelText(name))
     .getAllByRole('row')
-    .map((r) => within(r).getAllByText(/.*/, { includeHiddenElements: true }).map((t) => String(t.props.children)))
+    .map((r) =>
+      within(r)
+        .getAllByText(/.*/, { includeHiddenElements: true })
+        .map((t) => String(t.props.children)),
+    )
 }
 
 describe('GroupStandingsPage', () => {
   it('shows Group A and Group B, each ordered by points with ties in server order', async () => {
-    fakeHttp.on(APIS.standings, { json: { data: [row('A', 'Alpha', 3), row('B', 'Bravo', 6), row('A', 'Charlie', 7), row('A', 'Delta', 3)] } })
+    fakeHttp.on(APIS.standings, {
+      json: { data: [row('A', 'Alpha', 3), row('B', 'Bravo', 6), row('A', 'Charlie', 7), row('A', 'Delta', 3)] },
+    })
     render(<GroupStandingsPage />)
     await screen.findByText('Group A')
     expect(tableLines('Group A')).toEqual([

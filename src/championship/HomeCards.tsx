@@ -29,7 +29,17 @@ export function LeadCard({ content: c, showImage }: HomeCardsProps) {
 }
 
 /** Card 2, the fixtures, is drawn a piece at a time by the hub (see fixtureLines); this is one piece. */
-export function FixturesPiece({ heading, html, slice, part }: { heading: string | undefined; html: string | undefined; slice: Slice; part: Part }) {
+export function FixturesPiece({
+  heading,
+  html,
+  slice,
+  part,
+}: {
+  heading: string | undefined
+  html: string | undefined
+  slice: Slice
+  part: Part
+}) {
   return (
     <HubCard slice={slice}>
       {slice.isFirst ? <Heading html={heading} /> : null}
@@ -129,7 +139,11 @@ export function HubCard({ children, isFlush = false, slice = WHOLE }: { children
   }
   return (
     <View style={[styles.sliceClip, isFirst && styles.sliceTop, isLast && styles.sliceBottom, isLast && !isFlush && styles.sliceGapBelow]}>
-      <RaisedCard elevation={2} radius={0} style={[styles.card, styles.flush, corners, !isFirst && styles.openTop, !isLast && styles.openBottom]}>
+      <RaisedCard
+        elevation={2}
+        radius={0}
+        style={[styles.card, styles.flush, corners, !isFirst && styles.openTop, !isLast && styles.openBottom]}
+      >
         {children}
       </RaisedCard>
     </View>

@@ -19,7 +19,10 @@ function sliced(lines: readonly (LogoLine | null)[], isFlush: boolean): LogoPiec
 
 /** Card 11: the partners, in the server's order; without a list the card keeps its caption only. */
 export function partnerPieces(partners: readonly Logo[] | undefined): LogoPiece[] {
-  return sliced([{ kind: 'caption', text: 'Partners', isKind: false }, ...(partners ?? []).map((logo): LogoLine => ({ kind: 'logo', logo }))], false)
+  return sliced(
+    [{ kind: 'caption', text: 'Partners', isKind: false }, ...(partners ?? []).map((logo): LogoLine => ({ kind: 'logo', logo }))],
+    false,
+  )
 }
 
 /** Card 12: the sponsors in the server's order, a heading before each run of one kind; empty, a bare card. */
@@ -49,7 +52,10 @@ export function LogoCardPiece({ piece }: { piece: LogoPiece }) {
 /** A logo read out as its alt text; it is a link only when it has an address to open. */
 function LogoPicture({ logo }: { logo: Logo }) {
   const link = logoLink(logo)
-  const picture = logo.logo !== undefined && logo.logo.length > 0 ? <FittedPicture address={logo.logo} isNeverEnlarged style={styles.logoPicture} /> : null
+  const picture =
+    logo.logo !== undefined && logo.logo.length > 0 ? (
+      <FittedPicture address={logo.logo} isNeverEnlarged style={styles.logoPicture} />
+    ) : null
   if (link === undefined) {
     return (
       <View accessibilityLabel={logo.altTag} accessible role="img" style={styles.logo}>

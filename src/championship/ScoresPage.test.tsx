@@ -7,7 +7,16 @@ import { fakeHttp } from '@/platform/http/fake'
 
 import { ScoresPage } from './ScoresPage'
 
-const match = (team1: string, extra: object = {}) => ({ date: `${team1} day`, team1, content1: `${team1} goals`, score1: 1, score2: 0, team2: `${team1} rival`, content2: '', ...extra })
+const match = (team1: string, extra: object = {}) => ({
+  date: `${team1} day`,
+  team1,
+  content1: `${team1} goals`,
+  score1: 1,
+  score2: 0,
+  team2: `${team1} rival`,
+  content2: '',
+  ...extra,
+})
 
 function serve(daily: unknown[], all: unknown[]) {
   fakeHttp.on(APIS.dailyScores, { json: { data: daily } })

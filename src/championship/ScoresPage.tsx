@@ -140,7 +140,13 @@ function matchLabel(row: ScoreRow): string {
   const isScored = given(row.score1) || given(row.score2)
   const side = (team: string | undefined, score: string | undefined) => (isScored ? `${team ?? ''} ${score ?? ''}`.trim() : team)
   const note = (team: string | undefined, text: string | undefined) => (given(text) ? (given(team) ? `${team}: ${text}` : text) : undefined)
-  const parts = [row.date?.replace(/\s*·\s*/g, ', '), side(row.team1, row.score1), side(row.team2, row.score2), note(row.team1, row.content1), note(row.team2, row.content2)]
+  const parts = [
+    row.date?.replace(/\s*·\s*/g, ', '),
+    side(row.team1, row.score1),
+    side(row.team2, row.score2),
+    note(row.team1, row.content1),
+    note(row.team2, row.content2),
+  ]
   return parts.filter(given).join(', ')
 }
 

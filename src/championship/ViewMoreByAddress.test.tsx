@@ -5,7 +5,12 @@ import { fakeHttp } from '@/platform/http/fake'
 
 import { blockArgs, hubBlock, ViewMoreByAddress } from './ViewMoreByAddress'
 
-jest.mock('expo-router', () => ({ Stack: { Screen: () => null }, useFocusEffect: () => undefined, useRoute: () => ({ key: 'view-more' }), useRouter: () => ({ dismissTo: jest.fn() }) }))
+jest.mock('expo-router', () => ({
+  Stack: { Screen: () => null },
+  useFocusEffect: () => undefined,
+  useRoute: () => ({ key: 'view-more' }),
+  useRouter: () => ({ dismissTo: jest.fn() }),
+}))
 
 const content = {
   header1: '<p>Opening</p>',
@@ -33,8 +38,18 @@ describe('a news block named by its address', () => {
 
   it('takes the fields of its own block, with pictures only where the hub shows them', () => {
     const withStray: Record<string, string> = { ...content, image2: 'http://content.example/b.png' }
-    expect(blockArgs(withStray, 2)).toEqual({ header: '<p>About</p>', content: '<p>About the championship.</p>', images: undefined, block: 2 })
-    expect(blockArgs(content, 1)).toEqual({ header: '<p>Opening</p>', content: '<p>The opening story.</p>', images: 'http://content.example/a.png', block: 1 })
+    expect(blockArgs(withStray, 2)).toEqual({
+      header: '<p>About</p>',
+      content: '<p>About the championship.</p>',
+      images: undefined,
+      block: 2,
+    })
+    expect(blockArgs(content, 1)).toEqual({
+      header: '<p>Opening</p>',
+      content: '<p>The opening story.</p>',
+      images: 'http://content.example/a.png',
+      block: 1,
+    })
     expect(blockArgs(content, 5)).toBeUndefined()
   })
 

@@ -40,7 +40,15 @@ export function Heading({ html, size = 18, color }: { html: string | undefined; 
   // One heading stop, so a screen-reader user can move from card to card; a plain view's role is lost on the phones.
   return (
     <View accessible aria-level={2} role="heading" style={styles.wide}>
-      <HtmlBlock color={color ?? colors.text} contentWidth={width} fontSize={size} fontWeight="700" html={leadingHtml(html)} maxLines={LINES} textAlign="center" />
+      <HtmlBlock
+        color={color ?? colors.text}
+        contentWidth={width}
+        fontSize={size}
+        fontWeight="700"
+        html={leadingHtml(html)}
+        maxLines={LINES}
+        textAlign="center"
+      />
     </View>
   )
 }
@@ -51,7 +59,15 @@ export function Body({ html }: { html: string | undefined }) {
   const width = useCardWidth()
   return (
     <View style={styles.wide}>
-      <HtmlBlock color={colors.text} contentWidth={width} fontSize={15} fontWeight="400" html={html === undefined ? undefined : leadingHtml(html)} maxLines={LINES} textAlign="justify" />
+      <HtmlBlock
+        color={colors.text}
+        contentWidth={width}
+        fontSize={15}
+        fontWeight="400"
+        html={html === undefined ? undefined : leadingHtml(html)}
+        maxLines={LINES}
+        textAlign="justify"
+      />
     </View>
   )
 }
@@ -74,14 +90,27 @@ export function ShowMore({ heading, onPress }: { heading: string | undefined; on
   const styles = useStyles()
   const { link } = usePalette()
   return (
-    <Pressable accessibilityLabel={labelBeginningWith('show more..', plain(heading))} accessibilityRole="button" onPress={onPress} style={styles.showMore}>
+    <Pressable
+      accessibilityLabel={labelBeginningWith('show more..', plain(heading))}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.showMore}
+    >
       <Text style={[styles.showMoreText, { color: link }]}>show more..</Text>
     </Pressable>
   )
 }
 
 /** A card picture at its own size; like its tap, it is not offered to screen readers. */
-export function CardPicture({ address, radius, onShow }: { address: string | undefined; radius: number; onShow: (address: string) => void }) {
+export function CardPicture({
+  address,
+  radius,
+  onShow,
+}: {
+  address: string | undefined
+  radius: number
+  onShow: (address: string) => void
+}) {
   const styles = useStyles()
   if (address === undefined || address.length === 0) return null
   return (

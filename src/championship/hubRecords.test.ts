@@ -13,12 +13,15 @@ describe('stripAddresses', () => {
 
 describe('readers', () => {
   it('keeps texts and drops other values of the content object', () => {
-    expect(readContent({ header1: '<p>H</p>', content1: 7, image4: null, other: 'x' })).toEqual(expect.objectContaining({ header1: '<p>H</p>', content1: undefined, image4: undefined }))
+    expect(readContent({ header1: '<p>H</p>', content1: 7, image4: null, other: 'x' })).toEqual(
+      expect.objectContaining({ header1: '<p>H</p>', content1: undefined, image4: undefined }),
+    )
     expect(readContent('text')).toBeUndefined()
   })
 
   it('reads sponsors in order, leaving out elements that are not objects, and groups runs of one kind', () => {
-    const sponsors = readSponsors([{ type_name: 'Second', alt_tag: 'one' }, 'junk', { type_name: 'First' }, { type_name: 'Second' }, {}]) ?? []
+    const sponsors =
+      readSponsors([{ type_name: 'Second', alt_tag: 'one' }, 'junk', { type_name: 'First' }, { type_name: 'Second' }, {}]) ?? []
     expect(groupSponsors(sponsors).map((g) => [g.typeName, g.sponsors.length])).toEqual([
       ['Second', 1],
       ['First', 1],

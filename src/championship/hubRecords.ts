@@ -60,7 +60,8 @@ function readLogo(obj: JsonObject): Logo {
 }
 
 export const readPartners = (value: unknown) => listOrNone(value, readLogo)
-export const readSponsors = (value: unknown) => listOrNone(value, (obj): Sponsor => ({ ...readLogo(obj), typeName: textOrNone(obj, 'type_name') }))
+export const readSponsors = (value: unknown) =>
+  listOrNone(value, (obj): Sponsor => ({ ...readLogo(obj), typeName: textOrNone(obj, 'type_name') }))
 
 export const homeContent = resource(APIS.oceanaContent, 'data', readContent, { pick: firstOfData })
 export const homePartners = resource(APIS.oceanaContent, 'data', readPartners, { pick: member('partners') })

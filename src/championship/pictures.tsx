@@ -4,7 +4,12 @@ import { View, type StyleProp, type ViewStyle } from 'react-native'
 import { NetworkPicture } from '@/components/NetworkPicture'
 import { themedStyles } from '@/theme/usePalette'
 
-export type NetPictureProps = { address: string; contentFit: ImageContentFit; style: StyleProp<ViewStyle>; onLoad?: (event: ImageLoadEventData) => void }
+export type NetPictureProps = {
+  address: string
+  contentFit: ImageContentFit
+  style: StyleProp<ViewStyle>
+  onLoad?: (event: ImageLoadEventData) => void
+}
 
 /** A network picture that fades in over the placeholder, clipped to the box it is given. */
 export function NetPicture({ address, contentFit, style, onLoad }: NetPictureProps) {

@@ -3,7 +3,15 @@ import { listOrNone, shownText, type JsonObject } from '@/frame/readers'
 import { joined, resource } from '@/frame/resource'
 
 /** One match as its score card shows it; each value a text, or absent when the server gave none or another kind. */
-export type ScoreRow = { date?: string; team1?: string; content1?: string; score1?: string; score2?: string; team2?: string; content2?: string }
+export type ScoreRow = {
+  date?: string
+  team1?: string
+  content1?: string
+  score1?: string
+  score2?: string
+  team2?: string
+  content2?: string
+}
 export type ScoreLists = { daily: ScoreRow[]; all: ScoreRow[] }
 
 export function readScoreRow(obj: JsonObject): ScoreRow {

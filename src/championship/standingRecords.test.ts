@@ -5,7 +5,14 @@ const teams = (rows: { team?: unknown }[]) => rows.map((r) => r.team)
 
 describe('groupRows', () => {
   it('selects by exact letter and orders by points, keeping ties in server order', () => {
-    const rows = [row('A', 'first', 3), row('B', 'second', 6), row('A', 'third', 7), row('A', 'fourth', 3), row('a', 'lower', 9), row('C', 'other', 9)]
+    const rows = [
+      row('A', 'first', 3),
+      row('B', 'second', 6),
+      row('A', 'third', 7),
+      row('A', 'fourth', 3),
+      row('a', 'lower', 9),
+      row('C', 'other', 9),
+    ]
     expect(teams(groupRows(rows, 'A'))).toEqual(['third', 'first', 'fourth'])
     expect(teams(groupRows(rows, 'B'))).toEqual(['second'])
   })

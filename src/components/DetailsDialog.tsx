@@ -41,11 +41,26 @@ export function DetailsDialog({ label, rows, note, photo, panel, onClose }: Deta
   const lines = rows.map((row) => `${row.label} ${row.value}`)
   const spoken = (note === undefined ? lines : [...lines, note]).join('\n')
   return (
-    <DialogFrame boxStyle={[styles.box, { borderRadius: s(4), padding: across(10) }]} insetStyle={inset} isClosedByOutsideTap={false} label={label} onClose={onClose}>
-      <View style={[styles.frame, { marginTop: down(panel.top), marginHorizontal: aside(panel.side), marginBottom: down(20), borderRadius: s(10), padding: FRAME }]}>
+    <DialogFrame
+      boxStyle={[styles.box, { borderRadius: s(4), padding: across(10) }]}
+      insetStyle={inset}
+      isClosedByOutsideTap={false}
+      label={label}
+      onClose={onClose}
+    >
+      <View
+        style={[
+          styles.frame,
+          { marginTop: down(panel.top), marginHorizontal: aside(panel.side), marginBottom: down(20), borderRadius: s(10), padding: FRAME },
+        ]}
+      >
         <View style={[styles.panel, { borderRadius: s(10) }]}>
           {/* The design's height at least, and taller with its text up to what the window holds; past that it scrolls. */}
-          <ScrollView contentContainerStyle={{ paddingHorizontal: aside(panel.textSide), paddingTop: down(40) }} style={[styles.scroll, panelHeights]} {...keyboardScroll(spoken)}>
+          <ScrollView
+            contentContainerStyle={{ paddingHorizontal: aside(panel.textSide), paddingTop: down(40) }}
+            style={[styles.scroll, panelHeights]}
+            {...keyboardScroll(spoken)}
+          >
             <View accessibilityLabel={spoken} accessible>
               {rows.map((row) => (
                 <View key={row.label} style={styles.row}>
@@ -61,7 +76,13 @@ export function DetailsDialog({ label, rows, note, photo, panel, onClose }: Deta
       <View pointerEvents="none" style={[styles.photo, { top: down(20) }]}>
         {photo(down)}
       </View>
-      <Pressable accessibilityLabel="close" accessibilityRole="button" hitSlop={8} onPress={onClose} style={({ pressed }) => [styles.close, pressed && styles.pressed]}>
+      <Pressable
+        accessibilityLabel="close"
+        accessibilityRole="button"
+        hitSlop={8}
+        onPress={onClose}
+        style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+      >
         <Image aria-hidden={true} contentFit="contain" source={CLOSE} style={{ width: s(32), height: s(32) }} />
       </Pressable>
     </DialogFrame>

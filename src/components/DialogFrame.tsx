@@ -26,7 +26,15 @@ export type DialogFrameProps = {
 const IS_WEB = Platform.OS === 'web'
 
 /** A modal dialog over the dimmed page, centred on the screen. */
-export function DialogFrame({ label, onClose, isClosedByOutsideTap, outsideTestID = 'dialog-outside', insetStyle, boxStyle, children }: DialogFrameProps) {
+export function DialogFrame({
+  label,
+  onClose,
+  isClosedByOutsideTap,
+  outsideTestID = 'dialog-outside',
+  insetStyle,
+  boxStyle,
+  children,
+}: DialogFrameProps) {
   const styles = useStyles()
   const box = useDialogFocus(true)
   useBackAction(onClose)
@@ -48,7 +56,15 @@ export function DialogFrame({ label, onClose, isClosedByOutsideTap, outsideTestI
         {isClosedByOutsideTap ? (
           // The browser's modal puts focus back on the first element that takes it, even at tabindex -1: the
           // barrier loses its tabindex, so a Tab round never lands on it.
-          <Pressable aria-hidden={true} focusable={false} onPress={onClose} ref={dropTabIndex} style={styles.barrier} tabIndex={-1} testID={outsideTestID} />
+          <Pressable
+            aria-hidden={true}
+            focusable={false}
+            onPress={onClose}
+            ref={dropTabIndex}
+            style={styles.barrier}
+            tabIndex={-1}
+            testID={outsideTestID}
+          />
         ) : (
           <View aria-hidden={true} style={styles.barrier} testID={outsideTestID} />
         )}

@@ -25,7 +25,11 @@ export type PictureDialogProps = {
 /** A picture enlarged over the dimmed page. */
 export function PictureDialog({ picture, onClose, look }: PictureDialogProps) {
   if (picture === null) return null
-  return look === 'page' ? <PagePicture address={picture.address} onClose={onClose} /> : <AlbumPicture onClose={onClose} picture={picture} />
+  return look === 'page' ? (
+    <PagePicture address={picture.address} onClose={onClose} />
+  ) : (
+    <AlbumPicture onClose={onClose} picture={picture} />
+  )
 }
 
 function PagePicture({ address, onClose }: { address: string; onClose: () => void }) {
@@ -33,7 +37,13 @@ function PagePicture({ address, onClose }: { address: string; onClose: () => voi
   const colors = usePalette()
   const { width } = useWindowDimensions()
   return (
-    <DialogFrame boxStyle={styles.pageBox} insetStyle={styles.pageInset} isClosedByOutsideTap onClose={onClose} outsideTestID="picture-dialog-outside">
+    <DialogFrame
+      boxStyle={styles.pageBox}
+      insetStyle={styles.pageInset}
+      isClosedByOutsideTap
+      onClose={onClose}
+      outsideTestID="picture-dialog-outside"
+    >
       {/* Only as tall as the picture, so a tap beside a short picture reaches the dimmed page. */}
       <ScrollView contentContainerStyle={styles.pageContent} style={styles.pageScroll}>
         <View style={{ width: width - 4 }}>
@@ -57,7 +67,11 @@ function AlbumPicture({ picture, onClose }: { picture: EnlargedPicture; onClose:
   const room = Math.min(width, height)
   const side = room - 2 * Math.min(40, room / 10)
   return (
-    <DialogFrame boxStyle={[styles.albumBox, { width: side, height: side, borderRadius: s(4) }]} isClosedByOutsideTap={false} onClose={onClose}>
+    <DialogFrame
+      boxStyle={[styles.albumBox, { width: side, height: side, borderRadius: s(4) }]}
+      isClosedByOutsideTap={false}
+      onClose={onClose}
+    >
       <View accessibilityLabel={picture.alt} accessibilityRole="image" accessible style={styles.fill}>
         <NetworkPicture style={styles.fill} uri={picture.address} />
       </View>

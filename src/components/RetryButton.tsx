@@ -19,7 +19,11 @@ export function RetryButton({ label, onPress, ref }: RetryButtonProps) {
       accessibilityRole="button"
       onPress={onPress}
       ref={ref}
-      style={({ pressed }) => [styles.button, { backgroundColor: palette.accentFill, ...forcedBorder(palette), marginTop: s(16) }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: palette.accentFill, ...forcedBorder(palette), marginTop: s(16) },
+        pressed && styles.pressed,
+      ]}
     >
       <Text aria-hidden={true} style={[styles.label, { color: palette.onFill, fontSize: s(16) }]}>
         {label}
@@ -29,7 +33,14 @@ export function RetryButton({ label, onPress, ref }: RetryButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { minHeight: MIN_TARGET, minWidth: MIN_TARGET, paddingHorizontal: 20 - 1, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    minHeight: MIN_TARGET,
+    minWidth: MIN_TARGET,
+    paddingHorizontal: 20 - 1,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { fontWeight: '600' },
   pressed: { opacity: 0.6 },
 })

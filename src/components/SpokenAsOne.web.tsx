@@ -28,5 +28,15 @@ const styles = StyleSheet.create({
   // Takes the row's room and no more, so the pieces wrap inside it as they did without the box.
   pieces: { alignSelf: 'stretch', flexGrow: 1, flexShrink: 1, minWidth: 0 },
   // Out of sight but not out of the accessibility tree.
-  outOfSight: { position: 'absolute', width: 1, height: 1, margin: -1, padding: 0, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap', borderWidth: 0 } as object,
+  outOfSight: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    margin: -1,
+    padding: 0,
+    overflow: 'hidden',
+    clipPath: 'inset(50%)',
+    whiteSpace: 'nowrap',
+    borderWidth: 0,
+  } as object,
 })

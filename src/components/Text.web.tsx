@@ -1,6 +1,14 @@
 import { createContext, forwardRef, useContext, type ComponentRef } from 'react'
 /* eslint-disable no-restricted-imports -- the one place the browser's texts are given the text size */
-import { Text as BaseText, TextInput as BaseTextInput, StyleSheet, type StyleProp, type TextInputProps, type TextProps, type TextStyle } from 'react-native'
+import {
+  Text as BaseText,
+  TextInput as BaseTextInput,
+  StyleSheet,
+  type StyleProp,
+  type TextInputProps,
+  type TextProps,
+  type TextStyle,
+} from 'react-native'
 /* eslint-enable no-restricted-imports */
 
 import { isLargeText, useFontScale } from '@/theme/fontScale'
@@ -35,7 +43,9 @@ function scaledStyle(style: StyleProp<TextStyle>, scale: number, isNested: boole
 
 // A text held to a limit says so in the page (data-max-font-scale), for the checks that texts grow.
 const limitMark = ({ maxFontSizeMultiplier }: Scaling) =>
-  maxFontSizeMultiplier != null && maxFontSizeMultiplier >= 1 ? ({ dataSet: { maxFontScale: String(maxFontSizeMultiplier) } } as object) : null
+  maxFontSizeMultiplier != null && maxFontSizeMultiplier >= 1
+    ? ({ dataSet: { maxFontScale: String(maxFontSizeMultiplier) } } as object)
+    : null
 
 export const Text = forwardRef<ComponentRef<typeof BaseText>, TextProps>(function Text(props, ref) {
   const isNested = useContext(IsNested)

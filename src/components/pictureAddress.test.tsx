@@ -51,12 +51,15 @@ describe('pictures from server addresses', () => {
     return found
   }
 
-  it.each([['javascript:alert(1)'], ['data:image/png;base64,AAAA'], ['vbscript:x']])('NetworkPicture shows the placeholder for %j', (address) => {
-    const view = render(<NetworkPicture style={{ width: 10, height: 10 }} uri={address} />)
-    expect(JSON.stringify(sources(view.toJSON()))).not.toContain(address.slice(0, 8))
-    view.rerender(<NetworkPicture style={{ width: 10, height: 10 }} uri="http://content.example/a.png" />)
-    expect(JSON.stringify(sources(view.toJSON()))).toContain('http://content.example/a.png')
-  })
+  it.each([['javascript:alert(1)'], ['data:image/png;base64,AAAA'], ['vbscript:x']])(
+    'NetworkPicture shows the placeholder for %j',
+    (address) => {
+      const view = render(<NetworkPicture style={{ width: 10, height: 10 }} uri={address} />)
+      expect(JSON.stringify(sources(view.toJSON()))).not.toContain(address.slice(0, 8))
+      view.rerender(<NetworkPicture style={{ width: 10, height: 10 }} uri="http://content.example/a.png" />)
+      expect(JSON.stringify(sources(view.toJSON()))).toContain('http://content.example/a.png')
+    },
+  )
 
   it('HtmlBlock loads only the web pictures of an HTML fragment', () => {
     // The renderer asks each picture's size; the test's image loader answers at once.
@@ -69,7 +72,9 @@ describe('pictures from server addresses', () => {
         contentWidth={300}
         fontSize={15}
         fontWeight="400"
-        html={'<img src="javascript:alert(1)" width="10" height="10"><img src="data:image/png;base64,AAAA" width="10" height="10"><img src="http://content.example/ok.png" width="10" height="10">'}
+        html={
+          '<img src="javascript:alert(1)" width="10" height="10"><img src="data:image/png;base64,AAAA" width="10" height="10"><img src="http://content.example/ok.png" width="10" height="10">'
+        }
         textAlign="left"
       />,
     )

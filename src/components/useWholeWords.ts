@@ -11,7 +11,10 @@ const CAPITAL_EMS = 0.72
  * between its words, never inside one ("REQUIREME / NTS"); it still grows at least as far as a window
  * allows any of its words.
  */
-export function useWholeWords(text: string, fontSize: number): { onLayout: (event: LayoutChangeEvent) => void; maxFontSizeMultiplier?: number } {
+export function useWholeWords(
+  text: string,
+  fontSize: number,
+): { onLayout: (event: LayoutChangeEvent) => void; maxFontSizeMultiplier?: number } {
   const [width, setWidth] = useState<number | null>(null)
   const longest = Math.max(...text.split(/\s+/).map((word) => word.length))
   const onLayout = (event: LayoutChangeEvent) => {

@@ -68,7 +68,7 @@ it('checks every field once one letter is typed in Name', async () => {
   expect(shownMessage('Name must be a-z and A-Z')).toBeOnTheScreen()
 })
 
-it('says nothing while typing, a changed field\'s message as focus leaves it, and every message once on a send', async () => {
+it("says nothing while typing, a changed field's message as focus leaves it, and every message once on a send", async () => {
   const user = await renderPage()
   await user.type(field('Name'), 'Ma')
   // The other fields show their messages, but a letter in Name reads none of them out.
@@ -106,7 +106,12 @@ it('posts the four fields in order, waits for the answer, then thanks the user a
   await user.press(screen.getByRole('button', { name: 'SEND FEEDBACK' }))
 
   expect(posts()).toEqual([
-    { method: 'POST', url: FORM_ADDRESSES.contactUs, body: 'name=Mary+Jane&email=mary%40navu.org&mobile=9876543210&message=Great+work+%26+thanks%21', timeoutMs: 15_000 },
+    {
+      method: 'POST',
+      url: FORM_ADDRESSES.contactUs,
+      body: 'name=Mary+Jane&email=mary%40navu.org&mobile=9876543210&message=Great+work+%26+thanks%21',
+      timeoutMs: 15_000,
+    },
   ])
   expect(logged()).toEqual(['Name Mary Jane', 'Mobile 9876543210', 'Email mary@navu.org'])
   const sending = screen.getByRole('button', { name: 'Sending feedback' })

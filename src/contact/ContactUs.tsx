@@ -121,7 +121,11 @@ function FeedbackField({ definition, value, error, onChangeText, onLeave, isDesc
         autoCorrect={definition.keyboard === 'default'}
         multiline={isMultiline}
         numberOfLines={definition.lines}
-        style={[fieldStyles.input, { fontSize: s(14), minHeight: s(isMultiline ? 20 * definition.lines + 16 : 40) * fontScale }, isMultiline && fieldStyles.multiline]}
+        style={[
+          fieldStyles.input,
+          { fontSize: s(14), minHeight: s(isMultiline ? 20 * definition.lines + 16 : 40) * fontScale },
+          isMultiline && fieldStyles.multiline,
+        ]}
       />
       {error !== null && (
         <Text {...naming.message} style={[fieldStyles.error, { fontSize: s(12), paddingBottom: s(6) }]}>
@@ -148,7 +152,10 @@ function SendBar({ status, onPress, s }: SendBarProps) {
       aria-busy={isSending}
       disabled={isSending}
       onPress={onPress}
-      style={[barStyles.bar, { minHeight: s(40), paddingVertical: s(4) - 1, borderBottomLeftRadius: radius, borderBottomRightRadius: radius }]}
+      style={[
+        barStyles.bar,
+        { minHeight: s(40), paddingVertical: s(4) - 1, borderBottomLeftRadius: radius, borderBottomRightRadius: radius },
+      ]}
     >
       {isSending && <ActivityIndicator aria-hidden={true} color={colors.onFill} size="small" style={{ marginRight: s(8) }} />}
       <Text aria-hidden={true} style={[barStyles.text, { fontSize: s(16) }]}>
@@ -166,7 +173,13 @@ const useFieldStyles = themedStyles((colors) => ({
 }))
 
 const useBarStyles = themedStyles((colors) => ({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.accentFill, ...forcedBorder(colors) },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accentFill,
+    ...forcedBorder(colors),
+  },
   text: { color: colors.onFill, fontWeight: '500' },
 }))
 

@@ -27,7 +27,18 @@ export type OutlinedFieldProps = {
 }
 
 /** A one-line outlined field whose label sits inside while empty and moves onto the border on focus or text. */
-export function OutlinedField({ label, icon, keyboard, value, error, onChangeText, autoComplete, inputRef, isDescribed = true, onLeave }: OutlinedFieldProps) {
+export function OutlinedField({
+  label,
+  icon,
+  keyboard,
+  value,
+  error,
+  onChangeText,
+  autoComplete,
+  inputRef,
+  isDescribed = true,
+  onLeave,
+}: OutlinedFieldProps) {
   const styles = useStyles()
   const colors = usePalette()
   useMontserrat()
@@ -71,7 +82,10 @@ export function OutlinedField({ label, icon, keyboard, value, error, onChangeTex
           pointerEvents="none"
           style={[styles.labelBox, isFloating ? [styles.floating, { top: floatingTop }] : { left: labelStart, top: 0, bottom: 0 }]}
         >
-          <Text onLayout={onLabelLayout} style={[styles.label, { fontSize: s(12.9) * (isFloating ? FLOATING_SIZE : 1) }, isFloating && styles.floatingText]}>
+          <Text
+            onLayout={onLabelLayout}
+            style={[styles.label, { fontSize: s(12.9) * (isFloating ? FLOATING_SIZE : 1) }, isFloating && styles.floatingText]}
+          >
             {label}
           </Text>
         </View>
@@ -106,7 +120,16 @@ const useStyles = themedStyles((colors) => ({
   focused: { borderWidth: 2, borderColor: colors.accent, padding: 0 },
   icon: { marginHorizontal: 12 },
   // No narrower than its text would make it: a browser's input asks for twenty characters' width.
-  input: { flex: 1, minWidth: 0, color: colors.labelText, paddingVertical: 8, paddingRight: 12, borderWidth: 0, outlineStyle: 'solid', outlineWidth: 0 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    color: colors.labelText,
+    paddingVertical: 8,
+    paddingRight: 12,
+    borderWidth: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   labelBox: { position: 'absolute', right: 12, justifyContent: 'center', alignItems: 'flex-start' },
   // Within the field: a word wider than the room left breaks rather than running past the outline.
   label: { maxWidth: '100%', color: colors.labelText, ...montserrat('medium') },

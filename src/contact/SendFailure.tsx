@@ -22,11 +22,7 @@ export function SendFailure({ status }: SendFailureProps) {
     if (text) announcer.announce(text)
   }, [text])
   if (!text) return null
-  return (
-    <Text style={[styles.text, { fontSize: s(13), marginTop: s(10) }]}>
-      {text}
-    </Text>
-  )
+  return <Text style={[styles.text, { fontSize: s(13), marginTop: s(10) }]}>{text}</Text>
 }
 
 const useStyles = themedStyles((colors) => ({

@@ -68,7 +68,9 @@ it.each([
   const user = await renderPage()
   await fill(user, { name: '', email: '', phone: '', location: '', comments: '', ...values })
   await user.press(submit())
-  expect(focus.mock.calls.map(([target]) => (target as { props: { accessibilityLabel: string } }).props.accessibilityLabel)).toEqual([first])
+  expect(focus.mock.calls.map(([target]) => (target as { props: { accessibilityLabel: string } }).props.accessibilityLabel)).toEqual([
+    first,
+  ])
   expect(fakeAnnouncer.said.at(-1)).toContain(first.replace(', ', ': '))
 })
 
@@ -79,7 +81,12 @@ it('posts the five fields in order, blanks kept, and closes with the toast on a 
   await user.press(submit())
 
   expect(posts()).toEqual([
-    { method: 'POST', url: FORM_ADDRESSES.enquiry, body: 'name=Ravi+Kumar&email=ravi%40club.in&mobile=9123456780&location=+&message=+', timeoutMs: 15_000 },
+    {
+      method: 'POST',
+      url: FORM_ADDRESSES.enquiry,
+      body: 'name=Ravi+Kumar&email=ravi%40club.in&mobile=9123456780&location=+&message=+',
+      timeoutMs: 15_000,
+    },
   ])
   expect(await screen.findByText(THANK_YOU)).toBeOnTheScreen()
   expect(mockClose).toHaveBeenCalledTimes(1)

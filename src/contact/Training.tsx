@@ -23,7 +23,13 @@ type Scale = (size: number) => number
 const RULES = { name: validateName, email: validateEmail, mobile: validateMobile, location: validateLocation, message: validateMessage }
 type FieldKey = keyof typeof RULES
 
-type FieldDefinition = { key: FieldKey; label: string; icon: IconName; keyboard: KeyboardTypeOptions; autoComplete?: 'name' | 'email' | 'tel' }
+type FieldDefinition = {
+  key: FieldKey
+  label: string
+  icon: IconName
+  keyboard: KeyboardTypeOptions
+  autoComplete?: 'name' | 'email' | 'tel'
+}
 
 /** The fields' names in what is read out after a send: the labels without their trailing spaces. */
 const NAMES = { name: 'NAME', email: 'EMAIL-ID', mobile: 'PHONE NUMBER', location: 'LOCATION', message: 'COMMENTS' } as const

@@ -12,6 +12,9 @@ export type FieldNaming = {
 // A reader's focus moving there never blurs a field, so the message stays in its naming throughout.
 export function fieldNaming(label: string, error: string | null, _messageId: string, _isDescribed = true): FieldNaming {
   if (error === null) return { field: { accessibilityLabel: label }, message: {} }
-  const field = Platform.OS === 'android' ? { accessibilityLabel: label, accessibilityHint: error } : { accessibilityLabel: `${label.trim()}, ${error}` }
+  const field =
+    Platform.OS === 'android'
+      ? { accessibilityLabel: label, accessibilityHint: error }
+      : { accessibilityLabel: `${label.trim()}, ${error}` }
   return { field, message: { 'aria-hidden': true } }
 }

@@ -7,7 +7,8 @@ import { ToastHost } from '@/components/ToastHost'
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 
 /** A field by its label, as it stands or with its message after it, as the phones hear it once it has one. */
-export const fieldLabelled = (label: string) => screen.getByLabelText(new RegExp(`^(${escaped(label)}|${escaped(label.trim())}, .+)$`), { normalizer: (t) => t })
+export const fieldLabelled = (label: string) =>
+  screen.getByLabelText(new RegExp(`^(${escaped(label)}|${escaped(label.trim())}, .+)$`), { normalizer: (t) => t })
 
 /** A message as it shows under its field; the field reads it out, so the phones skip the text itself. */
 export const shownMessage = (text: string) => screen.queryByText(text, { includeHiddenElements: true })

@@ -78,9 +78,12 @@ export function useValidatedForm<K extends string>(rules: Record<K, Validator>, 
   }, [rules, values, names])
 
   /** Hands a field's drawn input to the form, so a send can move focus to it. */
-  const fieldRef = useCallback((key: K) => (input: unknown) => {
-    fields.current[key] = input
-  }, [])
+  const fieldRef = useCallback(
+    (key: K) => (input: unknown) => {
+      fields.current[key] = input
+    },
+    [],
+  )
 
   const errorOf = (key: K): string | null => errors?.[key] ?? null
   /** Whether the field tells a screen reader its message as it is focused. */

@@ -9,9 +9,21 @@ import { GOALFIX_HOST, VECTORX_HOST } from './settings'
 describe('Equipment', () => {
   it('shows at once, with no request, the recommendation, both vendors and three labelled cards', () => {
     render(<Equipment />)
-    expect(screen.getByText('NAVU recommends the use of DODI certified eye masks and blind footballs from VectorX sports')).toBeOnTheScreen()
-    expect(screen.getAllByRole('image').map((p) => p.props.accessibilityLabel)).toEqual(['Blind Football', 'Eye shades', 'Blind Football Kits'])
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Goalfix', 'VectorX', 'buy, Blind Football', 'buy, Eye shades', 'buy, Blind Football Kits'])
+    expect(
+      screen.getByText('NAVU recommends the use of DODI certified eye masks and blind footballs from VectorX sports'),
+    ).toBeOnTheScreen()
+    expect(screen.getAllByRole('image').map((p) => p.props.accessibilityLabel)).toEqual([
+      'Blind Football',
+      'Eye shades',
+      'Blind Football Kits',
+    ])
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Goalfix',
+      'VectorX',
+      'buy, Blind Football',
+      'buy, Eye shades',
+      'buy, Blind Football Kits',
+    ])
     expect(screen.queryByLabelText('Please wait')).toBeNull()
     expect(fakeHttp.requests).toEqual([])
   })

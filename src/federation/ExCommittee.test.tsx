@@ -61,7 +61,6 @@ describe('ExCommittee at twice the text size', () => {
 })
 
 describe('ExCommittee', () => {
-
   it('opens the "Members Details" dialog with the four labelled rows; close and back shut it', async () => {
     const user = userEvent.setup()
     await showCommittee([member(1), member(2, { place: undefined, occupation: 'A long occupation that wraps' })])
@@ -76,7 +75,11 @@ describe('ExCommittee', () => {
     expect(within(dialog).getByText('Member 2')).toBeOnTheScreen()
     expect(within(dialog).getByText('A long occupation that wraps')).toBeOnTheScreen()
     // An absent place keeps its label with an empty value.
-    expect(within(dialog).getByLabelText('Name     : Member 2\nPosition : Position 2\nPlace      : \nOccupation   : A long occupation that wraps')).toBeOnTheScreen()
+    expect(
+      within(dialog).getByLabelText(
+        'Name     : Member 2\nPosition : Position 2\nPlace      : \nOccupation   : A long occupation that wraps',
+      ),
+    ).toBeOnTheScreen()
 
     // Card and dialog photos show the placeholder portrait until the picture has come.
     const photos = screen.UNSAFE_getAllByType(Image).filter((image) => image.props.source !== undefined && image.props.placeholder)

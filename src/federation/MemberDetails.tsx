@@ -19,5 +19,13 @@ const PANEL = { top: 80, side: 15, height: 250, textSide: 15 }
 export function MemberDetails({ member, onClose }: MemberDetailsProps) {
   if (member === null) return null
   const rows = ROWS.map(([label, key]) => ({ label, value: member[key] ?? '' }))
-  return <DetailsDialog label="Members Details" onClose={onClose} panel={PANEL} photo={(size) => <MemberPhoto photo={member.photo} scale={size} size={100} />} rows={rows} />
+  return (
+    <DetailsDialog
+      label="Members Details"
+      onClose={onClose}
+      panel={PANEL}
+      photo={(size) => <MemberPhoto photo={member.photo} scale={size} size={100} />}
+      rows={rows}
+    />
+  )
 }

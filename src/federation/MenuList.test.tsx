@@ -81,7 +81,10 @@ describe('MenuList', () => {
   it.each([
     ['Live Match', `https://www.youtube.com/channel/${CHANNEL_ID}/featured`],
     ['Timeline', `http://docs.google.com/gview?embedded=true&url=${API_BASE_URL}/storage/pdf/Timeline-ZarerUdovoviz-new.pdf`],
-    ['Game Rules', `http://docs.google.com/gview?embedded=true&url=${API_BASE_URL}/storage/pdf/DODI-Blind-Football-(B1)-Rulebook-2017-2021.pdf`],
+    [
+      'Game Rules',
+      `http://docs.google.com/gview?embedded=true&url=${API_BASE_URL}/storage/pdf/DODI-Blind-Football-(B1)-Rulebook-2017-2021.pdf`,
+    ],
   ])('"%s" hands %s to the link opener and stays on the menu', async (name, address) => {
     fakeHttp.on(APIS.liveVideos, { json: [] })
     await showMenu()

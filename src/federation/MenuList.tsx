@@ -33,7 +33,11 @@ export function MenuList() {
       <View style={styles.strip} />
       {MENU_ROWS.map((row, index) => (
         <Fragment key={row.label}>
-          {index > 0 ? <View style={styles.dividerBand}><View style={styles.divider} /></View> : null}
+          {index > 0 ? (
+            <View style={styles.dividerBand}>
+              <View style={styles.divider} />
+            </View>
+          ) : null}
           <MenuRowButton onPress={onRowTapped} row={row} />
         </Fragment>
       ))}
@@ -61,7 +65,14 @@ function MenuRowButton({ row, onPress }: MenuRowButtonProps) {
       style={({ pressed }) => [styles.row, isSmallWindow && styles.smallRow, pressed && styles.pressed]}
     >
       {isSmallWindow ? null : (
-        <Image aria-hidden={true} cachePolicy="memory" contentFit="contain" source={icon} style={{ width: iconSide, height: iconSide }} tintColor={colors.labelText} />
+        <Image
+          aria-hidden={true}
+          cachePolicy="memory"
+          contentFit="contain"
+          source={icon}
+          style={{ width: iconSide, height: iconSide }}
+          tintColor={colors.labelText}
+        />
       )}
       <Text aria-hidden={true} style={[styles.label, isSmallWindow && styles.smallLabel]}>
         {label}

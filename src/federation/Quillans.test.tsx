@@ -29,7 +29,7 @@ describe('Quillans', () => {
     })
   })
 
-  it('shows every player, in order, at the test phone\'s larger text size too', async () => {
+  it("shows every player, in order, at the test phone's larger text size too", async () => {
     fakeHttp.on(APIS.teams, { json: squad })
     render(<Quillans />)
     expect(await screen.findByRole('button', { name: 'Player 0    Position 0' })).toBeOnTheScreen()

@@ -48,7 +48,13 @@ function SquadGrid({ players }: { players: readonly QuillansPlayer[] }) {
         keyExtractor={(_, index) => String(index)}
         numColumns={columns}
         renderItem={({ item }) => (
-          <TempCard isAlone={columns === 1} onPress={() => neverSatisfied(item)} player={item} side={side} width={(width - 2 * s(5)) / columns} />
+          <TempCard
+            isAlone={columns === 1}
+            onPress={() => neverSatisfied(item)}
+            player={item}
+            side={side}
+            width={(width - 2 * s(5)) / columns}
+          />
         )}
       />
       {shown ? <QuillansPlayerDialog onClose={() => setShown(null)} player={shown} /> : null}
@@ -75,14 +81,24 @@ function TempCard({ player, side, width, isAlone, onPress }: TempCardProps) {
         accessibilityLabel={`${name}    ${position}`}
         accessibilityRole="button"
         onPress={onPress}
-        style={({ pressed }) => [styles.card, { borderRadius: s(10), paddingTop: s(3), maxHeight: s(250) * fontScale }, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.card,
+          { borderRadius: s(10), paddingTop: s(3), maxHeight: s(250) * fontScale },
+          pressed && styles.pressed,
+        ]}
       >
         <View aria-hidden={true} style={styles.column}>
           <PlayerPhoto border={s(2)} diameter={diameter} photo={player.photo} />
-          <Text numberOfLines={1} style={[styles.name, { fontSize: s(16), lineHeight: 1.25 * s(16), paddingHorizontal: s(10), paddingTop: s(5) }]}>
+          <Text
+            numberOfLines={1}
+            style={[styles.name, { fontSize: s(16), lineHeight: 1.25 * s(16), paddingHorizontal: s(10), paddingTop: s(5) }]}
+          >
             {name}
           </Text>
-          <Text numberOfLines={1} style={[styles.position, { fontSize: s(14), lineHeight: 1.25 * s(14), paddingHorizontal: s(10), paddingTop: s(2) }]}>
+          <Text
+            numberOfLines={1}
+            style={[styles.position, { fontSize: s(14), lineHeight: 1.25 * s(14), paddingHorizontal: s(10), paddingTop: s(2) }]}
+          >
             {position}
           </Text>
         </View>

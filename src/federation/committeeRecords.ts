@@ -13,7 +13,14 @@ export type CommitteeMember = {
 }
 
 export function readCommitteeMember(obj: JsonObject, id: number): CommitteeMember {
-  return { id, name: text(obj, 'name'), place: text(obj, 'place'), occupation: text(obj, 'occupation'), position: text(obj, 'position'), photo: text(obj, 'photo') }
+  return {
+    id,
+    name: text(obj, 'name'),
+    place: text(obj, 'place'),
+    occupation: text(obj, 'occupation'),
+    position: text(obj, 'position'),
+    photo: text(obj, 'photo'),
+  }
 }
 
 export const committee = resource(APIS.committee, 'list', readCommitteeMember)

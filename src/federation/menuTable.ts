@@ -22,17 +22,47 @@ export type MenuRow = { icon: number; label: string; spokenLabel: string; action
 
 // A new row is one line here: its page (a route in the route table) or its outside address.
 export const MENU_ROWS: readonly MenuRow[] = [
-  { icon: require('../../assets/images/live_video.png'), label: 'Live Match', spokenLabel: 'Live Match', action: { leavesFor: CHANNEL_PAGE } },
+  {
+    icon: require('../../assets/images/live_video.png'),
+    label: 'Live Match',
+    spokenLabel: 'Live Match',
+    action: { leavesFor: CHANNEL_PAGE },
+  },
   { icon: require('../../assets/images/media.png'), label: 'Media', spokenLabel: 'Media', action: { opens: 'media' } },
   // Shown like the title of the page it opens, announced as the federation has always announced it.
-  { icon: require('../../assets/images/equipment.png'), label: 'Buy Equipment', spokenLabel: 'Buy Equipments', action: { opens: 'equipments' } },
-  { icon: require('../../assets/images/training.png'), label: 'Training Request', spokenLabel: 'Training Request', action: { opens: 'trainingRequest' } },
-  { icon: require('../../assets/images/time_line.png'), label: 'Timeline', spokenLabel: 'Timeline', action: { leavesFor: TIMELINE_VIEWER } },
-  { icon: require('../../assets/images/game_rules.png'), label: 'Game Rules', spokenLabel: 'Game Rules', action: { leavesFor: RULEBOOK_VIEWER } },
+  {
+    icon: require('../../assets/images/equipment.png'),
+    label: 'Buy Equipment',
+    spokenLabel: 'Buy Equipments',
+    action: { opens: 'equipments' },
+  },
+  {
+    icon: require('../../assets/images/training.png'),
+    label: 'Training Request',
+    spokenLabel: 'Training Request',
+    action: { opens: 'trainingRequest' },
+  },
+  {
+    icon: require('../../assets/images/time_line.png'),
+    label: 'Timeline',
+    spokenLabel: 'Timeline',
+    action: { leavesFor: TIMELINE_VIEWER },
+  },
+  {
+    icon: require('../../assets/images/game_rules.png'),
+    label: 'Game Rules',
+    spokenLabel: 'Game Rules',
+    action: { leavesFor: RULEBOOK_VIEWER },
+  },
   { icon: require('../../assets/images/about_us.png'), label: 'About NAVU', spokenLabel: 'About NAVU', action: { opens: 'aboutNAVU' } },
   { icon: require('../../assets/images/objectives.png'), label: 'Objectives', spokenLabel: 'Objectives', action: { opens: 'objectives' } },
   { icon: require('../../assets/images/academy.png'), label: 'Academy', spokenLabel: 'Academy', action: { opens: 'academy' } },
-  { icon: require('../../assets/images/ex_committee.png'), label: 'Executive Committee', spokenLabel: 'Executive Committee', action: { opens: 'exCommittee' } },
+  {
+    icon: require('../../assets/images/ex_committee.png'),
+    label: 'Executive Committee',
+    spokenLabel: 'Executive Committee',
+    action: { opens: 'exCommittee' },
+  },
   { icon: require('../../assets/images/contact_us.png'), label: 'Contact Us', spokenLabel: 'Contact Us', action: { opens: 'contactUs' } },
 ]
 

@@ -6,7 +6,13 @@ import { resource } from '@/frame/resource'
 export type QuillansPlayer = { name?: string; place?: string; info?: string; position?: string; photo?: string }
 
 export function readQuillansPlayer(obj: JsonObject): QuillansPlayer {
-  return { name: text(obj, 'name'), place: text(obj, 'place'), info: text(obj, 'info'), position: text(obj, 'position'), photo: text(obj, 'photo') }
+  return {
+    name: text(obj, 'name'),
+    place: text(obj, 'place'),
+    info: text(obj, 'info'),
+    position: text(obj, 'position'),
+    photo: text(obj, 'photo'),
+  }
 }
 
 // The feed's strip checks the id only for being a text; the squad screen insists on an integer.

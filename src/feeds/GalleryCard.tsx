@@ -43,7 +43,12 @@ function PictureTile({ picture, side, onPress }: { picture: Picture; side: numbe
   return (
     <View style={{ width: side, height: side, paddingHorizontal: s(1), paddingBottom: s(1) }}>
       {/* Met by a screen reader as the picture it shows; activating it enlarges the picture. */}
-      <Pressable accessibilityLabel={picture.alt} accessibilityRole="image" onPress={onPress} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
+      <Pressable
+        accessibilityLabel={picture.alt}
+        accessibilityRole="image"
+        onPress={onPress}
+        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      >
         <View style={[styles.box, { borderRadius: s(4) }]}>
           <NetworkPicture style={styles.fill} uri={picture.photo} />
         </View>

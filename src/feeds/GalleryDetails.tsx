@@ -58,7 +58,9 @@ function StripCard({ album }: { album?: GalleryAlbum }) {
   const styles = useStyles()
   const s = useScreenAwareSize()
   const frame = { width: s(120), padding: s(4), borderRadius: s(5) }
-  const label = album ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: album.title ?? '' } : { 'aria-hidden': true }
+  const label = album
+    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: album.title ?? '' }
+    : { 'aria-hidden': true }
   return (
     <View {...label} style={[styles.card, { margin: s(5), borderRadius: s(5) }]}>
       <View style={[styles.frame, frame]}>

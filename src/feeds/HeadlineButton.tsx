@@ -5,7 +5,12 @@ import { leavesApp } from '@/components/leavesApp'
 
 import { openHeadline, type LatestEventsItem } from './latestEventRecords'
 
-export type HeadlineButtonProps = { item: LatestEventsItem; style: StyleProp<ViewStyle>; pressedStyle: StyleProp<ViewStyle>; children: ReactNode }
+export type HeadlineButtonProps = {
+  item: LatestEventsItem
+  style: StyleProp<ViewStyle>
+  pressedStyle: StyleProp<ViewStyle>
+  children: ReactNode
+}
 
 /** A headline a screen reader meets as one button named by its title; a tap opens its page outside the app. */
 export function HeadlineButton({ item, style, pressedStyle, children }: HeadlineButtonProps) {

@@ -53,7 +53,8 @@ describe('HomePage', () => {
     // What the phones honour, not only what the query layer counts as hidden.
     for (const phone of PHONES) expect(readAloud(screen.toJSON(), phone).map((e) => e.label)).toEqual(['Please wait'])
     report('LatestEvents', 'LatestEventsHead', 'Videos', 'Quillans')
-    for (const phone of PHONES) expect(readAloud(screen.toJSON(), phone).map((e) => e.label)).toEqual(['VELMORIC BLIND FOOTBALL FEDERATION'])
+    for (const phone of PHONES)
+      expect(readAloud(screen.toJSON(), phone).map((e) => e.label)).toEqual(['VELMORIC BLIND FOOTBALL FEDERATION'])
   })
 
   it.each<[CompletionKey[]]>([

@@ -60,20 +60,23 @@ export function HomePage() {
   )
   const listener = useMemo<CompleteListener>(() => ({ completed, signal: life.signal }), [completed, life])
 
-  const renderBlock = useCallback(({ item }: { item: Block }): ReactElement => {
-    switch (item) {
-      case 'banner':
-        return <TitleBanner />
-      case 'latestEvents':
-        return <LatestEventsDetails listener={listener} />
-      case 'gallery':
-        return <GalleryDetails />
-      case 'videos':
-        return <VideosDetails listener={listener} />
-      case 'quillans':
-        return <QuillansDetails listener={listener} />
-    }
-  }, [listener])
+  const renderBlock = useCallback(
+    ({ item }: { item: Block }): ReactElement => {
+      switch (item) {
+        case 'banner':
+          return <TitleBanner />
+        case 'latestEvents':
+          return <LatestEventsDetails listener={listener} />
+        case 'gallery':
+          return <GalleryDetails />
+        case 'videos':
+          return <VideosDetails listener={listener} />
+        case 'quillans':
+          return <QuillansDetails listener={listener} />
+      }
+    },
+    [listener],
+  )
 
   // The feed redraws when its cover lifts; the gallery strip asks again then.
   const redraws = useMemo(() => (isLoading ? 0 : 1), [isLoading])

@@ -21,8 +21,14 @@ export function LatestEventsDetails({ listener }: LatestEventsDetailsProps) {
   const styles = useStyles()
   const { goToLatestEvents } = useNavigators()
   // Both documents are asked for at once; whichever arrives first ends the shared waiting.
-  const headlines = useSection(headlinesSection, 'LatestEvents', listener, { keep: latestEventLists.setHeadlines, initial: latestEventLists.headlines() })
-  const events = useSection(eventsSection, 'LatestEventsHead', listener, { keep: latestEventLists.setEvents, initial: latestEventLists.events() })
+  const headlines = useSection(headlinesSection, 'LatestEvents', listener, {
+    keep: latestEventLists.setHeadlines,
+    initial: latestEventLists.headlines(),
+  })
+  const events = useSection(eventsSection, 'LatestEventsHead', listener, {
+    keep: latestEventLists.setEvents,
+    initial: latestEventLists.events(),
+  })
   const isLoading = headlines.isLoading && events.isLoading
 
   return (

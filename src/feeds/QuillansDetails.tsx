@@ -60,7 +60,11 @@ function PlayersCard({ player }: { player: QuillansPlayer }) {
   return (
     <View style={[styles.card, { margin: s(5), borderRadius: s(5) }]}>
       {/* One stop per player: the name and the position are heard together. */}
-      <View accessibilityLabel={`${player.name ?? ''}, ${player.position ?? ''}`} accessible style={[styles.box, { width, minHeight: s(150) - 2 * s(5), padding: s(4), borderWidth: s(1), borderRadius: s(5) }]}>
+      <View
+        accessibilityLabel={`${player.name ?? ''}, ${player.position ?? ''}`}
+        accessible
+        style={[styles.box, { width, minHeight: s(150) - 2 * s(5), padding: s(4), borderWidth: s(1), borderRadius: s(5) }]}
+      >
         <PlayerPhoto border={s(1)} diameter={s(60)} photo={player.photo} />
         <View style={styles.divider} />
         <Text numberOfLines={1} style={[styles.name, { fontSize: s(14) }]}>

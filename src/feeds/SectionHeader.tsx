@@ -46,10 +46,25 @@ function spokenCaption(caption: string): string {
 
 const useStyles = themedStyles((colors) => ({
   // At large text a caption and "MORE" that no longer fit side by side take a line each, "MORE" still at the end.
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 5, alignSelf: 'stretch' },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 5,
+    alignSelf: 'stretch',
+  },
   // A word wider than the whole row (zoom) breaks inside the row rather than past its edge.
   caption: { flexShrink: 1, maxWidth: '100%', color: colors.accent, fontSize: 17, fontWeight: 'bold' },
-  more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: MIN_TARGET, minWidth: MIN_TARGET, paddingLeft: 8, marginLeft: 'auto' },
+  more: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: MIN_TARGET,
+    minWidth: MIN_TARGET,
+    paddingLeft: 8,
+    marginLeft: 'auto',
+  },
   moreText: { color: colors.accent, fontSize: 12, fontWeight: 'bold' },
   pressed: { opacity: 0.5 },
 }))

@@ -17,7 +17,11 @@ describe('SnackBar', () => {
     const onHide = jest.fn()
     render(<SnackBar actionLabel="Retry" message="Nwetwork Error!" onAction={() => undefined} onHide={onHide} />)
     const retry = screen.getByRole('button', { name: 'Retry' })
-    expect(jest.mocked(moveFocus).mock.calls.map(([target]) => (target as { props: { accessibilityLabel: string } } | null)?.props.accessibilityLabel)).toEqual(['Retry'])
+    expect(
+      jest
+        .mocked(moveFocus)
+        .mock.calls.map(([target]) => (target as { props: { accessibilityLabel: string } } | null)?.props.accessibilityLabel),
+    ).toEqual(['Retry'])
     fireEvent(retry, 'focus')
     act(() => jest.advanceTimersByTime(60_000))
     expect(onHide).not.toHaveBeenCalled()

@@ -50,7 +50,8 @@ export function SnackBar({ message, actionLabel, onAction, onHide, durationMs = 
         onFocus={() => setHeld(true)}
         onPress={act}
         ref={action}
-        style={({ pressed }) => [styles.action, pressed && styles.pressed]}>
+        style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+      >
         <Text aria-hidden={true} style={styles.actionText}>
           {actionLabel}
         </Text>

@@ -38,7 +38,11 @@ export function TitleBanner() {
           <View style={[styles.rule, { width: s(2) }]} />
           {/* The federation's name is heard in one go, not as three fragments. Its own veil keeps it clear of the
           photo's darkest and lightest parts. */}
-          <View accessibilityLabel={LINES.join(' ')} accessible style={[styles.name, { borderRadius: s(5), paddingHorizontal: s(6), paddingVertical: s(4) }]}>
+          <View
+            accessibilityLabel={LINES.join(' ')}
+            accessible
+            style={[styles.name, { borderRadius: s(5), paddingHorizontal: s(6), paddingVertical: s(4) }]}
+          >
             {LINES.map((line) => (
               <Text key={line} maxFontSizeMultiplier={maxScale} style={[styles.line, { fontSize: s(19) }]}>
                 {line}

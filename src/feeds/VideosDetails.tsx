@@ -50,7 +50,13 @@ function VideoCard({ video }: { video: VideoItem }) {
   return (
     <View {...containerName(video.title ?? '')} role="group" style={[styles.card, { paddingHorizontal: s(1), paddingBottom: s(1) }]}>
       {/* The face is for touch; a screen reader plays through the "play" button. */}
-      <Pressable accessible={false} focusable={false} onPress={play} tabIndex={-1} style={({ pressed }) => [styles.face, { height: s(200) }, pressed && styles.pressed]}>
+      <Pressable
+        accessible={false}
+        focusable={false}
+        onPress={play}
+        tabIndex={-1}
+        style={({ pressed }) => [styles.face, { height: s(200) }, pressed && styles.pressed]}
+      >
         <Image
           aria-hidden={true}
           cachePolicy="memory"
@@ -59,7 +65,12 @@ function VideoCard({ video }: { video: VideoItem }) {
           style={[styles.thumbnail, { borderRadius: s(2), borderWidth: s(4) }]}
           transition={fadeInMs}
         />
-        <Pressable {...leavesApp(labelInGroup('play', video.title))} accessibilityRole="button" onPress={play} style={[styles.badge, { width: badge, height: badge }]}>
+        <Pressable
+          {...leavesApp(labelInGroup('play', video.title))}
+          accessibilityRole="button"
+          onPress={play}
+          style={[styles.badge, { width: badge, height: badge }]}
+        >
           <Image aria-hidden={true} contentFit="contain" source={YOUTUBE} style={styles.fill} tintColor={colors.play} />
         </Pressable>
       </Pressable>

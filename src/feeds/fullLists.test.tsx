@@ -25,7 +25,12 @@ const videos = [
   { id: '10', title: 'Training camp', url: 'Zp9_Kc4wYv1', type: 'documentary' },
 ]
 const albums = [
-  { id: '30', title: '<b>Coaches &amp; Referees</b> Clinic', filename: 'http://x/1.png;http://x/2.png;http://x/3.png', alt: 'One;Two;Three' },
+  {
+    id: '30',
+    title: '<b>Coaches &amp; Referees</b> Clinic',
+    filename: 'http://x/1.png;http://x/2.png;http://x/3.png',
+    alt: 'One;Two;Three',
+  },
   { id: '29', title: 'Medal Ceremony', filename: 'http://x/4.png', alt: 'Medals' },
 ]
 

@@ -29,7 +29,12 @@ const videos = [
   { id: 'v12', title: 'Final highlights', url: 'Hk3d-W9_p?q&x', type: 'highlights' },
   { id: '11', title: 'The rules in five minutes', url: 'rT7nB2xQe5M', type: 'explainer' },
 ]
-const players = Array.from({ length: 7 }, (_, i) => ({ id: `p${i}`, name: `Player ${i}`, position: `Position ${i}`, photo: `http://x/p${i}.jpg` }))
+const players = Array.from({ length: 7 }, (_, i) => ({
+  id: `p${i}`,
+  name: `Player ${i}`,
+  position: `Position ${i}`,
+  photo: `http://x/p${i}.jpg`,
+}))
 
 /** A feed screen as the sections see it; `leave` is the tab being left. */
 function listen() {
@@ -82,30 +87,36 @@ describe('feed sections', () => {
     expect(errors).not.toHaveBeenCalled()
   })
 
-  it.each(CASES)('%s: taken down with its keys already on record, gives its requests up and reports nothing', async (_name, section, urls, expected) => {
-    for (const url of urls) fakeHttp.on(url, { hang: true })
-    feedReports.keys.push(...expected)
-    const { keys, listener } = listen()
-    render(section(listener)).unmount()
-    await act(async () => undefined)
-    expect(fakeHttp.requests.map((r) => [r.url, r.givenUp])).toEqual(urls.map((url) => [url, 'aborted']))
-    expect(keys).toEqual([])
-    expect(log.mock.calls.some(([line]) => String(line).startsWith('################'))).toBe(false)
-  })
+  it.each(CASES)(
+    '%s: taken down with its keys already on record, gives its requests up and reports nothing',
+    async (_name, section, urls, expected) => {
+      for (const url of urls) fakeHttp.on(url, { hang: true })
+      feedReports.keys.push(...expected)
+      const { keys, listener } = listen()
+      render(section(listener)).unmount()
+      await act(async () => undefined)
+      expect(fakeHttp.requests.map((r) => [r.url, r.givenUp])).toEqual(urls.map((url) => [url, 'aborted']))
+      expect(keys).toEqual([])
+      expect(log.mock.calls.some(([line]) => String(line).startsWith('################'))).toBe(false)
+    },
+  )
 
-  it.each(CASES)('%s: the feed left while fetching, gives its requests up at once, stores and reports nothing', async (_name, section, urls) => {
-    for (const url of urls) fakeHttp.on(url, { hang: true })
-    const { keys, listener, leave } = listen()
-    render(section(listener)).unmount()
-    leave()
-    await act(async () => undefined)
-    expect(fakeHttp.requests.map((r) => [r.url, r.givenUp])).toEqual(urls.map((url) => [url, 'aborted']))
-    await act(async () => fakeHttp.releaseHanging({ json: DOCUMENTS[urls[0] as string] }))
-    expect(keys).toEqual([])
-    expect(latestEventLists.headlines()).toEqual([])
-    expect(latestEventLists.events()).toEqual([])
-    expect(log.mock.calls.some(([line]) => String(line).startsWith('################'))).toBe(false)
-  })
+  it.each(CASES)(
+    '%s: the feed left while fetching, gives its requests up at once, stores and reports nothing',
+    async (_name, section, urls) => {
+      for (const url of urls) fakeHttp.on(url, { hang: true })
+      const { keys, listener, leave } = listen()
+      render(section(listener)).unmount()
+      leave()
+      await act(async () => undefined)
+      expect(fakeHttp.requests.map((r) => [r.url, r.givenUp])).toEqual(urls.map((url) => [url, 'aborted']))
+      await act(async () => fakeHttp.releaseHanging({ json: DOCUMENTS[urls[0] as string] }))
+      expect(keys).toEqual([])
+      expect(latestEventLists.headlines()).toEqual([])
+      expect(latestEventLists.events()).toEqual([])
+      expect(log.mock.calls.some(([line]) => String(line).startsWith('################'))).toBe(false)
+    },
+  )
 
   it.each(CASES)('%s: a fetch that never answers ends after 20 s, reported as ERROR', async (_name, section, urls) => {
     jest.useFakeTimers()
@@ -170,7 +181,12 @@ describe('feed sections', () => {
 })
 
 describe('gallery strip', () => {
-  const albums = Array.from({ length: 8 }, (_, i) => ({ id: String(i), title: `<b>Album</b> ${i} &amp; more`, filename: `http://x/${i}a.png;http://x/${i}b.png`, alt: 'a;b' }))
+  const albums = Array.from({ length: 8 }, (_, i) => ({
+    id: String(i),
+    title: `<b>Album</b> ${i} &amp; more`,
+    filename: `http://x/${i}a.png;http://x/${i}b.png`,
+    alt: 'a;b',
+  }))
 
   it('shows the covers of the first five albums, titled in plain text, even with status 500', async () => {
     fakeHttp.on(APIS.gallery, { status: 500, json: albums })

@@ -20,7 +20,12 @@ export type SectionOptions<T> = {
  * still reports, since the feed keeps count for the whole run (given up only once its key is on record);
  * when the feed screen itself is left, the fetch is given up, stores nothing and reports nothing.
  */
-export function useSection<T>(section: Resource<T[]>, key: CompletionKey, listener: CompleteListener, options: SectionOptions<T> = {}): SectionState<T> {
+export function useSection<T>(
+  section: Resource<T[]>,
+  key: CompletionKey,
+  listener: CompleteListener,
+  options: SectionOptions<T> = {},
+): SectionState<T> {
   const [state, setState] = useState<SectionState<T>>({ isLoading: true, list: options.initial ?? [] })
   // The fetch belongs to this set-up: later props do not start another.
   const setUp = useRef({ section, key, listener, keep: options.keep })

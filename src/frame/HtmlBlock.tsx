@@ -1,4 +1,10 @@
-import RenderHTML, { type CustomBlockRenderer, type DomVisitorCallbacks, type MixedStyleDeclaration, type RenderersProps, type TNode } from '@native-html/render'
+import RenderHTML, {
+  type CustomBlockRenderer,
+  type DomVisitorCallbacks,
+  type MixedStyleDeclaration,
+  type RenderersProps,
+  type TNode,
+} from '@native-html/render'
 import { memo, useMemo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
@@ -54,7 +60,9 @@ export const HtmlBlock = memo(function HtmlBlock({ html, fontSize, fontWeight, t
   return <View style={[styles.clip, { maxHeight: maxLines * lineHeight * fontScale }]}>{body}</View>
 })
 
-const clippedTags: Record<string, MixedStyleDeclaration> = Object.fromEntries(UNSPACED_WHEN_CLIPPED.map((tag) => [tag, { marginTop: 0, marginBottom: 0 }]))
+const clippedTags: Record<string, MixedStyleDeclaration> = Object.fromEntries(
+  UNSPACED_WHEN_CLIPPED.map((tag) => [tag, { marginTop: 0, marginBottom: 0 }]),
+)
 
 // Made once per palette, so the renderer is not rebuilt on every draw.
 const tagSheets = new Map<string, Record<string, MixedStyleDeclaration>>()
@@ -125,7 +133,8 @@ function headingsFor(row: TNode): string[] | undefined {
 const TableRow: CustomBlockRenderer = function TableRow({ TDefaultRenderer, ...props }) {
   const cells = cellsOf(props.tnode)
   const headings = headingsFor(props.tnode)
-  const named = headings?.length === cells.length ? cells.map((cell, i) => (cell.length > 0 && headings[i] ? `${headings[i]} ${cell}` : cell)) : cells
+  const named =
+    headings?.length === cells.length ? cells.map((cell, i) => (cell.length > 0 && headings[i] ? `${headings[i]} ${cell}` : cell)) : cells
   const label = named.filter((text) => text.length > 0).join(', ')
   return <TDefaultRenderer {...props} viewProps={{ ...props.viewProps, accessible: true, accessibilityLabel: label }} />
 }

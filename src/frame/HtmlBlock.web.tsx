@@ -30,7 +30,8 @@ function prepare() {
   DOMPurify.addHook('uponSanitizeAttribute', (node, data) => {
     const isPictureSource = node.nodeName === 'IMG' && data.attrName === 'src' && loadablePicture(data.attrValue) === undefined
     if (isPictureSource || (data.attrName === 'style' && FETCHING_STYLE.test(data.attrValue))) data.keepAttr = false
-    else if (data.attrName === 'style') data.attrValue = data.attrValue.replace(PIXEL_FONT_SIZE, (_all, size: string) => `font-size:calc(${size}px * var(${SCALE}, 1))`)
+    else if (data.attrName === 'style')
+      data.attrValue = data.attrValue.replace(PIXEL_FONT_SIZE, (_all, size: string) => `font-size:calc(${size}px * var(${SCALE}, 1))`)
   })
   addRules()
 }
@@ -119,7 +120,14 @@ export const HtmlBlock = memo(function HtmlBlock({ html, fontSize, fontWeight, t
     // falls between two lines.
     ...(maxLines ? { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, overflow: 'hidden' } : null),
   }
-  return <div className={blockClass(colors, maxLines ? `${BLOCK} ${CLIPPED}` : BLOCK)} dangerouslySetInnerHTML={markup} onClick={openClickedLink} style={style} />
+  return (
+    <div
+      className={blockClass(colors, maxLines ? `${BLOCK} ${CLIPPED}` : BLOCK)}
+      dangerouslySetInnerHTML={markup}
+      onClick={openClickedLink}
+      style={style}
+    />
+  )
 })
 
 /** A fragment as its editors wrote it, without a body style; its links are not followed. */
@@ -128,7 +136,14 @@ export function UnstyledHtml({ html, contentWidth }: UnstyledHtmlProps) {
   const scale = useFontScale()
   const colors = usePalette()
   if (html === undefined || html.length === 0) return null
-  const style: CSSProperties & Record<typeof SCALE, number> & Record<typeof LINK, string> = { [SCALE]: scale, [LINK]: colors.htmlLink, fontSize: em * scale, color: colors.text, maxWidth: contentWidth, hyphens: isLargeText(scale) ? 'auto' : undefined }
+  const style: CSSProperties & Record<typeof SCALE, number> & Record<typeof LINK, string> = {
+    [SCALE]: scale,
+    [LINK]: colors.htmlLink,
+    fontSize: em * scale,
+    color: colors.text,
+    maxWidth: contentWidth,
+    hyphens: isLargeText(scale) ? 'auto' : undefined,
+  }
   return <div className={blockClass(colors, BLOCK)} dangerouslySetInnerHTML={markup} onClick={clickedLink} style={style} />
 }
 

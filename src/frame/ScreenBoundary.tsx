@@ -32,9 +32,7 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
 
   override render() {
     if (!this.state.hasFailed) return this.props.children
-    return (
-      <FailedArea onRetry={this.retry} />
-    )
+    return <FailedArea onRetry={this.retry} />
   }
 }
 

@@ -22,7 +22,9 @@ const many = <T,>(count: number, make: (i: number) => T): T[] => Array.from({ le
 describe('a page fed a huge document draws what is on screen', () => {
   it('scores: 2,000 results', async () => {
     fakeHttp.on(APIS.dailyScores, { json: { data: [] } })
-    fakeHttp.on(APIS.allScores, { json: { data: many(2_000, (i) => ({ date: 'd', team1: `Home ${i}`, team2: `Away ${i}`, score1: 1, score2: 2 })) } })
+    fakeHttp.on(APIS.allScores, {
+      json: { data: many(2_000, (i) => ({ date: 'd', team1: `Home ${i}`, team2: `Away ${i}`, score1: 1, score2: 2 })) },
+    })
     render(<ScoresPage />)
     // The last entry of the array is on top.
     expect(await screen.findByText('Home 1999', {}, slow)).toBeOnTheScreen()
@@ -30,7 +32,15 @@ describe('a page fed a huge document draws what is on screen', () => {
   })
 
   it('standings: 2,000 rows of one group', async () => {
-    const rows = many(2_000, (i) => ({ group_name: 'A', team: `Team ${i}`, games_played: 1, wins: 1, draws: 0, loss: 0, points: 2_000 - i }))
+    const rows = many(2_000, (i) => ({
+      group_name: 'A',
+      team: `Team ${i}`,
+      games_played: 1,
+      wins: 1,
+      draws: 0,
+      loss: 0,
+      points: 2_000 - i,
+    }))
     fakeHttp.on(APIS.standings, { json: { data: rows } })
     render(<GroupStandingsPage />)
     expect(await screen.findByText('Team 0', {}, slow)).toBeOnTheScreen()
@@ -58,7 +68,12 @@ describe('a hub or view-more page fed huge fields draws what is on screen', () =
 
   it('hub: 2,000 partners and sponsors, a fixtures block of 5,000 paragraphs', async () => {
     const fixtures = many(5_000, (i) => `<p>Fixture ${i}</p>`).join('')
-    const logos = many(2_000, (i) => ({ logo: `https://pics.example/${i}.png`, alt_tag: `Logo ${i}`, url: `https://logo${i}.example/`, type_name: 'Sponsor' }))
+    const logos = many(2_000, (i) => ({
+      logo: `https://pics.example/${i}.png`,
+      alt_tag: `Logo ${i}`,
+      url: `https://logo${i}.example/`,
+      type_name: 'Sponsor',
+    }))
     hub({ header1: '<p>Opening</p>', header3: '<p>Fixtures</p>', content3: fixtures }, logos, logos)
     render(<AsiaHomePage />)
     expect(await screen.findByText('Fixture 0', {}, slow)).toBeOnTheScreen()

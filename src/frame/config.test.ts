@@ -23,6 +23,9 @@ describe('readBuildSettings', () => {
     ['http://content.navu.org.in//', 'http://content.navu.org.in'],
     ['http://content.navu.org.in/app/', 'http://content.navu.org.in/app'],
   ])('takes the base %s as %s, so a path joined to it has one slash', (given, base) => {
-    expect(readBuildSettings({ settings: { contentBaseUrl: given, apiBaseUrl: given } })).toMatchObject({ contentBaseUrl: base, apiBaseUrl: base })
+    expect(readBuildSettings({ settings: { contentBaseUrl: given, apiBaseUrl: given } })).toMatchObject({
+      contentBaseUrl: base,
+      apiBaseUrl: base,
+    })
   })
 })

@@ -7,7 +7,11 @@ export function charsetOf(contentType: string | null): string | null {
     const eq = param.indexOf('=')
     if (eq < 0) continue
     if (param.slice(0, eq).trim().toLowerCase() !== 'charset') continue
-    const value = param.slice(eq + 1).trim().replace(/^"(.*)"$/, '$1').toLowerCase()
+    const value = param
+      .slice(eq + 1)
+      .trim()
+      .replace(/^"(.*)"$/, '$1')
+      .toLowerCase()
     return value.length > 0 ? value : null
   }
   return null

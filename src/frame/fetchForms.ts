@@ -68,7 +68,12 @@ export async function dataFetch(url: string, pick: DataPick = member('data'), si
 }
 
 /** Section fetch: status 200 and an array whose elements the record reader accepts. */
-export async function sectionFetch<T>(url: string, convert: (array: unknown) => T[], statusMessage: string, signal?: AbortSignal): Promise<T[]> {
+export async function sectionFetch<T>(
+  url: string,
+  convert: (array: unknown) => T[],
+  statusMessage: string,
+  signal?: AbortSignal,
+): Promise<T[]> {
   const res = await get(url, signal)
   if (res.status !== 200) throw new Error(statusMessage)
   return convert(JSON.parse(decodeBody(res.body, res.contentType)))

@@ -47,7 +47,12 @@ describe('UnstyledHtml', () => {
     render(<UnstyledHtml contentWidth={300} html={table} />)
     for (const phone of ['android', 'ios'] as const) {
       // A row that does not match the headings keeps its bare values.
-      expect(readAloud(screen.toJSON(), phone).map((e) => e.label)).toEqual(['Match, Result', 'Match 1, Result 2 - 0', 'Match F', 'a, b, c'])
+      expect(readAloud(screen.toJSON(), phone).map((e) => e.label)).toEqual([
+        'Match, Result',
+        'Match 1, Result 2 - 0',
+        'Match F',
+        'a, b, c',
+      ])
     }
   })
 })

@@ -19,7 +19,22 @@ export type UnstyledHtmlProps = {
 }
 
 // Tags that could run, embed or submit something never render; the renderer never runs scripts either.
-export const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'select', 'textarea', 'video', 'audio', 'link', 'meta']
+export const IGNORED_TAGS = [
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+  'video',
+  'audio',
+  'link',
+  'meta',
+]
 
 export const LINE_HEIGHT = 1.4
 

@@ -9,5 +9,7 @@ import type { Refresh } from './useRefresh'
 export function usePullToRefresh(refresh: Refresh | undefined): { refreshControl?: ReactElement<RefreshControlProps> } {
   const { accent } = usePalette()
   if (!refresh) return {}
-  return { refreshControl: <RefreshControl colors={[accent]} onRefresh={refresh.onRefresh} refreshing={refresh.isRefreshing} tintColor={accent} /> }
+  return {
+    refreshControl: <RefreshControl colors={[accent]} onRefresh={refresh.onRefresh} refreshing={refresh.isRefreshing} tintColor={accent} />,
+  }
 }

@@ -34,7 +34,23 @@ const hugeText = fc.integer({ min: 10_000, max: 200_000 }).map((n) => 'x'.repeat
 const awkwardText = fc.oneof(
   fc.string(),
   fc.string({ unit: 'binary' }),
-  fc.constantFrom('', ' ', '12', '-7', '+3', '3.5', '1e999', 'NaN', 'null', 'true', '\u0000', '\ufeff', '\ud800', 'javascript:alert(1)', '0x1F'),
+  fc.constantFrom(
+    '',
+    ' ',
+    '12',
+    '-7',
+    '+3',
+    '3.5',
+    '1e999',
+    'NaN',
+    'null',
+    'true',
+    '\u0000',
+    '\ufeff',
+    '\ud800',
+    'javascript:alert(1)',
+    '0x1F',
+  ),
   hugeText,
 )
 const deepValue = fc.integer({ min: 20, max: 2_000 }).map((depth) => {
@@ -95,14 +111,31 @@ function answers(sound: unknown) {
   )
   const text = fc.oneof(
     { weight: 6, arbitrary: json.map((value) => JSON.stringify(value) ?? 'undefined') },
-    { weight: 1, arbitrary: fc.tuple(json, fc.double({ min: 0, max: 1, noNaN: true })).map(([v, cut]) => { const t = JSON.stringify(v) ?? ''; return t.slice(0, Math.floor(t.length * cut)) }) },
+    {
+      weight: 1,
+      arbitrary: fc.tuple(json, fc.double({ min: 0, max: 1, noNaN: true })).map(([v, cut]) => {
+        const t = JSON.stringify(v) ?? ''
+        return t.slice(0, Math.floor(t.length * cut))
+      }),
+    },
     { weight: 1, arbitrary: fc.constantFrom('', '<html><body>Error</body></html>', 'NaN', '{"data":', '[1,]', "{'a':1}") },
   )
-  const bytes = fc.oneof({ weight: 6, arbitrary: text.map((t) => encoder.encode(t)) }, { weight: 1, arbitrary: fc.uint8Array({ maxLength: 64 }) })
+  const bytes = fc.oneof(
+    { weight: 6, arbitrary: text.map((t) => encoder.encode(t)) },
+    { weight: 1, arbitrary: fc.uint8Array({ maxLength: 64 }) },
+  )
   return fc.record({
     status: fc.constantFrom(200, 200, 200, 200, 201, 204, 301, 404, 500, 503),
     bytes,
-    contentType: fc.constantFrom(null, 'application/json; charset=utf-8', 'application/json', 'text/html; charset=iso-8859-1', 'application/json; charset=utf-16', 'application/json; charset=x-bogus', 'application/json; charset="'),
+    contentType: fc.constantFrom(
+      null,
+      'application/json; charset=utf-8',
+      'application/json',
+      'text/html; charset=iso-8859-1',
+      'application/json; charset=utf-16',
+      'application/json; charset=x-bogus',
+      'application/json; charset="',
+    ),
   })
 }
 
@@ -170,7 +203,10 @@ const CASES: Case[] = [
 
 const ctx = { contentBase: CONTENT_BASE_URL, apiBase: API_BASE_URL, now: new Date('2026-12-19T10:00:00Z') }
 function soundDocument(address: string): unknown {
-  for (const [base, table] of [[CONTENT_BASE_URL, DOCUMENTS.content], [API_BASE_URL, DOCUMENTS.api]] as const) {
+  for (const [base, table] of [
+    [CONTENT_BASE_URL, DOCUMENTS.content],
+    [API_BASE_URL, DOCUMENTS.api],
+  ] as const) {
     for (const [path, build] of Object.entries(table)) if (base + path === address) return build(ctx)
   }
   throw new Error(`no demo document at ${address}`)
@@ -183,37 +219,52 @@ function isExpectedFailure(error: unknown, failure: string | undefined): boolean
 }
 
 describe(`every reader, fed broken and hostile documents (seed ${SEED}, ${RUNS} runs each)`, () => {
-  it.each(CASES.map((c) => [c.name, c] as const))('%s gives records of their declared types or fails as its fetch form does', async (_name, { resource, check, failure }) => {
-    await fc.assert(
-      fc.asyncProperty(answers(soundDocument(resource.address)), async (answer) => {
-        fakeHttp.reset()
-        fakeHttp.on(resource.address, { status: answer.status, bytes: answer.bytes, contentType: answer.contentType ?? undefined })
-        let result: unknown
-        let error: unknown
-        let didFail = false
-        try {
-          result = await resource()
-        } catch (e) {
-          didFail = true
-          error = e
-        }
-        if (resource.form === 'data') expect({ didFail, error }).toEqual({ didFail: false, error: undefined })
-        // Only a 200 carries data or a section: any other status, with whatever body, is none or the section's note.
-        if (answer.status !== 200 && resource.form === 'data') expect(result).toBeUndefined()
-        if (answer.status !== 200 && resource.form === 'section') expect(error).toEqual(new Error(failure))
-        if (didFail) {
-          if (!isExpectedFailure(error, failure)) throw new Error(`failed with ${String(error)}`)
-          return
-        }
-        check(result)
-      }),
-      settings,
-    )
-  })
+  it.each(CASES.map((c) => [c.name, c] as const))(
+    '%s gives records of their declared types or fails as its fetch form does',
+    async (_name, { resource, check, failure }) => {
+      await fc.assert(
+        fc.asyncProperty(answers(soundDocument(resource.address)), async (answer) => {
+          fakeHttp.reset()
+          fakeHttp.on(resource.address, { status: answer.status, bytes: answer.bytes, contentType: answer.contentType ?? undefined })
+          let result: unknown
+          let error: unknown
+          let didFail = false
+          try {
+            result = await resource()
+          } catch (e) {
+            didFail = true
+            error = e
+          }
+          if (resource.form === 'data') expect({ didFail, error }).toEqual({ didFail: false, error: undefined })
+          // Only a 200 carries data or a section: any other status, with whatever body, is none or the section's note.
+          if (answer.status !== 200 && resource.form === 'data') expect(result).toBeUndefined()
+          if (answer.status !== 200 && resource.form === 'section') expect(error).toEqual(new Error(failure))
+          if (didFail) {
+            if (!isExpectedFailure(error, failure)) throw new Error(`failed with ${String(error)}`)
+            return
+          }
+          check(result)
+        }),
+        settings,
+      )
+    },
+  )
 })
 
 describe(`the body decoder (seed ${SEED})`, () => {
-  const charsets = fc.constantFrom(null, 'text/plain', 'application/json; charset=utf-8', 'application/json; charset=UTF8', 'text/plain; charset=iso-8859-1', 'text/plain; charset=windows-1252', 'text/plain; charset=utf-16le', 'text/plain; charset=shift_jis', 'text/plain; charset=x-none', 'text/plain; charset=', 'text/plain; charset="utf-8"')
+  const charsets = fc.constantFrom(
+    null,
+    'text/plain',
+    'application/json; charset=utf-8',
+    'application/json; charset=UTF8',
+    'text/plain; charset=iso-8859-1',
+    'text/plain; charset=windows-1252',
+    'text/plain; charset=utf-16le',
+    'text/plain; charset=shift_jis',
+    'text/plain; charset=x-none',
+    'text/plain; charset=',
+    'text/plain; charset="utf-8"',
+  )
 
   it('gives a text or refuses bytes that are not valid in their character set, nothing else', () => {
     fc.assert(
@@ -230,11 +281,15 @@ describe(`the body decoder (seed ${SEED})`, () => {
 
   it('reads back any text sent as UTF-8, declared or not', () => {
     fc.assert(
-      fc.property(fc.string({ unit: 'grapheme', maxLength: 200 }), fc.constantFrom(null, 'application/json; charset=utf-8', 'application/json'), (text, contentType) => {
-        // A byte-order mark at the start is the encoding's own, not part of the text.
-        const sent = text.startsWith('\ufeff') ? text.slice(1) : text
-        expect(decodeBody(encoder.encode(sent), contentType)).toBe(sent)
-      }),
+      fc.property(
+        fc.string({ unit: 'grapheme', maxLength: 200 }),
+        fc.constantFrom(null, 'application/json; charset=utf-8', 'application/json'),
+        (text, contentType) => {
+          // A byte-order mark at the start is the encoding's own, not part of the text.
+          const sent = text.startsWith('\ufeff') ? text.slice(1) : text
+          expect(decodeBody(encoder.encode(sent), contentType)).toBe(sent)
+        },
+      ),
       settings,
     )
   })
@@ -252,7 +307,10 @@ const NOT_TEXT: readonly Planted[] = [0, 12, -1.5, true, false, {}, [], ['x'], {
 const VALUES: Record<StrictKind, { good: readonly Planted[]; bad: readonly Planted[] }> = {
   text: { good: ['', ' ', 'Ünïcode ✓', '12', '<b>x</b>', null, ABSENT], bad: NOT_TEXT },
   'required text': { good: ['', 'Ünïcode ✓', '12'], bad: [...NOT_TEXT, null, ABSENT] },
-  'integer id': { good: ['0', '12', '-7', '+3', '007'], bad: ['', ' ', '12a', '3.5', '1e3', '0x1F', ' 7', '7 ', '٣', ...NOT_TEXT, null, ABSENT] },
+  'integer id': {
+    good: ['0', '12', '-7', '+3', '007'],
+    bad: ['', ' ', '12a', '3.5', '1e3', '0x1F', ' 7', '7 ', '٣', ...NOT_TEXT, null, ABSENT],
+  },
   'text id': { good: ['57x', '12', '', null, ABSENT], bad: NOT_TEXT },
 }
 /** An element of a list that is not an object fails the whole list. */
@@ -268,18 +326,73 @@ type StrictCase = {
 const same = (...keys: string[]) => Object.fromEntries(keys.map((k) => [k, k]))
 
 const STRICT: StrictCase[] = [
-  { name: 'latest news (list)', resource: allHeadlines, fields: { id: 'integer id', title: 'text', url: 'text' }, kept: same('title', 'url') },
+  {
+    name: 'latest news (list)',
+    resource: allHeadlines,
+    fields: { id: 'integer id', title: 'text', url: 'text' },
+    kept: same('title', 'url'),
+  },
   { name: 'news (section)', resource: headlinesSection, fields: { id: 'text id', title: 'text', url: 'text' }, kept: same('title', 'url') },
-  { name: 'latest events (section)', resource: eventsSection, fields: { id: 'text id', title: 'text', content: 'text' }, kept: same('title', 'content') },
-  { name: 'gallery (list)', resource: gallery, fields: { id: 'integer id', title: 'text', filename: 'text', alt: 'text' }, kept: same('filename', 'alt') },
-  { name: 'squad (list)', resource: squad, fields: { id: 'integer id', name: 'text', place: 'text', info: 'text', position: 'text', photo: 'text' }, kept: same('name', 'place', 'info', 'position', 'photo') },
-  { name: 'squad (section)', resource: squadSection, fields: { id: 'text id', name: 'text', place: 'text', info: 'text', position: 'text', photo: 'text' }, kept: same('name', 'place', 'info', 'position', 'photo') },
-  { name: 'about us (list)', resource: aboutUs, fields: { id: 'integer id', title: 'text', content: 'text' }, kept: same('title', 'content') },
-  { name: 'objectives (list)', resource: objectives, fields: { id: 'integer id', title: 'text', content: 'text' }, kept: same('title', 'content') },
-  { name: 'academy (list)', resource: academy, fields: { id: 'integer id', title: 'text', url: 'text' }, kept: { title: 'title', url: 'content' } },
-  { name: 'committee (list)', resource: committee, fields: { id: 'integer id', name: 'text', place: 'text', occupation: 'text', position: 'text', photo: 'text' }, kept: same('name', 'place', 'occupation', 'position', 'photo') },
-  { name: 'media (list)', resource: media, fields: { id: 'integer id', name: 'required text', place: 'text', photo: 'text', type: 'text' }, kept: same('place', 'photo', 'type') },
-  { name: 'videos (list)', resource: videos, fields: { id: 'integer id', title: 'text', url: 'text', type: 'text' }, kept: same('title', 'url') },
+  {
+    name: 'latest events (section)',
+    resource: eventsSection,
+    fields: { id: 'text id', title: 'text', content: 'text' },
+    kept: same('title', 'content'),
+  },
+  {
+    name: 'gallery (list)',
+    resource: gallery,
+    fields: { id: 'integer id', title: 'text', filename: 'text', alt: 'text' },
+    kept: same('filename', 'alt'),
+  },
+  {
+    name: 'squad (list)',
+    resource: squad,
+    fields: { id: 'integer id', name: 'text', place: 'text', info: 'text', position: 'text', photo: 'text' },
+    kept: same('name', 'place', 'info', 'position', 'photo'),
+  },
+  {
+    name: 'squad (section)',
+    resource: squadSection,
+    fields: { id: 'text id', name: 'text', place: 'text', info: 'text', position: 'text', photo: 'text' },
+    kept: same('name', 'place', 'info', 'position', 'photo'),
+  },
+  {
+    name: 'about us (list)',
+    resource: aboutUs,
+    fields: { id: 'integer id', title: 'text', content: 'text' },
+    kept: same('title', 'content'),
+  },
+  {
+    name: 'objectives (list)',
+    resource: objectives,
+    fields: { id: 'integer id', title: 'text', content: 'text' },
+    kept: same('title', 'content'),
+  },
+  {
+    name: 'academy (list)',
+    resource: academy,
+    fields: { id: 'integer id', title: 'text', url: 'text' },
+    kept: { title: 'title', url: 'content' },
+  },
+  {
+    name: 'committee (list)',
+    resource: committee,
+    fields: { id: 'integer id', name: 'text', place: 'text', occupation: 'text', position: 'text', photo: 'text' },
+    kept: same('name', 'place', 'occupation', 'position', 'photo'),
+  },
+  {
+    name: 'media (list)',
+    resource: media,
+    fields: { id: 'integer id', name: 'required text', place: 'text', photo: 'text', type: 'text' },
+    kept: same('place', 'photo', 'type'),
+  },
+  {
+    name: 'videos (list)',
+    resource: videos,
+    fields: { id: 'integer id', title: 'text', url: 'text', type: 'text' },
+    kept: same('title', 'url'),
+  },
   { name: 'videos (section)', resource: videoSection, fields: { id: 'text id', title: 'text', url: 'text' }, kept: same('title', 'url') },
   { name: 'live videos (section)', resource: liveVideos, fields: { title: 'text', url: 'text' }, kept: same('title', 'url') },
 ]
@@ -311,33 +424,39 @@ function plantInto(rows: readonly Record<string, unknown>[], fields: Record<stri
 }
 
 describe(`every strict reader, fed its document with values from a table of what it must refuse (seed ${SEED}, ${RUNS} runs each)`, () => {
-  it.each(STRICT.map((c) => [c.name, c] as const))('%s refuses the whole document for any bad value and keeps every good one as it came', async (_name, { resource, fields, kept }) => {
-    const rows = soundDocument(resource.address) as Record<string, unknown>[]
-    const plant: fc.Arbitrary<Plant> = fc.oneof(
-      { weight: 8, arbitrary: fc.record({ row: fc.nat(), field: fc.constantFrom(...Object.keys(fields)), isBad: fc.boolean(), pick: fc.nat() }) },
-      { weight: 1, arbitrary: fc.record({ row: fc.nat(), notRecord: fc.nat() }) },
-    )
-    await fc.assert(
-      fc.asyncProperty(fc.array(plant, { minLength: 1, maxLength: 4 }), async (plants) => {
-        const { doc, mustRefuse } = plantInto(rows, fields, plants)
-        fakeHttp.reset()
-        fakeHttp.on(resource.address, { json: doc })
-        const outcome = await resource().then(
-          (records) => ({ records }),
-          (error: unknown) => ({ error }),
-        )
-        if (mustRefuse) {
-          expect('error' in outcome && outcome.error instanceof ReadError).toBe(true)
-          return
-        }
-        if ('error' in outcome) throw new Error(`refused a sound document: ${String(outcome.error)}`)
-        expect(outcome.records).toHaveLength(doc.length)
-        outcome.records.forEach((record, i) => {
-          const row = doc[i] as Record<string, unknown>
-          for (const [from, to] of Object.entries(kept)) expect((record as Record<string, unknown>)[to]).toBe(row[from] ?? undefined)
-        })
-      }),
-      settings,
-    )
-  })
+  it.each(STRICT.map((c) => [c.name, c] as const))(
+    '%s refuses the whole document for any bad value and keeps every good one as it came',
+    async (_name, { resource, fields, kept }) => {
+      const rows = soundDocument(resource.address) as Record<string, unknown>[]
+      const plant: fc.Arbitrary<Plant> = fc.oneof(
+        {
+          weight: 8,
+          arbitrary: fc.record({ row: fc.nat(), field: fc.constantFrom(...Object.keys(fields)), isBad: fc.boolean(), pick: fc.nat() }),
+        },
+        { weight: 1, arbitrary: fc.record({ row: fc.nat(), notRecord: fc.nat() }) },
+      )
+      await fc.assert(
+        fc.asyncProperty(fc.array(plant, { minLength: 1, maxLength: 4 }), async (plants) => {
+          const { doc, mustRefuse } = plantInto(rows, fields, plants)
+          fakeHttp.reset()
+          fakeHttp.on(resource.address, { json: doc })
+          const outcome = await resource().then(
+            (records) => ({ records }),
+            (error: unknown) => ({ error }),
+          )
+          if (mustRefuse) {
+            expect('error' in outcome && outcome.error instanceof ReadError).toBe(true)
+            return
+          }
+          if ('error' in outcome) throw new Error(`refused a sound document: ${String(outcome.error)}`)
+          expect(outcome.records).toHaveLength(doc.length)
+          outcome.records.forEach((record, i) => {
+            const row = doc[i] as Record<string, unknown>
+            for (const [from, to] of Object.entries(kept)) expect((record as Record<string, unknown>)[to]).toBe(row[from] ?? undefined)
+          })
+        }),
+        settings,
+      )
+    },
+  )
 })

@@ -12,7 +12,11 @@ const url = APIS.aboutUs
 describe('list fetch', () => {
   it.each([
     ['an empty array', [], []],
-    ['digit ids, absent and null titles', [{ id: '1', title: 'A' }, { id: '2' }, { id: '-3', title: null }], [{ title: 'A' }, { title: undefined }, { title: undefined }]],
+    [
+      'digit ids, absent and null titles',
+      [{ id: '1', title: 'A' }, { id: '2' }, { id: '-3', title: null }],
+      [{ title: 'A' }, { title: undefined }, { title: undefined }],
+    ],
   ])('reads %s', async (_name, json, expected) => {
     fakeHttp.on(url, { json })
     await expect(listFetch(url, cList)).resolves.toEqual(expected)
@@ -86,7 +90,10 @@ describe('section fetch', () => {
 
 describe('lenient readers', () => {
   // JSON.parse reads a number too large for a double as Infinity: shown, it would read "Infinity".
-  const doc = JSON.parse('{"text": "3", "zero": 0, "big": 1e999, "small": -1e999, "no": null, "yes": true, "list": [1]}') as Record<string, unknown>
+  const doc = JSON.parse('{"text": "3", "zero": 0, "big": 1e999, "small": -1e999, "no": null, "yes": true, "list": [1]}') as Record<
+    string,
+    unknown
+  >
 
   it.each([
     ['text', '3', '3'],

@@ -20,7 +20,12 @@ export type DataOptions = { /** The member read; "data" unless given. Throwing m
 
 export function resource<T>(address: string, form: 'list', read: (obj: JsonObject, id: number) => T): Resource<T[]>
 export function resource<T>(address: string, form: 'section', read: (obj: JsonObject) => T, options: SectionOptions): Resource<T[]>
-export function resource<T>(address: string, form: 'data', read: (value: unknown) => T | undefined, options?: DataOptions): Resource<T | undefined>
+export function resource<T>(
+  address: string,
+  form: 'data',
+  read: (value: unknown) => T | undefined,
+  options?: DataOptions,
+): Resource<T | undefined>
 export function resource(
   address: string,
   form: FetchForm,
@@ -29,9 +34,12 @@ export function resource(
 ): Resource<unknown> {
   const load = (signal?: AbortSignal): Promise<unknown> => {
     if (form === 'list') return listFetch(address, listConverter(read as (obj: JsonObject, id: number) => unknown), signal)
-    if (form === 'section') return sectionFetch(address, sectionConverter(read as (obj: JsonObject) => unknown), (options as SectionOptions).failure, signal)
+    if (form === 'section')
+      return sectionFetch(address, sectionConverter(read as (obj: JsonObject) => unknown), (options as SectionOptions).failure, signal)
     const pick = (options as DataOptions | undefined)?.pick ?? member('data')
-    return dataFetch(address, pick, signal).then((value) => (value === undefined ? undefined : (read as (value: unknown) => unknown)(value)))
+    return dataFetch(address, pick, signal).then((value) =>
+      value === undefined ? undefined : (read as (value: unknown) => unknown)(value),
+    )
   }
   return Object.assign(load, { address, form })
 }

@@ -13,11 +13,37 @@ import { openableAddress } from './launchUrl'
 const SEED = Number(process.env.FC_SEED ?? 1_313)
 const settings = { seed: SEED, numRuns: Number(process.env.FC_RUNS ?? (process.env.FC_QUICK ? 30 : 300)) }
 
-const SCHEMES = ['http', 'https', 'HTTPS', 'mailto', 'tel', 'javascript', 'JaVaScRiPt', 'data', 'vbscript', 'file', 'intent', 'ftp', 'blob', 'about', 'www.']
+const SCHEMES = [
+  'http',
+  'https',
+  'HTTPS',
+  'mailto',
+  'tel',
+  'javascript',
+  'JaVaScRiPt',
+  'data',
+  'vbscript',
+  'file',
+  'intent',
+  'ftp',
+  'blob',
+  'about',
+  'www.',
+]
 const addressLike = fc
-  .tuple(fc.constantFrom(...SCHEMES), fc.constantFrom(':', '://', ':/', ''), fc.string({ maxLength: 40 }), fc.constantFrom('', ' ', '\t', '\n', '\u0000', '.', '"', '<'))
+  .tuple(
+    fc.constantFrom(...SCHEMES),
+    fc.constantFrom(':', '://', ':/', ''),
+    fc.string({ maxLength: 40 }),
+    fc.constantFrom('', ' ', '\t', '\n', '\u0000', '.', '"', '<'),
+  )
   .map(([scheme, sep, rest, tail]) => `${scheme}${sep}${rest}${tail}`)
-const anyText = fc.oneof(fc.string(), fc.string({ unit: 'binary' }), addressLike, fc.array(addressLike, { maxLength: 30 }).map((a) => a.join(' ')))
+const anyText = fc.oneof(
+  fc.string(),
+  fc.string({ unit: 'binary' }),
+  addressLike,
+  fc.array(addressLike, { maxLength: 30 }).map((a) => a.join(' ')),
+)
 
 describe(`text helpers fed any text (seed ${SEED})`, () => {
   it('the link finder keeps every piece of a description in order and links only web and mail addresses', () => {
@@ -66,7 +92,14 @@ describe(`text helpers fed any text (seed ${SEED})`, () => {
     const dateLike = fc.oneof(
       anyText,
       fc.date({ noInvalidDate: false }).map((d) => (Number.isNaN(d.getTime()) ? 'Invalid Date' : d.toISOString())),
-      fc.tuple(fc.integer({ min: -9999, max: 99999 }), fc.integer({ min: 0, max: 99 }), fc.integer({ min: 0, max: 99 }), fc.integer({ min: 0, max: 99 })).map(([y, m, d, h]) => `${y}-${m}-${d} ${h}:00:00`),
+      fc
+        .tuple(
+          fc.integer({ min: -9999, max: 99999 }),
+          fc.integer({ min: 0, max: 99 }),
+          fc.integer({ min: 0, max: 99 }),
+          fc.integer({ min: 0, max: 99 }),
+        )
+        .map(([y, m, d, h]) => `${y}-${m}-${d} ${h}:00:00`),
     )
     fc.assert(
       fc.property(dateLike, fc.date({ min: new Date(0), max: new Date(4e12), noInvalidDate: true }), (value, now) => {
@@ -79,7 +112,26 @@ describe(`text helpers fed any text (seed ${SEED})`, () => {
   })
 
   it('the HTML helpers take any text: plain text is a text, and the pieces of a fragment join back to it', () => {
-    const tag = fc.constantFrom('<p>', '</p>', '<div>', '</div>', '<b>', '</b>', '<br>', '<table><tr><td>', '</td></tr></table>', '<!--', '-->', '<script>', '</script>', '&amp;', '&#x1F600;', '&', '<', '>')
+    const tag = fc.constantFrom(
+      '<p>',
+      '</p>',
+      '<div>',
+      '</div>',
+      '<b>',
+      '</b>',
+      '<br>',
+      '<table><tr><td>',
+      '</td></tr></table>',
+      '<!--',
+      '-->',
+      '<script>',
+      '</script>',
+      '&amp;',
+      '&#x1F600;',
+      '&',
+      '<',
+      '>',
+    )
     const html = fc.array(fc.oneof(tag, fc.string({ maxLength: 20 })), { maxLength: 60 }).map((bits) => bits.join(''))
     fc.assert(
       fc.property(html, fc.integer({ min: 0, max: 200 }), fc.integer({ min: 1, max: 50 }), (fragment, whole, size) => {

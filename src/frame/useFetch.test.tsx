@@ -11,7 +11,8 @@ function heldLoads() {
   return { calls, load }
 }
 
-const settle = (held: Held | undefined, how: 'data' | 'failure', value: string) => act(async () => (how === 'data' ? held?.resolve(value) : held?.reject(new Error(value))))
+const settle = (held: Held | undefined, how: 'data' | 'failure', value: string) =>
+  act(async () => (how === 'data' ? held?.resolve(value) : held?.reject(new Error(value))))
 
 describe('useFetch', () => {
   it('waits, then shows the data or the failure', async () => {

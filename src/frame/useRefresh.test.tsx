@@ -26,7 +26,7 @@ async function shownWith(first: string) {
 }
 
 describe('useRefreshableFetch', () => {
-  it('shows a failed pull\'s notice for 3 s and keeps what was shown', async () => {
+  it("shows a failed pull's notice for 3 s and keeps what was shown", async () => {
     jest.useFakeTimers()
     try {
       const { held, hook, pull } = await shownWith('before')

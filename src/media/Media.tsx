@@ -33,7 +33,9 @@ export function Media() {
           <FlatList
             data={mediaEntries(items)}
             keyExtractor={(_entry, index) => String(index)}
-            renderItem={({ item }) => <MediaCard isLeaving={item.kind === 'link'} name={item.name} onPress={() => onEntryTapped(item)} picture={item.picture} />}
+            renderItem={({ item }) => (
+              <MediaCard isLeaving={item.kind === 'link'} name={item.name} onPress={() => onEntryTapped(item)} picture={item.picture} />
+            )}
           />
         )}
       </LoadView>

@@ -16,7 +16,10 @@ export function MediaCardFrame({ picture, pictureHeight, children, ...pressable 
   const styles = useStyles()
   const s = useScreenAwareSize()
   return (
-    <Pressable {...pressable} style={({ pressed }) => [styles.card, { marginHorizontal: s(10), marginBottom: s(10) }, pressed && styles.pressed]}>
+    <Pressable
+      {...pressable}
+      style={({ pressed }) => [styles.card, { marginHorizontal: s(10), marginBottom: s(10) }, pressed && styles.pressed]}
+    >
       <View aria-hidden={true} style={[styles.pictureBox, pictureHeight !== undefined && { height: pictureHeight }]}>
         {picture}
       </View>

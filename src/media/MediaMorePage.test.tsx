@@ -20,7 +20,8 @@ jest.mock('expo-router', () => ({
 const shown = { includeHiddenElements: true }
 const addressOf = (image: ReactTestInstance) => (image.props.source as { uri: string } | null)?.uri ?? ''
 // The page's pictures, leaving out the enlarged one.
-const pictureAddresses = () => screen.queryAllByTestId(/^media-picture-/, shown).map((card) => addressOf(within(card).UNSAFE_getByType(Image)))
+const pictureAddresses = () =>
+  screen.queryAllByTestId(/^media-picture-/, shown).map((card) => addressOf(within(card).UNSAFE_getByType(Image)))
 const dialog = () => screen.queryByRole('button', { name: 'Close' })
 
 describe('MediaMorePage', () => {
@@ -35,7 +36,11 @@ describe('MediaMorePage', () => {
   })
 
   it.each([
-    ['keeps a blank after a comma in the next address', 'http://p.test/1.jpg, http://p.test/2.jpg', ['http://p.test/1.jpg', ' http://p.test/2.jpg']],
+    [
+      'keeps a blank after a comma in the next address',
+      'http://p.test/1.jpg, http://p.test/2.jpg',
+      ['http://p.test/1.jpg', ' http://p.test/2.jpg'],
+    ],
     ['keeps an empty last part as a card', 'http://p.test/1.jpg,', ['http://p.test/1.jpg', '']],
     ['shows no pictures without a photo text', undefined, []],
   ])('%s', (_case, photos, addresses) => {

@@ -37,7 +37,9 @@ type MediaCardProps = { address: string; index: number; onPress: () => void }
 
 // The pictures are clippings without captions, so they stay out of the screen reader's way.
 function MediaCard({ address, index, onPress }: MediaCardProps) {
-  return <MediaCardFrame aria-hidden={true} onPress={onPress} picture={<FittedPicture address={address} />} testID={`media-picture-${index}`} />
+  return (
+    <MediaCardFrame aria-hidden={true} onPress={onPress} picture={<FittedPicture address={address} />} testID={`media-picture-${index}`} />
+  )
 }
 
 const styles = StyleSheet.create({

@@ -23,7 +23,15 @@ function TitleHeading({ title }: { title: string }) {
   // A window zoomed several times over keeps its bar to one line; the page's name is still the document's title.
   const lines = useIsSmallWindow() ? 1 : 2
   return (
-    <Text aria-level={1} maxFontSizeMultiplier={MAX_FONT_SCALE} numberOfLines={lines} ref={heading} role="heading" style={[styles.title, styles.noRing]} tabIndex={-1}>
+    <Text
+      aria-level={1}
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
+      numberOfLines={lines}
+      ref={heading}
+      role="heading"
+      style={[styles.title, styles.noRing]}
+      tabIndex={-1}
+    >
       {title}
     </Text>
   )

@@ -48,12 +48,20 @@ export function TabBar({ tabs, currentIndex, onTabTapped }: TabBarProps) {
             aria-selected={isSelected}
             key={tab.label}
             onPress={() => onTabTapped(index)}
-            style={[styles.tab, isWide && styles.wideTab, isSmallWindow && styles.smallTab, isSelected && [styles.selectedTab, { borderTopColor: tint }]]}
+            style={[
+              styles.tab,
+              isWide && styles.wideTab,
+              isSmallWindow && styles.smallTab,
+              isSelected && [styles.selectedTab, { borderTopColor: tint }],
+            ]}
           >
             <Icon color={tint} maxFontSizeMultiplier={MAX_FONT_SCALE} name={tab.icon} size={isSmallWindow ? 20 : 26} />
             {/* Four labels share the bar's width and cannot wrap under their icons: they and the icons grow only so far. */}
             {isSmallWindow ? null : (
-              <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={[styles.label, isWide && styles.wideLabel, isSelected && styles.selectedLabel, { color: tint }]}>
+              <Text
+                maxFontSizeMultiplier={MAX_FONT_SCALE}
+                style={[styles.label, isWide && styles.wideLabel, isSelected && styles.selectedLabel, { color: tint }]}
+              >
                 {tab.label}
               </Text>
             )}

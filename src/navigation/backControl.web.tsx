@@ -14,7 +14,16 @@ function BackControl({ tintColor, canGoBack }: BackProps) {
   if (!canGoBack) return null
   return (
     <HeaderBackButton
-      backImage={({ tintColor: color }) => <Icon aria-hidden={true} color={String(color)} maxFontSizeMultiplier={MAX_FONT_SCALE} name="arrow-back" size={24} style={{ margin: 3 }} />}
+      backImage={({ tintColor: color }) => (
+        <Icon
+          aria-hidden={true}
+          color={String(color)}
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
+          name="arrow-back"
+          size={24}
+          style={{ margin: 3 }}
+        />
+      )}
       accessibilityLabel="Back"
       displayMode="minimal"
       onPress={navigation.goBack}

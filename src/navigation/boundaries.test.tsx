@@ -69,21 +69,24 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks())
 
 describe('a screen that breaks while drawing', () => {
-  it.each(['Home', 'Feeds', 'Notifications', 'More'])('as the %s tab root shows the failed state and the tab bar still works', async (name) => {
-    mockBroken.add(name)
-    await start()
-    const user = userEvent.setup()
-    await user.press(tab(name))
-    expect(failedState()).toEqual([expect.anything(), expect.anything()])
-    const other = name === 'More' ? 'Feeds' : 'More'
-    await user.press(tab(other))
-    expect(screen.getByText(`${other} drawn`)).toBeOnTheScreen()
-    expect(failedState()).toEqual([null, null])
-    // The broken root is built afresh on its next visit: once it draws, it shows.
-    mockBroken.delete(name)
-    await user.press(tab(name))
-    expect(screen.getByText(`${name} drawn`)).toBeOnTheScreen()
-  })
+  it.each(['Home', 'Feeds', 'Notifications', 'More'])(
+    'as the %s tab root shows the failed state and the tab bar still works',
+    async (name) => {
+      mockBroken.add(name)
+      await start()
+      const user = userEvent.setup()
+      await user.press(tab(name))
+      expect(failedState()).toEqual([expect.anything(), expect.anything()])
+      const other = name === 'More' ? 'Feeds' : 'More'
+      await user.press(tab(other))
+      expect(screen.getByText(`${other} drawn`)).toBeOnTheScreen()
+      expect(failedState()).toEqual([null, null])
+      // The broken root is built afresh on its next visit: once it draws, it shows.
+      mockBroken.delete(name)
+      await user.press(tab(name))
+      expect(screen.getByText(`${name} drawn`)).toBeOnTheScreen()
+    },
+  )
 
   it.each(Object.values(ROUTES).map((page) => [page.path, page.goTo] as const))(
     'as the page %s, opened by %s, shows the failed state and back returns to the tabs',

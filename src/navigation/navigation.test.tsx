@@ -38,7 +38,6 @@ jest.mock('@/notifications/NotificationList', () => {
   }
 })
 
-
 async function start() {
   await act(() => main(firebaseMessagingBackgroundHandler))
   return renderRouter('./app')

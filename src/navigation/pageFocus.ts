@@ -37,7 +37,6 @@ export function usePageHeading<T>(): RefObject<T | null> {
   return heading
 }
 
-
 /** Names the page in the window's title while it is the one shown. */
 export function usePageTitle(pageName: string | null): void {
   useFocusEffect(

@@ -40,7 +40,10 @@ export const ROUTES = {
   galleryAlbum: page('/gallery-album', 'Gallery', 'goToGalleryAlbum', (album: GalleryAlbumArgs) => album),
   quillans: page('/quillans', 'Quillans', 'goToQuillans'),
   media: page('/media', 'Media', 'goToMedia'),
-  mediaMore: page('/media-more', null, 'goToMediaMorePage', (photos: string | undefined, title: string | undefined): MediaMoreArgs => ({ photos, title })),
+  mediaMore: page('/media-more', null, 'goToMediaMorePage', (photos: string | undefined, title: string | undefined): MediaMoreArgs => ({
+    photos,
+    title,
+  })),
   equipments: page('/equipment', 'Buy Equipment', 'goToEquipments'),
   trainingRequest: page('/training-request', 'Training Request', 'goToTrainingRequest'),
   aboutNAVU: page('/about-navu', 'About NAVU', 'goToAboutNAVU'),

@@ -24,13 +24,22 @@ describe('findLinks', () => {
     [
       'addresses in mixed case',
       'WWW.Navu.Example.ORG or Press@NAVU.Example.Org',
-      [link('WWW.Navu.Example.ORG', 'http://WWW.Navu.Example.ORG'), text(' or '), link('Press@NAVU.Example.Org', 'mailto:Press@NAVU.Example.Org')],
+      [
+        link('WWW.Navu.Example.ORG', 'http://WWW.Navu.Example.ORG'),
+        text(' or '),
+        link('Press@NAVU.Example.Org', 'mailto:Press@NAVU.Example.Org'),
+      ],
     ],
     ['HTTPS:// in capitals keeps its own scheme', 'HTTPS://navu.example', [link('navu.example', 'HTTPS://navu.example')]],
     [
       'web and e-mail addresses together',
       'Write to a@b.example or see https://navu.example/a@b.example',
-      [text('Write to '), link('a@b.example', 'mailto:a@b.example'), text(' or see '), link('navu.example/a@b.example', 'https://navu.example/a@b.example')],
+      [
+        text('Write to '),
+        link('a@b.example', 'mailto:a@b.example'),
+        text(' or see '),
+        link('navu.example/a@b.example', 'https://navu.example/a@b.example'),
+      ],
     ],
     ['a javascript: text', 'javascript:alert(document.cookie)', [text('javascript:alert(document.cookie)')]],
     ['a prefix followed by a character that cannot start a host', 'see www./x and http://?q', [text('see www./x and http://?q')]],

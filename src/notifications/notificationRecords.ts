@@ -10,7 +10,8 @@ function readNotification(obj: JsonObject): NotificationItem {
 }
 
 // Every entry keeps its place in the list, even one that is not an object: it shows as an empty entry.
-const readNotifications = (value: unknown) => (Array.isArray(value) ? value.map((entry) => readNotification(objectOrNone(entry) ?? {})) : undefined)
+const readNotifications = (value: unknown) =>
+  Array.isArray(value) ? value.map((entry) => readNotification(objectOrNone(entry) ?? {})) : undefined
 
 export const notifications = resource(APIS.notifications, 'data', readNotifications)
 

@@ -53,7 +53,10 @@ describe('firebaseCloudMessagingListeners', () => {
     ])
     expect(args('subscribeToTopic')).toEqual(['corvanta'])
     expect(fakeLocalNotifications.initialized).toEqual([
-      { defaultIcon: null, channels: [{ key: 'high_importance_channel', name: 'NAVU', description: 'NAVU notifications', importance: 'high' }] },
+      {
+        defaultIcon: null,
+        channels: [{ key: 'high_importance_channel', name: 'NAVU', description: 'NAVU notifications', importance: 'high' }],
+      },
     ])
   })
 

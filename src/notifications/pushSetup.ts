@@ -69,7 +69,15 @@ export function firebaseCloudMessagingListeners(onTabTapped: (index: number) => 
 
   attempt(() => push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true }))
   attempt(() =>
-    push.requestPermission({ alert: true, announcement: true, badge: true, carPlay: true, criticalAlert: true, provisional: false, sound: true }),
+    push.requestPermission({
+      alert: true,
+      announcement: true,
+      badge: true,
+      carPlay: true,
+      criticalAlert: true,
+      provisional: false,
+      sound: true,
+    }),
   )
   // In the same moment the system itself, where the push service's request does not reach it (Android 13 on).
   attempt(() => notificationPermission.request())

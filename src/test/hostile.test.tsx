@@ -24,23 +24,45 @@ const nth = (name: string | RegExp, index: number) => async (user: User) => {
   await user.press(control)
   await settled()
 }
-const menu = (row: string): Step => async (user) => {
-  await tab(user, 'More')
-  await nth(row, 0)(user)
-}
-const feed = (index: number): Step => async (user) => {
-  await tab(user, 'Feeds')
-  await nth(/^more, /, index)(user)
-}
+const menu =
+  (row: string): Step =>
+  async (user) => {
+    await tab(user, 'More')
+    await nth(row, 0)(user)
+  }
+const feed =
+  (index: number): Step =>
+  async (user) => {
+    await tab(user, 'Feeds')
+    await nth(/^more, /, index)(user)
+  }
 
 const SCREENS: [string, Step][] = [
   ['the hub', settled],
   ['scores', nth('Scores', 0)],
   ['group standings', nth('Standings', 0)],
   ['a view-more page', nth(/^show more\.\. /, 0)],
-  ['the feed', async (user) => { await tab(user, 'Feeds'); await settled() }],
-  ['notifications', async (user) => { await tab(user, 'Notifications'); await settled() }],
-  ['the more menu', async (user) => { await tab(user, 'More'); await settled() }],
+  [
+    'the feed',
+    async (user) => {
+      await tab(user, 'Feeds')
+      await settled()
+    },
+  ],
+  [
+    'notifications',
+    async (user) => {
+      await tab(user, 'Notifications')
+      await settled()
+    },
+  ],
+  [
+    'the more menu',
+    async (user) => {
+      await tab(user, 'More')
+      await settled()
+    },
+  ],
   ['latest events', feed(0)],
   ['gallery', feed(1)],
   ['videos', feed(2)],
@@ -60,7 +82,10 @@ beforeEach(async () => {
   // Each screen here starts a run of its own.
   await act(() => main(firebaseMessagingBackgroundHandler))
   const docs = hostileDocuments({ contentBase: CONTENT_BASE_URL, apiBase: API_BASE_URL, now: new Date() })
-  for (const [base, table] of [[CONTENT_BASE_URL, docs.content], [API_BASE_URL, docs.api]] as const) {
+  for (const [base, table] of [
+    [CONTENT_BASE_URL, docs.content],
+    [API_BASE_URL, docs.api],
+  ] as const) {
     for (const [route, doc] of Object.entries(table)) fakeHttp.on(base + route, { json: doc })
   }
 })
@@ -73,7 +98,9 @@ describe('hostile documents on the phone renderer', () => {
     await screen.findByRole('tab', { name: 'Home' })
     await reach(userEvent.setup())
     expect(screen.queryByText('Something went wrong!')).toBeNull()
-    const controls = [...screen.queryAllByRole('link'), ...screen.queryAllByRole('button')].filter((c) => !TABS.has(c.props.accessibilityLabel))
+    const controls = [...screen.queryAllByRole('link'), ...screen.queryAllByRole('button')].filter(
+      (c) => !TABS.has(c.props.accessibilityLabel),
+    )
     for (const control of controls) {
       // A control that a tap took off the screen (a page opened over it) is left alone.
       await act(async () => {

@@ -30,11 +30,19 @@ const LONG = {
   role: 'Honorary General Secretary',
   occupation: 'Physiotherapist and rehabilitation counsellor at the Lighthouse School for the Blind',
   eventTitle: 'Velmoria qualifies for the world championships after a semi-final decided on penalties',
-  event: 'On 25 January the federation brings blind football to the Tessaly Sports Hall for a whole day of matches, taster sessions and workshops. Clubs from all regions play a friendly tournament in the morning, while schools and families try the game with eye shades and a sound ball in the afternoon.',
+  event:
+    'On 25 January the federation brings blind football to the Tessaly Sports Hall for a whole day of matches, taster sessions and workshops. Clubs from all regions play a friendly tournament in the morning, while schools and families try the game with eye shades and a sound ball in the afternoon.',
   headline: 'National team announces a squad of twenty for the international friendly series against Marindor and Tessaly',
   mediaName: 'Velmoria Daily: an interview with the goalkeeping coach on the preparations for the continental championships',
 }
-const player = (i: number) => ({ id: String(100 + i), name: i === 0 ? LONG.name : `Player ${i}`, place: LONG.place, info: LONG.info, position: LONG.position, photo: `http://x/${i}.jpg` })
+const player = (i: number) => ({
+  id: String(100 + i),
+  name: i === 0 ? LONG.name : `Player ${i}`,
+  place: LONG.place,
+  info: LONG.info,
+  position: LONG.position,
+  photo: `http://x/${i}.jpg`,
+})
 const member = { id: '1', name: LONG.name, place: LONG.place, occupation: LONG.occupation, position: LONG.role, photo: 'http://x/m.jpg' }
 const headlines = [1, 2, 3].map((i) => ({ id: String(i), title: `${LONG.headline} ${i}`, url: `https://navu.example/${i}` }))
 
@@ -62,8 +70,12 @@ function expectDetailsDialogWraps(label: string, texts: string[]) {
     expect(cell.props.numberOfLines).toBeUndefined()
     expect(flat(cell)).not.toHaveProperty('height')
   }
-  for (const value of texts.slice(0, 2)) expect(flat(host(value, dialog as unknown as typeof screen))).toMatchObject({ flexShrink: 1, maxWidth: '100%' })
-  const panel = screen.UNSAFE_getAllByType(ScrollView).map((s) => flat(s)).find((style) => style.maxHeight !== undefined)
+  for (const value of texts.slice(0, 2))
+    expect(flat(host(value, dialog as unknown as typeof screen))).toMatchObject({ flexShrink: 1, maxWidth: '100%' })
+  const panel = screen
+    .UNSAFE_getAllByType(ScrollView)
+    .map((s) => flat(s))
+    .find((style) => style.maxHeight !== undefined)
   expect(panel).toBeDefined()
   expect(panel).not.toHaveProperty('height')
   expect(panel?.maxHeight).toBeLessThan(window().height)
@@ -86,7 +98,7 @@ describe(`at the largest text size, on ${Platform.OS}`, () => {
     expectDetailsDialogWraps('Members Details', [LONG.name, LONG.role, LONG.place, LONG.occupation])
   })
 
-  it('the feed\'s strip of players is as tall as its cards, and its cards as wide as the text needs', async () => {
+  it("the feed's strip of players is as tall as its cards, and its cards as wide as the text needs", async () => {
     fakeHttp.on(APIS.teams, { json: [0, 1, 2, 3, 4, 5].map(player) })
     render(<QuillansDetails listener={QUIET_FEED} />)
     const card = await screen.findByLabelText(`${LONG.name}, ${LONG.position}`)
@@ -113,7 +125,7 @@ describe(`at the largest text size, on ${Platform.OS}`, () => {
     expect(arrow && flat(arrow).fontSize).toBeCloseTo(14 * 3.1)
   })
 
-  it('the training form\'s field names wrap inside their fields, on as many lines as they need', async () => {
+  it("the training form's field names wrap inside their fields, on as many lines as they need", async () => {
     render(<Training />)
     await act(async () => undefined)
     for (const label of ['NAME', 'EMAIL-ID', 'PHONE NUMBER', 'LOCATION  ', 'COMMENTS  ']) {
@@ -123,7 +135,7 @@ describe(`at the largest text size, on ${Platform.OS}`, () => {
     }
   })
 
-  it('the training form\'s heading grows only as far as its one word fits the width it is given', async () => {
+  it("the training form's heading grows only as far as its one word fits the width it is given", async () => {
     render(<Training />)
     await act(async () => undefined)
     const heading = screen.getByRole('header', { name: 'REQUIREMENTS' })
@@ -137,8 +149,8 @@ describe(`at the largest text size, on ${Platform.OS}`, () => {
   })
 
   it.each([
-    ['the latest event\'s title', () => <LatestEventsDetails listener={QUIET_FEED} />, LONG.eventTitle],
-    ['the latest event\'s paragraph', () => <LatestEventsDetails listener={QUIET_FEED} />, `    ${LONG.event}`],
+    ["the latest event's title", () => <LatestEventsDetails listener={QUIET_FEED} />, LONG.eventTitle],
+    ["the latest event's paragraph", () => <LatestEventsDetails listener={QUIET_FEED} />, `    ${LONG.event}`],
     ['a feed headline', () => <LatestEventsDetails listener={QUIET_FEED} />, `${LONG.headline} 1`],
     ['a Latest Events headline', () => <LatestEvents />, `${LONG.headline} 3`],
     ['a media name', () => <Media />, LONG.mediaName],
@@ -164,7 +176,7 @@ describe(`at the largest text size, on ${Platform.OS}`, () => {
 describe(`at one and a half times the text, on ${Platform.OS}`, () => {
   atTextSize(1.5)
 
-  it('the design\'s line limits and justification still hold', async () => {
+  it("the design's line limits and justification still hold", async () => {
     fakeHttp.on(APIS.news, { json: headlines })
     fakeHttp.on(APIS.homeContent, { json: [{ id: '1', title: LONG.eventTitle, content: LONG.event }] })
     render(<LatestEventsDetails listener={QUIET_FEED} />)

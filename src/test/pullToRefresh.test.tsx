@@ -25,7 +25,10 @@ const docs = DOCUMENTS as Record<'content' | 'api', Record<string, Build>>
 /** The demo server's documents, each as a function of the moment it is served. */
 function serveDemoDocuments() {
   const ctx = { contentBase: CONTENT_BASE_URL, apiBase: API_BASE_URL, now: new Date() }
-  for (const [base, table] of [[CONTENT_BASE_URL, docs.content], [API_BASE_URL, docs.api]] as const) {
+  for (const [base, table] of [
+    [CONTENT_BASE_URL, docs.content],
+    [API_BASE_URL, docs.api],
+  ] as const) {
     for (const [route, build] of Object.entries(table)) fakeHttp.on(base + route, { json: build(ctx) })
   }
 }
@@ -66,7 +69,9 @@ describe('pulling a screen for fresh data', () => {
     render(<ScoresPage />)
     await settled()
     expect(screen.getByLabelText(/Velmoria 2, Marindor 1/)).toBeOnTheScreen()
-    const daily = docs.api['/api/common/get-daily-scores']!({ contentBase: CONTENT_BASE_URL, apiBase: API_BASE_URL, now: new Date() }) as { data: { score1: number }[] }
+    const daily = docs.api['/api/common/get-daily-scores']!({ contentBase: CONTENT_BASE_URL, apiBase: API_BASE_URL, now: new Date() }) as {
+      data: { score1: number }[]
+    }
     daily.data[0]!.score1 = 3
     fakeHttp.on(APIS.dailyScores, { hang: true })
     await pull()

@@ -25,8 +25,20 @@ const cover = (
 describe('the screen-reader model', () => {
   it.each([
     // The faults the model is there to catch, built without JSX so that no list in the code base carries them.
-    ['aria-hidden on the list itself', createElement(FlatList<string>, { ...ARIA_HIDDEN, data: feed, key: 'list', renderItem: ({ item }) => <Text>{item}</Text> }), [...feed, 'Please wait']],
-    ['aria-hidden on a scroll view', createElement(ScrollView, { ...ARIA_HIDDEN, key: 'scroll' }, feed.map((f) => <Text key={f}>{f}</Text>)), [...feed, 'Please wait']],
+    [
+      'aria-hidden on the list itself',
+      createElement(FlatList<string>, { ...ARIA_HIDDEN, data: feed, key: 'list', renderItem: ({ item }) => <Text>{item}</Text> }),
+      [...feed, 'Please wait'],
+    ],
+    [
+      'aria-hidden on a scroll view',
+      createElement(
+        ScrollView,
+        { ...ARIA_HIDDEN, key: 'scroll' },
+        feed.map((f) => <Text key={f}>{f}</Text>),
+      ),
+      [...feed, 'Please wait'],
+    ],
     [
       'a wrapping View with aria-hidden',
       <View aria-hidden key="wrap">
@@ -36,7 +48,13 @@ describe('the screen-reader model', () => {
     ],
     [
       'both native hiding props on the list',
-      <FlatList accessibilityElementsHidden data={feed} importantForAccessibility="no-hide-descendants" key="native" renderItem={({ item }) => <Text>{item}</Text>} />,
+      <FlatList
+        accessibilityElementsHidden
+        data={feed}
+        importantForAccessibility="no-hide-descendants"
+        key="native"
+        renderItem={({ item }) => <Text>{item}</Text>}
+      />,
       ['Please wait'],
     ],
   ])('a column under a waiting cover, hidden by %s', (_, column, expected) => {
@@ -54,12 +72,50 @@ describe('the screen-reader model', () => {
   })
 
   it.each([
-    ['aria-hidden on Text', <Text aria-hidden key="t">gone</Text>, [], []],
-    ['aria-hidden on an image with a label', <RNImage accessibilityLabel="gone" accessible aria-hidden key="i" source={{ uri: 'x' }} />, [], []],
-    ['aria-hidden on a third-party image view', <Image accessibilityLabel="still read" accessible aria-hidden key="e" source="x" />, ['still read'], ['still read']],
-    ['importantForAccessibility alone', <View importantForAccessibility="no-hide-descendants" key="a"><Text>half</Text></View>, [], ['half']],
-    ['accessibilityElementsHidden alone', <View accessibilityElementsHidden key="o"><Text>half</Text></View>, ['half'], []],
-    ['a description on a plain view', <View accessibilityLabel="described" key="d"><Text>inside</Text></View>, ['described', 'inside'], ['inside']],
+    [
+      'aria-hidden on Text',
+      <Text aria-hidden key="t">
+        gone
+      </Text>,
+      [],
+      [],
+    ],
+    [
+      'aria-hidden on an image with a label',
+      <RNImage accessibilityLabel="gone" accessible aria-hidden key="i" source={{ uri: 'x' }} />,
+      [],
+      [],
+    ],
+    [
+      'aria-hidden on a third-party image view',
+      <Image accessibilityLabel="still read" accessible aria-hidden key="e" source="x" />,
+      ['still read'],
+      ['still read'],
+    ],
+    [
+      'importantForAccessibility alone',
+      <View importantForAccessibility="no-hide-descendants" key="a">
+        <Text>half</Text>
+      </View>,
+      [],
+      ['half'],
+    ],
+    [
+      'accessibilityElementsHidden alone',
+      <View accessibilityElementsHidden key="o">
+        <Text>half</Text>
+      </View>,
+      ['half'],
+      [],
+    ],
+    [
+      'a description on a plain view',
+      <View accessibilityLabel="described" key="d">
+        <Text>inside</Text>
+      </View>,
+      ['described', 'inside'],
+      ['inside'],
+    ],
     [
       'accessibilityViewIsModal beside other views',
       <View key="m">
@@ -71,7 +127,14 @@ describe('the screen-reader model', () => {
       ['behind', 'in front'],
       ['in front'],
     ],
-    ['a description the view keeps from TalkBack', <View accessibilityLabel="web only" importantForAccessibility="no" key="n"><Text>inside</Text></View>, ['inside'], ['inside']],
+    [
+      'a description the view keeps from TalkBack',
+      <View accessibilityLabel="web only" importantForAccessibility="no" key="n">
+        <Text>inside</Text>
+      </View>,
+      ['inside'],
+      ['inside'],
+    ],
   ])('%s', (_, ui, onAndroid, onIos) => {
     expect(heard(ui, 'android')).toEqual(onAndroid)
     expect(heard(ui, 'ios')).toEqual(onIos)
@@ -92,8 +155,16 @@ describe('the screen-reader model', () => {
       </View>,
     )
     // TalkBack speaks a field's text in place of its label.
-    expect(transcriptOf(screen.toJSON(), 'android').split('\n')).toEqual(['button "more"', 'tab "Home, tab" [selected]', 'edit box (no label) value "Ana"'])
-    expect(transcriptOf(screen.toJSON(), 'ios').split('\n')).toEqual(['button "more"', 'text "Home, tab" [selected]', 'edit box "Name" value "Ana"'])
+    expect(transcriptOf(screen.toJSON(), 'android').split('\n')).toEqual([
+      'button "more"',
+      'tab "Home, tab" [selected]',
+      'edit box (no label) value "Ana"',
+    ])
+    expect(transcriptOf(screen.toJSON(), 'ios').split('\n')).toEqual([
+      'button "more"',
+      'text "Home, tab" [selected]',
+      'edit box "Name" value "Ana"',
+    ])
   })
 
   it('names icon glyphs and empty labels, so a transcript shows them', () => {
@@ -155,7 +226,16 @@ describe('the screen-reader model', () => {
         'link "www.b.example" hint "Link 2 of 2."',
       ],
     ],
-    ['nested pieces joined as written, nothing trimmed', <Text key="n">{'is on '}<Text>{'www'}</Text>{'.'}</Text>, ['text "is on www."'], ['text "is on www."']],
+    [
+      'nested pieces joined as written, nothing trimmed',
+      <Text key="n">
+        {'is on '}
+        <Text>{'www'}</Text>
+        {'.'}
+      </Text>,
+      ['text "is on www."'],
+      ['text "is on www."'],
+    ],
     [
       'a focusable child inside a labelled group',
       <View accessibilityLabel="Video" accessible key="g">
@@ -164,10 +244,29 @@ describe('the screen-reader model', () => {
       ['text "Video"', 'button "play"'],
       ['text "Video"'],
     ],
-    ['a text kept from focus', <Text accessible={false} key="f">still read</Text>, ['text "still read"'], []],
-    ['a scroll view\'s aria-label', createElement(ScrollView, { 'aria-label': 'dropped', key: 's' }, <Text>inside</Text>), ['text "inside"'], ['text "inside"']],
+    [
+      'a text kept from focus',
+      <Text accessible={false} key="f">
+        still read
+      </Text>,
+      ['text "still read"'],
+      [],
+    ],
+    [
+      "a scroll view's aria-label",
+      createElement(ScrollView, { 'aria-label': 'dropped', key: 's' }, <Text>inside</Text>),
+      ['text "inside"'],
+      ['text "inside"'],
+    ],
     ['aria-hidden on a text field', <TextInput aria-hidden key="i" value="x" />, [], []],
-    ['an empty title', <Text key="e" role="heading">{''}</Text>, [], []],
+    [
+      'an empty title',
+      <Text key="e" role="heading">
+        {''}
+      </Text>,
+      [],
+      [],
+    ],
   ])('%s', (_, ui, onAndroid, onIos) => {
     render(ui)
     expect(transcriptOf(screen.toJSON(), 'android').split('\n').filter(Boolean)).toEqual(onAndroid)

@@ -162,7 +162,12 @@ function partsOf(child: Child, phone: Phone): string[] {
 type Base = Omit<SpokenElement, 'label'>
 
 function baseOf(p: Props, phone: Phone): Base {
-  return { role: roleOf(p, phone), states: statesOf(p), value: valueOf(p), hint: typeof p.accessibilityHint === 'string' ? p.accessibilityHint : undefined }
+  return {
+    role: roleOf(p, phone),
+    states: statesOf(p),
+    value: valueOf(p),
+    hint: typeof p.accessibilityHint === 'string' ? p.accessibilityHint : undefined,
+  }
 }
 
 /** A text's stop, then its links'; VoiceOver's hints for them are React Native's own. */
@@ -174,8 +179,12 @@ function textStops(node: Node, base: Base, phone: Phone): SpokenElement[] {
   const stop = { ...base, label }
   if (links.length === 0) return [stop]
   if (phone === 'android') return [stop, ...links.map((l) => ({ label: l, role: 'link', states: [] }))]
-  const found = links.length === 1 ? 'One link found, swipe to move to the link.' : `${links.length} links found, swipe to move to the first link.`
-  return [{ ...stop, hint: stop.hint ?? found }, ...links.map((l, i) => ({ label: l, role: 'link', states: [], hint: `Link ${i + 1} of ${links.length}.` }))]
+  const found =
+    links.length === 1 ? 'One link found, swipe to move to the link.' : `${links.length} links found, swipe to move to the first link.`
+  return [
+    { ...stop, hint: stop.hint ?? found },
+    ...links.map((l, i) => ({ label: l, role: 'link', states: [], hint: `Link ${i + 1} of ${links.length}.` })),
+  ]
 }
 
 /** The stops a host view makes by itself, or null when the reader goes on inside it. */
@@ -189,7 +198,9 @@ function focusStops(node: Node, phone: Phone): SpokenElement[] | null {
     // TalkBack speaks a field's text, or else its placeholder, in place of its label (React Native's own
     // port of TalkBack's rule); VoiceOver reads the label, then the value.
     const spoken = phone === 'android' && typed !== '' ? '' : phone === 'android' && placeholder ? placeholder : label
-    return [{ ...base, label: spoken, role: 'edit box', value: typed, states: p.editable === false ? [...base.states, 'disabled'] : base.states }]
+    return [
+      { ...base, label: spoken, role: 'edit box', value: typed, states: p.editable === false ? [...base.states, 'disabled'] : base.states },
+    ]
   }
   if (node.type === 'ActivityIndicator') return [{ ...base, label: labelOf(node) ?? 'In progress', role: base.role ?? 'progress bar' }]
   if (p.accessible === false) return phone === 'android' && node.type === 'Text' ? textStops(node, base, phone) : null
@@ -297,7 +308,10 @@ export function readAloud(tree: Tree, phone: Phone): SpokenElement[] {
 
 /** Private-use glyphs of icon fonts are spoken as nonsense or not at all; they show up named. */
 function shown(text: string): string {
-  return JSON.stringify(text).replace(/[\ue000-\uf8ff]|[\u{f0000}-\u{10ffff}]/gu, (c) => `<glyph U+${c.codePointAt(0)!.toString(16).toUpperCase()}>`)
+  return JSON.stringify(text).replace(
+    /[\ue000-\uf8ff]|[\u{f0000}-\u{10ffff}]/gu,
+    (c) => `<glyph U+${c.codePointAt(0)!.toString(16).toUpperCase()}>`,
+  )
 }
 
 /** One line per focus stop: the role, the spoken label, then value, states and hint. */

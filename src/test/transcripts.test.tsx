@@ -42,7 +42,10 @@ type Documents = Record<string, Record<string, (ctx: { contentBase: string; apiB
 function serveDemoDocuments() {
   const ctx = { contentBase: CONTENT_BASE_URL, apiBase: API_BASE_URL, now: new Date() }
   const docs = DOCUMENTS as Documents
-  for (const [base, table] of [[CONTENT_BASE_URL, docs.content], [API_BASE_URL, docs.api]] as const) {
+  for (const [base, table] of [
+    [CONTENT_BASE_URL, docs.content],
+    [API_BASE_URL, docs.api],
+  ] as const) {
     for (const [route, build] of Object.entries(table ?? {})) fakeHttp.on(base + route, { json: build(ctx) })
   }
 }
@@ -122,11 +125,43 @@ const SCREENS: Screen[] = [
       await screen.findByText('Nwetwork Error!')
     },
   },
-  { name: 'feeds', reach: async (user) => { await tab(user, 'Feeds'); await settled() } },
-  { name: 'notifications', reach: async (user) => { await tab(user, 'Notifications'); await settled() } },
-  { name: 'more', reach: async (user) => { await tab(user, 'More'); await settled() } },
-  { name: 'scores', reach: async (user) => { await settled(); await button(user, 'Scores'); await settled() } },
-  { name: 'group-standings', reach: async (user) => { await settled(); await button(user, 'Standings'); await settled() } },
+  {
+    name: 'feeds',
+    reach: async (user) => {
+      await tab(user, 'Feeds')
+      await settled()
+    },
+  },
+  {
+    name: 'notifications',
+    reach: async (user) => {
+      await tab(user, 'Notifications')
+      await settled()
+    },
+  },
+  {
+    name: 'more',
+    reach: async (user) => {
+      await tab(user, 'More')
+      await settled()
+    },
+  },
+  {
+    name: 'scores',
+    reach: async (user) => {
+      await settled()
+      await button(user, 'Scores')
+      await settled()
+    },
+  },
+  {
+    name: 'group-standings',
+    reach: async (user) => {
+      await settled()
+      await button(user, 'Standings')
+      await settled()
+    },
+  },
   {
     name: 'view-more',
     reach: async (user) => {
@@ -143,7 +178,7 @@ const SCREENS: Screen[] = [
     name: 'gallery-album',
     reach: async (user) => {
       await fromFeed(user, 1)
-      await button(user, 'Opening Ceremony, DODI Asia-Oceania Championships 22\'')
+      await button(user, "Opening Ceremony, DODI Asia-Oceania Championships 22'")
       await settled()
     },
   },
@@ -151,7 +186,7 @@ const SCREENS: Screen[] = [
     name: 'gallery-picture-dialog',
     reach: async (user) => {
       await fromFeed(user, 1)
-      await button(user, 'Opening Ceremony, DODI Asia-Oceania Championships 22\'')
+      await button(user, "Opening Ceremony, DODI Asia-Oceania Championships 22'")
       await user.press(screen.getAllByRole('image')[0]!)
       await screen.findByRole('button', { name: 'close' })
     },
@@ -228,7 +263,9 @@ describe('spoken transcripts', () => {
       fs.mkdirSync(DIR, { recursive: true })
       fs.writeFileSync(file, `${spoken}\n`)
     }
-    expect(fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '(no transcript kept yet: run npm run transcripts:update)').toBe(`${spoken}\n`)
+    expect(fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '(no transcript kept yet: run npm run transcripts:update)').toBe(
+      `${spoken}\n`,
+    )
   })
 
   it('keeps no transcript of a screen that is no longer read', () => {

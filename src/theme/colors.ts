@@ -239,7 +239,6 @@ export const darkMoreContrastPalette: Palette = {
   dialogPanel: 'rgba(30, 30, 30, 0.98)',
 }
 
-
 /** Whether a palette is one of the dark appearance's, whose grounds an editor's own colours were not chosen for. */
 export function isDarkPalette(palette: Palette): boolean {
   return palette === darkPalette || palette === darkMoreContrastPalette

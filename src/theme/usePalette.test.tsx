@@ -10,7 +10,8 @@ type Role = keyof Palette
 
 /** A colour as red, green, blue (0–255) and alpha; `#rrggbb` or `rgba(r, g, b, a)`. */
 function channels(colour: string): [number, number, number, number] {
-  if (colour.startsWith('#')) return [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16)).concat(1) as [number, number, number, number]
+  if (colour.startsWith('#'))
+    return [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16)).concat(1) as [number, number, number, number]
   const parts = /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(colour)
   if (parts === null) throw new Error(`not a colour: ${colour}`)
   return parts.slice(1).map(Number) as [number, number, number, number]
@@ -19,7 +20,10 @@ function channels(colour: string): [number, number, number, number] {
 function over(top: string, under: string): string {
   const [r, g, b, a] = channels(top)
   const [R, G, B] = channels(under)
-  const hex = (c: number, C: number) => Math.round(c * a + C * (1 - a)).toString(16).padStart(2, '0')
+  const hex = (c: number, C: number) =>
+    Math.round(c * a + C * (1 - a))
+      .toString(16)
+      .padStart(2, '0')
   return `#${hex(r, R)}${hex(g, G)}${hex(b, B)}`
 }
 function luminance(colour: string): number {
@@ -78,7 +82,15 @@ const PAIRS: [fg: Role, ground: Ground, least: number][] = [
 
 // The federation's own colours in the light appearance, kept as they are where they fall short; more
 // contrast mends each of them.
-const LIGHT_SHORTFALLS = new Set(['mutedText on surface', 'mutedText on page', 'mutedText on tabBar', 'link on surface', 'inlineLink on page', 'accentFill on page', 'quietAccent on page'])
+const LIGHT_SHORTFALLS = new Set([
+  'mutedText on surface',
+  'mutedText on page',
+  'mutedText on tabBar',
+  'link on surface',
+  'inlineLink on page',
+  'accentFill on page',
+  'quietAccent on page',
+])
 
 const name = (fg: Role, g: Ground) => `${fg} on ${typeof g === 'string' ? g : g.join(' over ')}`
 
@@ -94,13 +106,26 @@ describe.each([
 })
 
 test('with more contrast in the dark appearance, every text reads at 7:1 but on the fills, which must stand out from the page too', () => {
-  const failing = PAIRS.filter(([, g, least]) => least === 4.5 && g !== 'accentFill' && g !== 'quietFill').filter(([fg, g]) => contrast(darkMoreContrastPalette[fg], ground(darkMoreContrastPalette, g)) < 7)
+  const failing = PAIRS.filter(([, g, least]) => least === 4.5 && g !== 'accentFill' && g !== 'quietFill').filter(
+    ([fg, g]) => contrast(darkMoreContrastPalette[fg], ground(darkMoreContrastPalette, g)) < 7,
+  )
   expect(failing.map(([fg, g]) => name(fg, g))).toEqual([])
 })
 
 // Every ground a control is drawn on or beside: the pages, cards and bars, the fills of buttons, the snack
 // bar, a dialog's panel and the black behind a video.
-const CONTROL_GROUNDS: Ground[] = ['page', 'surface', 'tabBar', 'accentFill', 'quietFill', 'actionFill', 'snackBar', 'videoBackdrop', ['dialogPanel', 'page'], ['translucentSurface', 'page']]
+const CONTROL_GROUNDS: Ground[] = [
+  'page',
+  'surface',
+  'tabBar',
+  'accentFill',
+  'quietFill',
+  'actionFill',
+  'snackBar',
+  'videoBackdrop',
+  ['dialogPanel', 'page'],
+  ['translucentSurface', 'page'],
+]
 
 test.each([
   ['light', standardPalette],
@@ -109,7 +134,9 @@ test.each([
   ['dark with more contrast', darkMoreContrastPalette],
 ])('the %s focus mark stands out at 3:1 from every ground a control sits on, its rings apart at 3:1', (_label, palette) => {
   expect(contrast(palette.focus, palette.focusHalo)).toBeGreaterThanOrEqual(3)
-  const unmarked = CONTROL_GROUNDS.filter((g) => Math.max(contrast(palette.focus, ground(palette, g)), contrast(palette.focusHalo, ground(palette, g))) < 3)
+  const unmarked = CONTROL_GROUNDS.filter(
+    (g) => Math.max(contrast(palette.focus, ground(palette, g)), contrast(palette.focusHalo, ground(palette, g))) < 3,
+  )
   expect(unmarked).toEqual([])
 })
 
@@ -133,12 +160,26 @@ test('more contrast changes only colours that fail with the standard palette', (
 })
 
 test('the light palette is the federation design, colour for colour', () => {
-  expect(standardPalette).toMatchObject({ accent: '#005c7a', accentFill: '#005c7a', page: '#eaeaea', mutedText: '#9e9e9e', labelText: '#383838', proseText: '#626464', snackBar: '#2f2f2f' })
+  expect(standardPalette).toMatchObject({
+    accent: '#005c7a',
+    accentFill: '#005c7a',
+    page: '#eaeaea',
+    mutedText: '#9e9e9e',
+    labelText: '#383838',
+    proseText: '#626464',
+    snackBar: '#2f2f2f',
+  })
 })
 
 test('pictures keep their badges and veils over them in every palette, and nothing draws a visible forced edge', () => {
   for (const palette of [moreContrastPalette, darkPalette, darkMoreContrastPalette]) {
-    expect([palette.badge, palette.onBadge, palette.captionBar, palette.play, palette.photoRing]).toEqual([standardPalette.badge, standardPalette.onBadge, standardPalette.captionBar, standardPalette.play, standardPalette.photoRing])
+    expect([palette.badge, palette.onBadge, palette.captionBar, palette.play, palette.photoRing]).toEqual([
+      standardPalette.badge,
+      standardPalette.onBadge,
+      standardPalette.captionBar,
+      standardPalette.play,
+      standardPalette.photoRing,
+    ])
     expect(palette.forcedEdge).toBe('transparent')
   }
 })

@@ -38,13 +38,19 @@ describe('icons', () => {
 
   it('on the phones an icon is drawn by its own set with what it was given', () => {
     render(<Icon aria-hidden={true} color={colors.accent} name="mail" size={20} />)
-    expect(screen.UNSAFE_getByType(ICON_SETS.MaterialIcons as ComponentType<object>).props).toMatchObject({ name: 'mail', size: 20, color: colors.accent, 'aria-hidden': true })
+    expect(screen.UNSAFE_getByType(ICON_SETS.MaterialIcons as ComponentType<object>).props).toMatchObject({
+      name: 'mail',
+      size: 20,
+      color: colors.accent,
+      'aria-hidden': true,
+    })
   })
 })
 
 describe('icons at large text', () => {
   atTextSize(3.1)
-  const drawnSize = () => (screen.UNSAFE_getByType(ICON_SETS.MaterialIcons as ComponentType<object>).props as { size: number; allowFontScaling: boolean })
+  const drawnSize = () =>
+    screen.UNSAFE_getByType(ICON_SETS.MaterialIcons as ComponentType<object>).props as { size: number; allowFontScaling: boolean }
 
   it.each([
     ['grow with the text beside them', {}, 20 * 3.1],

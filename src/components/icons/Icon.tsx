@@ -14,8 +14,16 @@ function codesOf(font: IconFont): Record<string, number> {
 // The icon fonts' own files under their own family names, as @expo/vector-icons loads them, with only the
 // app's icons: the library's sets carry each font's whole name-to-glyph map, thousands of names.
 export const ICON_SETS = {
-  Ionicons: createIconSet(codesOf('Ionicons'), 'ionicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf')),
-  MaterialIcons: createIconSet(codesOf('MaterialIcons'), 'material', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf')),
+  Ionicons: createIconSet(
+    codesOf('Ionicons'),
+    'ionicons',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  ),
+  MaterialIcons: createIconSet(
+    codesOf('MaterialIcons'),
+    'material',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  ),
 }
 
 /**

@@ -13,18 +13,21 @@ describe('icons in the browser', () => {
     ['home', 26, 26, 26 * (571 / 512), '0 -23 512 571'],
     ['chevron-forward', 14, 14, 14 * (571 / 512), '0 -23 512 571'],
     ['mail', 20, 20, 20, '0 0 512 512'],
-  ] as const)('take the room of the font glyph and its place in the line: %s at %p is %p by %p, box %s', (name, size, width, height, viewBox) => {
-    page.draw(<Icon color={colors.accent} name={name} size={size} />)
-    const svg = page.host().querySelector('svg')
-    expect(Number(svg?.getAttribute('width'))).toBeCloseTo(width)
-    expect(Number(svg?.getAttribute('height'))).toBeCloseTo(height)
-    expect(svg?.getAttribute('viewBox')).toBe(viewBox)
-    // Filled with the text colour of the box around it, which carries the icon's colour.
-    expect(svg?.querySelector('path')?.getAttribute('fill')).toBe('currentColor')
-    const probe = document.createElement('span')
-    probe.style.color = colors.accent
-    expect((svg?.parentElement as HTMLElement).style.color).toBe(probe.style.color)
-  })
+  ] as const)(
+    'take the room of the font glyph and its place in the line: %s at %p is %p by %p, box %s',
+    (name, size, width, height, viewBox) => {
+      page.draw(<Icon color={colors.accent} name={name} size={size} />)
+      const svg = page.host().querySelector('svg')
+      expect(Number(svg?.getAttribute('width'))).toBeCloseTo(width)
+      expect(Number(svg?.getAttribute('height'))).toBeCloseTo(height)
+      expect(svg?.getAttribute('viewBox')).toBe(viewBox)
+      // Filled with the text colour of the box around it, which carries the icon's colour.
+      expect(svg?.querySelector('path')?.getAttribute('fill')).toBe('currentColor')
+      const probe = document.createElement('span')
+      probe.style.color = colors.accent
+      expect((svg?.parentElement as HTMLElement).style.color).toBe(probe.style.color)
+    },
+  )
 
   it.each(Object.keys(ICON_FONTS) as IconName[])('draw %s inside its box, the outline placed as the font places it', (name) => {
     page.draw(<Icon color={colors.accent} name={name} size={24} />)

@@ -71,7 +71,8 @@ const isClipping = (element: Element) => {
 const isFlat = (element: Element) => ['auto', '0'].includes(getComputedStyle(element).zIndex)
 
 function raise(element: HTMLElement) {
-  for (let e: HTMLElement | null = element; e !== null && e !== document.body && !isClipping(e); e = e.parentElement) if (isFlat(e)) e.setAttribute(RAISED, '')
+  for (let e: HTMLElement | null = element; e !== null && e !== document.body && !isClipping(e); e = e.parentElement)
+    if (isFlat(e)) e.setAttribute(RAISED, '')
 }
 function lower() {
   for (const e of Array.from(document.querySelectorAll(`[${RAISED}]`))) e.removeAttribute(RAISED)
@@ -89,7 +90,12 @@ function placeOn(element: HTMLElement) {
     const around = host.getBoundingClientRect()
     const left = around.left + host.clientLeft
     const top = around.top + host.clientTop
-    const at = { top: box.top - top, left: box.left - left, bottom: top + host.clientHeight - box.bottom, right: left + host.clientWidth - box.right }
+    const at = {
+      top: box.top - top,
+      left: box.left - left,
+      bottom: top + host.clientHeight - box.bottom,
+      right: left + host.clientWidth - box.right,
+    }
     element.setAttribute(HOSTED, '')
     host.setAttribute(HOST, '')
     for (const side of SIDES) host.style.setProperty(sideVar(side), `${at[side] + outward(side)}px`)

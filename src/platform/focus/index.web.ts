@@ -29,7 +29,13 @@ function hideOutside(box: HTMLElement): () => void {
   const layer = Array.from(document.body.children).find((child) => child.contains(box))
   const hidden: Element[] = []
   for (const child of Array.from(document.body.children)) {
-    if (child === layer || child.hasAttribute('aria-live') || child.hasAttribute('inert') || /^(SCRIPT|STYLE|NOSCRIPT)$/.test(child.tagName)) continue
+    if (
+      child === layer ||
+      child.hasAttribute('aria-live') ||
+      child.hasAttribute('inert') ||
+      /^(SCRIPT|STYLE|NOSCRIPT)$/.test(child.tagName)
+    )
+      continue
     child.setAttribute('inert', '')
     child.setAttribute('aria-hidden', 'true')
     hidden.push(child)
@@ -68,7 +74,8 @@ export const useDialogFocus: UseDialogFocus = (isOpen) => {
 
 export const showFocusMark: ShowFocusMark = drawFocusMark
 
-export const currentFocus: CurrentFocus = () => (typeof document === 'undefined' || document.activeElement === document.body ? null : document.activeElement)
+export const currentFocus: CurrentFocus = () =>
+  typeof document === 'undefined' || document.activeElement === document.body ? null : document.activeElement
 
 function focusIfDrawn(target: unknown): boolean {
   const element = target as HTMLElement | null

@@ -13,7 +13,11 @@ function heldFetch() {
       init.signal?.addEventListener('abort', () => reject(new Error('aborted')))
     })
   })
-  return { calls, fetchMock, answer: (body: string, status = 200) => answer?.(new Response(body, { status, headers: { 'Content-Type': 'application/json' } })) }
+  return {
+    calls,
+    fetchMock,
+    answer: (body: string, status = 200) => answer?.(new Response(body, { status, headers: { 'Content-Type': 'application/json' } })),
+  }
 }
 
 describe('fetchHttp', () => {
@@ -58,10 +62,17 @@ describe('fetchHttp', () => {
 
   it('posts the body form-encoded and hands back status, type and bytes', async () => {
     const result = fetchHttp.postForm('https://x.test/form', 'name=A+B', { timeoutMs: 15_000 })
-    expect(held.calls[0]).toMatchObject({ url: 'https://x.test/form', init: { method: 'POST', body: 'name=A+B', headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' } } })
+    expect(held.calls[0]).toMatchObject({
+      url: 'https://x.test/form',
+      init: { method: 'POST', body: 'name=A+B', headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' } },
+    })
     held.answer('{"ok":1}', 201)
     const res = await result
-    expect({ status: res.status, type: res.contentType, text: new TextDecoder().decode(res.body) }).toEqual({ status: 201, type: 'application/json', text: '{"ok":1}' })
+    expect({ status: res.status, type: res.contentType, text: new TextDecoder().decode(res.body) }).toEqual({
+      status: 201,
+      type: 'application/json',
+      text: '{"ok":1}',
+    })
   })
 })
 
@@ -82,7 +93,10 @@ describe('fetchHttp, an answer cut off in its body', () => {
 
   it('gives a post whose body was cut off after its status the status, and a document the failure', async () => {
     global.fetch = jest.fn(async () => cutAnswer(200))
-    await expect(fetchHttp.postForm('https://api.example/app/contact-us.php', 'name=A')).resolves.toMatchObject({ status: 200, body: new Uint8Array() })
+    await expect(fetchHttp.postForm('https://api.example/app/contact-us.php', 'name=A')).resolves.toMatchObject({
+      status: 200,
+      body: new Uint8Array(),
+    })
     await expect(fetchHttp.get('https://content.example/app/news.php')).rejects.toThrow('network error')
   })
 })

@@ -35,7 +35,13 @@ afterEach(() => {
   Reflect.deleteProperty(globalThis, 'Notification')
 })
 
-const content = { id: 7, channelKey: 'high_importance_channel', title: 'Match day', body: 'Kick-off at 18:00', payload: { screen: 'scores' } }
+const content = {
+  id: 7,
+  channelKey: 'high_importance_channel',
+  title: 'Match day',
+  body: 'Kick-off at 18:00',
+  payload: { screen: 'scores' },
+}
 
 describe('local notifications in the browser', () => {
   it('tags a notification with its identifier, so one with the same identifier replaces it', async () => {

@@ -14,7 +14,9 @@ jest.mock('expo-notifications', () => mockExpo)
 
 describe('local notifications on a phone', () => {
   it('creates the channel and lets notifications show while the app is open', async () => {
-    await localNotifications.initialize(null, [{ key: 'high_importance_channel', name: 'NAVU', description: 'NAVU notifications', importance: 'high' }])
+    await localNotifications.initialize(null, [
+      { key: 'high_importance_channel', name: 'NAVU', description: 'NAVU notifications', importance: 'high' },
+    ])
     expect(mockExpo.setNotificationChannelAsync).toHaveBeenCalledWith('high_importance_channel', {
       name: 'NAVU',
       description: 'NAVU notifications',
@@ -25,7 +27,14 @@ describe('local notifications on a phone', () => {
   })
 
   it('shows a notification at once on its channel, with the identifier as text and the payload as data', async () => {
-    await localNotifications.create({ id: 42, channelKey: 'high_importance_channel', title: 'T', body: 'B', ticker: 'B', payload: { k: 'v' } })
+    await localNotifications.create({
+      id: 42,
+      channelKey: 'high_importance_channel',
+      title: 'T',
+      body: 'B',
+      ticker: 'B',
+      payload: { k: 'v' },
+    })
     expect(mockExpo.scheduleNotificationAsync).toHaveBeenCalledWith({
       identifier: '42',
       content: { title: 'T', body: 'B', data: { k: 'v' } },

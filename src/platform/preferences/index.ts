@@ -5,7 +5,11 @@ import type { DisplayPreference, DisplayPreferences } from './types'
 export type { DisplayPreference, DisplayPreferences } from './types'
 
 // The appearance is known at once, from the same source as useColorScheme; the others arrive later.
-const values: Record<DisplayPreference, boolean> = { dark: Appearance.getColorScheme() === 'dark', moreContrast: false, reduceMotion: false }
+const values: Record<DisplayPreference, boolean> = {
+  dark: Appearance.getColorScheme() === 'dark',
+  moreContrast: false,
+  reduceMotion: false,
+}
 const listeners = new Set<() => void>()
 
 function set(preference: DisplayPreference, value: boolean) {
@@ -16,7 +20,11 @@ function set(preference: DisplayPreference, value: boolean) {
 
 // iOS calls it Increase Contrast; Android's nearest setting is High contrast text.
 const isMoreContrastOn = () =>
-  Platform.OS === 'ios' ? AccessibilityInfo.isDarkerSystemColorsEnabled() : Platform.OS === 'android' ? AccessibilityInfo.isHighTextContrastEnabled() : Promise.resolve(false)
+  Platform.OS === 'ios'
+    ? AccessibilityInfo.isDarkerSystemColorsEnabled()
+    : Platform.OS === 'android'
+      ? AccessibilityInfo.isHighTextContrastEnabled()
+      : Promise.resolve(false)
 const contrastEvent = Platform.OS === 'ios' ? 'darkerSystemColorsChanged' : 'highTextContrastChanged'
 
 let isStarted = false
@@ -28,8 +36,14 @@ function start() {
   set('dark', Appearance.getColorScheme() === 'dark')
   AccessibilityInfo.addEventListener(contrastEvent, (value: boolean) => set('moreContrast', value))
   AccessibilityInfo.addEventListener('reduceMotionChanged', (value: boolean) => set('reduceMotion', value))
-  isMoreContrastOn().then((value) => set('moreContrast', value), () => undefined)
-  AccessibilityInfo.isReduceMotionEnabled().then((value) => set('reduceMotion', value), () => undefined)
+  isMoreContrastOn().then(
+    (value) => set('moreContrast', value),
+    () => undefined,
+  )
+  AccessibilityInfo.isReduceMotionEnabled().then(
+    (value) => set('reduceMotion', value),
+    () => undefined,
+  )
 }
 
 export const preferences: DisplayPreferences = {

@@ -1,4 +1,3 @@
-
 import { createDelivery } from './delivery'
 import { reconnectDelay } from './reconnect'
 import { readStreamMessage } from './streamMessage'

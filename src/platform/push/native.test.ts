@@ -27,7 +27,9 @@ describe('push service on a phone', () => {
     mockFirebase.getMessaging.mockImplementationOnce(() => {
       throw new Error('No Firebase App has been created')
     })
-    await expect(push.initialize({ webStreamUrl: '' })).rejects.toThrow('Firebase Cloud Messaging is not in this build (No Firebase App has been created)')
+    await expect(push.initialize({ webStreamUrl: '' })).rejects.toThrow(
+      'Firebase Cloud Messaging is not in this build (No Firebase App has been created)',
+    )
     const listener = jest.fn()
     const stop = push.onMessage(listener)
     expect(stop).toEqual(expect.any(Function))
@@ -50,7 +52,10 @@ describe('push service on a phone', () => {
     await Promise.resolve()
     mockStreams.foreground?.({ messageId: 'm1', notification: { title: 'T', body: 'B' }, data: { k: 'v' } })
     mockStreams.foreground?.({ messageId: 'm3', notification: { title: 'Next' }, data: {} })
-    expect(shown.mock.calls).toEqual([[{ notification: { title: 'T', body: 'B' }, data: { k: 'v' } }], [{ notification: { title: 'Next' }, data: {} }]])
+    expect(shown.mock.calls).toEqual([
+      [{ notification: { title: 'T', body: 'B' }, data: { k: 'v' } }],
+      [{ notification: { title: 'Next' }, data: {} }],
+    ])
     expect(opened.mock.calls).toEqual([[{ data: {} }]])
     await push.subscribeToTopic('corvanta')
     expect(mockFirebase.subscribeToTopic).toHaveBeenCalledWith({ app: 'default' }, 'corvanta')
