@@ -83,6 +83,20 @@ describe('addresses', () => {
     const hub = (await request(`${server.apiBase}/api/common/get-oceana-content`, { headers: { Host: host } })).json()
     expect(hub.data[0].image1).toBe(`http://192.0.2.7:${server.contentPort}/pictures/photo-opening-ceremony.png`)
   })
+
+  test('behind a proxy, the documents name the servers by the bases it was given, on either server', async () => {
+    const proxied = await startTestServer({ publicBases: { content: 'https://navu.org.in/content', api: 'https://api.navu.org.in' } })
+    try {
+      const asProxied = { Host: 'api.navu.org.in', 'X-Forwarded-For': '203.0.113.9' }
+      const hub = (await request(`${proxied.apiBase}/api/common/get-oceana-content`, { headers: asProxied })).json()
+      expect(hub.data[0].image1).toBe('https://navu.org.in/content/pictures/photo-opening-ceremony.png')
+      const gallery = (await request(`${proxied.contentBase}/app/gallery.php`, { headers: { Host: 'content.navu.org.in' } })).text
+      expect(gallery).toContain('https://navu.org.in/content/pictures/')
+      expect(gallery).not.toMatch(/content\.navu\.org\.in|127\.0\.0\.1/)
+    } finally {
+      await proxied.close()
+    }
+  })
 })
 
 /** Chunks of a PNG, with their CRCs checked. @param {Buffer} png */
