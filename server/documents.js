@@ -20,10 +20,10 @@ function hostnameOf(host) {
 }
 
 /**
- * Bases as the client sees them: the Host header names the host and port the request came to, and the
- * other server is on the same host name at its own port. A phone on the LAN thus gets addresses it can
- * reach. Behind a proxy the other server's public name cannot be told from the request: `publicBases`
- * gives it (and wins over the Host header for this one too).
+ * Bases as the client sees them: the Host header (and a proxy's X-Forwarded-Proto) names the host and port
+ * the request came to, and the other server is on the same host name at its own port. A phone on the LAN
+ * thus gets addresses it can reach. Behind a proxy the other server's public name cannot be told from the
+ * request: `publicBases` gives it.
  * @param {import('node:http').IncomingMessage} req @param {Role} role @param {Record<Role, number>} ports
  * @param {Partial<Record<Role, string>>} [publicBases]
  * @returns {import('./data/links').Ctx}
@@ -32,7 +32,8 @@ function contextFor(req, role, ports, publicBases = {}) {
   const other = role === 'content' ? 'api' : 'content'
   const header = req.headers.host
   const own = header && /^[\w.\-:[\]]+$/.test(header) ? header : `localhost:${ports[role]}`
-  const ownBase = publicBases[role] ?? `http://${own}`
+  const scheme = req.headers['x-forwarded-proto'] === 'https' ? 'https' : 'http'
+  const ownBase = `${scheme}://${own}`
   const otherBase = publicBases[other] ?? `http://${hostnameOf(own)}:${ports[other]}`
   return role === 'content'
     ? { contentBase: ownBase, apiBase: otherBase, now: new Date() }

@@ -33,8 +33,9 @@ const { controlAnswer, isControlPath } = require('./controls')
  * @property {number} [keepAliveMs] interval of the push stream's keep-alive comments, default 15000
  * @property {(line: string) => void} [log] where request log lines go, default console.log
  * @property {string} [controlToken] lets control requests from other machines through; default a new random one
- * @property {Partial<Record<Role, string>>} [publicBases] the bases the documents name for a server that a proxy
- *   serves under another name (e.g. { content: 'https://content.navu.org.in' }); default from each request
+ * @property {Partial<Record<Role, string>>} [publicBases] the base the other server's documents name for a server
+ *   that a proxy serves under another name (e.g. { content: 'https://navu.org.in/content' }); default the host
+ *   the request came to, at the server's own port
  */
 
 /**
