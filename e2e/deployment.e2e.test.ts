@@ -265,6 +265,8 @@ describe.each([
     expect(pictures().filter((p) => p.status !== 200)).toEqual([])
     const shown = await page.evaluate(() => Array.from(document.images).filter((i) => i.complete && i.naturalWidth > 0).length)
     expect(shown).toBeGreaterThan(3)
+    fs.mkdirSync(ARTIFACTS, { recursive: true })
+    await page.screenshot({ path: path.join(ARTIFACTS, `deployment-${number}-feeds.png`) })
     expect(failed).toEqual([])
     expect(await violations()).toEqual([])
   })
