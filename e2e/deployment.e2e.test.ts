@@ -48,7 +48,7 @@ function exportWithSettings(into: string, settings: Record<string, string>): voi
 }
 
 /** A stand-in for one of the federation's own HTTPS servers, in front of a demo server. */
-function federationServer(name: string, port: number, to: number, files: { certificate: string; key: string }): string {
+function federationServer(name: string, port: number, to: number, files: { certificate: string; key: string }, more = ''): string {
   return `server {
   listen 127.0.0.1:${port} ssl http2;
   server_name ${name};
@@ -61,7 +61,7 @@ function federationServer(name: string, port: number, to: number, files: { certi
     proxy_set_header X-Forwarded-For $proxy_add_x_forwarded_for;
     proxy_buffering off;
   }
-}
+${more}}
 `
 }
 
@@ -155,7 +155,18 @@ describe.each([
       ...files,
     })
     const federation = [
-      federationServer('api.navu.org.in', port, demo.apiPort, files),
+      // One address of the API server answers without CORS headers, as a server not set up for the web host would.
+      federationServer(
+        'api.navu.org.in',
+        port,
+        demo.apiPort,
+        files,
+        `  location = /app/enquiry-form.php {
+    proxy_pass http://127.0.0.1:${demo.apiPort};
+    proxy_hide_header Access-Control-Allow-Origin;
+  }
+`,
+      ),
       federationServer('img.youtube.com', port, demo.contentPort, files),
       ...(number === '1' ? [federationServer('content.navu.org.in', port, demo.contentPort, files)] : []),
     ]
@@ -314,6 +325,26 @@ describe.each([
     const posts = (await (await fetch(`${demo.apiBase}/__demo/posts`)).json()) as { fields: [string, string][] }[]
     expect(posts.map((p) => p.fields.find(([k]) => k === 'message')?.[1])).toEqual(['Served by nginx'])
     expect(await violations()).toEqual([])
+  })
+
+  test('a post the API server stores but answers without CORS headers may not have arrived, and is not called lost', async () => {
+    await page.goto(`${origin}/training-request`)
+    const fields: [string, string][] = [
+      ['NAME', 'Ravi Kumar'],
+      ['EMAIL-ID', 'ravi@club.in'],
+      ['PHONE NUMBER', '9123456780'],
+      ['LOCATION', 'Pune, MH'],
+      ['COMMENTS', 'No CORS'],
+    ]
+    for (const [name, text] of fields) await page.getByRole('textbox', { name, exact: true }).fill(text)
+    await page.getByRole('button', { name: 'SUBMIT' }).click()
+    await page
+      .locator('#root')
+      .getByText(/^Your message may not have arrived: /)
+      .waitFor()
+    expect(await page.locator('#root').getByText('Your message could not be sent', { exact: false }).count()).toBe(0)
+    const posts = (await (await fetch(`${demo.apiBase}/__demo/posts`)).json()) as { path: string }[]
+    expect(posts.filter((p) => p.path === '/app/enquiry-form.php')).toHaveLength(1)
   })
 
   test('a hashed file a redeploy removed is a 404, not the page; the demo controls are shut through the proxy', async () => {
