@@ -395,7 +395,7 @@ describe.each([
       `The page (${pageAnswer.protocol}):`,
       ...headerNames.map((h) => `  ${h}: ${pageAnswer.headers[h]}`),
       `A hashed script: cache-control ${answersUnder(`${origin}/_expo/`)[0]?.headers['cache-control']}`,
-      'Bytes on the wire per kind of file (headers included), on the hub, Feeds, Gallery and Contact Us:',
+      'Bytes on the wire per kind of file (headers included), on the hub, Feeds, Gallery, Contact Us and Training Request:',
       ...[...byKind].sort((a, b) => b[1].bytes - a[1].bytes).map(([kind, { files, bytes }]) => `  ${kind}: ${files} files, ${bytes} B`),
       `  fonts (asked for with br): 3 files, ${fontBytes} B of ${uncompressedFonts} B`,
     )
