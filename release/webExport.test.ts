@@ -83,16 +83,24 @@ test('a production web build with the content server behind HTTPS exports, carry
   expect(scripts(dir)).not.toContain('http://content.navu.org.in')
 })
 
-/** The bases the page's own early requests name. */
-const earlyBasesIn = (dir: string) => [...fs.readFileSync(path.join(dir, 'index.html'), 'utf8').matchAll(/"apiBaseUrl":"([^"]*)"/g)].map((m) => m[1])
+/** The bases the page's own early requests name: a script of their own, so the page itself has none inline. */
+function earlyBasesIn(dir: string): string[] {
+  const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8')
+  expect(page).toContain('<script id="early-documents" src="/early-documents.js" defer></script>')
+  expect(page.match(/<script(?![^>]*\bsrc=)[^>]*>/g) ?? []).toEqual([])
+  return [...fs.readFileSync(path.join(dir, 'early-documents.js'), 'utf8').matchAll(/"apiBaseUrl":"([^"]*)"/g)].map((m) => m[1]!)
+}
 
-test("the page asks early for the build's own API server, and every script and style has its compressed copies", async () => {
+test("the page asks early for the build's own API server, and every file but the pictures has its compressed copies", async () => {
   const first = await exportWeb('finished-defaults', {})
   const second = await exportWeb('finished-other', OTHER_BASES)
   expect(earlyBasesIn(first)).toEqual(['http://localhost:4011'])
   expect(earlyBasesIn(second)).toEqual([OTHER_BASES.EXPO_PUBLIC_API_BASE_URL])
-  const texts = fs.readdirSync(second, { recursive: true, encoding: 'utf8' }).filter((f) => /\.(js|css|html)$/.test(f))
-  expect(texts.filter((f) => f.endsWith('.js')).length).toBeGreaterThan(0)
+  const files = fs.readdirSync(second, { recursive: true, encoding: 'utf8' }).filter((f) => fs.statSync(path.join(second, f)).isFile())
+  const texts = files.filter((f) => !/\.(png|jpg|gz|br)$/.test(f))
+  // The three Montserrat faces, loaded on Buy Equipment, are among them.
+  expect(texts.filter((f) => f.endsWith('.ttf')).length).toBe(3)
+  expect(texts.filter((f) => /\.(js|html|webmanifest|ico)$/.test(f)).length).toBeGreaterThanOrEqual(5)
   for (const file of texts) {
     const body = fs.readFileSync(path.join(second, file))
     expect(zlib.gunzipSync(fs.readFileSync(path.join(second, `${file}.gz`))).equals(body)).toBe(true)

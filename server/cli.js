@@ -4,8 +4,10 @@
 
 // Starts the demo server from the command line:
 //   node server/cli.js [--content-port 4010] [--api-port 4011] [--host 0.0.0.0]
+//                      [--content-url https://content.example] [--api-url https://api.example]
 //                      [--data-dir server/.data] [--fault "/app/news.php=status:500,delayMs:300"]... [--quiet]
-// Ports may also come from CONTENT_PORT and API_PORT; flags win.
+// Ports may also come from CONTENT_PORT and API_PORT; flags win. It listens on this machine alone unless
+// --host says otherwise (0.0.0.0 for phones on the network): it is a stand-in, never to be exposed.
 
 const os = require('node:os')
 const { parseArgs } = require('node:util')
@@ -13,7 +15,7 @@ const { startDemoServer } = require('./index')
 const { parseFaultArg } = require('./faults')
 
 const USAGE =
-  'usage: node server/cli.js [--content-port N] [--api-port N] [--host H] [--data-dir DIR] [--fault "/path=status:500,delayMs:300"]... [--quiet]'
+  'usage: node server/cli.js [--content-port N] [--api-port N] [--host H] [--content-url URL] [--api-url URL] [--data-dir DIR] [--fault "/path=status:500,delayMs:300"]... [--quiet]'
 
 /** @param {string[]} argv */
 function readArgs(argv) {
@@ -24,6 +26,8 @@ function readArgs(argv) {
       'content-port': { type: 'string' },
       'api-port': { type: 'string' },
       host: { type: 'string' },
+      'content-url': { type: 'string' },
+      'api-url': { type: 'string' },
       'data-dir': { type: 'string' },
       fault: { type: 'string', multiple: true },
       quiet: { type: 'boolean' },
@@ -40,6 +44,10 @@ function readArgs(argv) {
     contentPort: values['content-port'] === undefined ? undefined : port(values['content-port'], '--content-port'),
     apiPort: values['api-port'] === undefined ? undefined : port(values['api-port'], '--api-port'),
     host: values.host,
+    publicBases: {
+      ...(values['content-url'] === undefined ? {} : { content: base(values['content-url'], '--content-url') }),
+      ...(values['api-url'] === undefined ? {} : { api: base(values['api-url'], '--api-url') }),
+    },
     dataDir: values['data-dir'],
     quiet: values.quiet,
     faults,
@@ -52,6 +60,12 @@ function port(text, what) {
   const n = Number(text)
   if (!Number.isInteger(n) || n < 0 || n > 65535) throw new Error(`${what} must be a port number, got "${text}"`)
   return n
+}
+
+/** A base the documents name, without its trailing slash. @param {string} text @param {string} what */
+function base(text, what) {
+  if (!/^https?:\/\/[^\s"'<>\\]+$/.test(text)) throw new Error(`${what} must be an http or https address, got "${text}"`)
+  return text.replace(/\/+$/, '')
 }
 
 /** IPv4 addresses of this machine that another device on the network can reach. */
@@ -95,7 +109,7 @@ async function main() {
 
   const lines = ['NAVU demo server running', `  content: ${server.contentBase}`, `  api:     ${server.apiBase}`]
   const lan = lanAddresses()
-  if (lan.length && (!args.host || args.host === '0.0.0.0' || args.host === '::')) {
+  if (lan.length && (args.host === '0.0.0.0' || args.host === '::')) {
     lines.push('  from a phone on the same network:')
     for (const ip of lan) lines.push(`    content http://${ip}:${server.contentPort}   api http://${ip}:${server.apiPort}`)
   }

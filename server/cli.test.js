@@ -63,3 +63,40 @@ describe('cli.js', () => {
     expect((await cli.exited).code).toBe(0)
   })
 })
+
+describe('cli.js, where it listens', () => {
+  /** @param {string[]} args */
+  async function started(args) {
+    const cli = startCli(['--content-port', '0', '--api-port', '0', ...args])
+    while (!/Ctrl\+C/.test(cli.stdout())) await new Promise((r) => setTimeout(r, 20))
+    return cli
+  }
+
+  test('on this machine alone unless told otherwise, with no addresses for phones', async () => {
+    const cli = await started([])
+    const content = /content: (http:\/\/\S+)/.exec(cli.stdout())?.[1] ?? ''
+    expect(content).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/)
+    expect(cli.stdout()).not.toContain('from a phone on the same network')
+    const lan = Object.values(os.networkInterfaces())
+      .flat()
+      .find((a) => a && a.family === 'IPv4' && !a.internal)
+    if (lan) await expect(request(`http://${lan.address}:${new URL(content).port}/app/news.php`, { timeoutMs: 1000 })).rejects.toThrow()
+    cli.child.kill('SIGTERM')
+    await cli.exited
+  })
+
+  test('--content-url and --api-url are the addresses its documents name', async () => {
+    const cli = await started(['--content-url', 'https://navu.org.in/content/', '--api-url', 'https://api.navu.org.in'])
+    const api = /api: +(http:\/\/\S+)/.exec(cli.stdout())?.[1]
+    const hub = (await request(`${api}/api/common/get-oceana-content`)).json()
+    expect(hub.data[0].image1).toBe('https://navu.org.in/content/pictures/photo-opening-ceremony.png')
+    cli.child.kill('SIGTERM')
+    await cli.exited
+  })
+
+  test('an address that is not one is refused at start', async () => {
+    const { code, stderr } = await startCli(['--content-url', 'content.navu.org.in']).exited
+    expect(code).toBe(2)
+    expect(stderr).toContain('--content-url must be an http or https address, got "content.navu.org.in"')
+  })
+})

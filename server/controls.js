@@ -2,8 +2,9 @@
 'use strict'
 
 // The /__demo/ controls: the request log, the fault table, the stored posts and the push stream.
-// The servers listen on every interface so a phone on the Wi-Fi can use them; their controls answer this
-// machine alone, or whoever gives the token printed at start-up. The push stream stays open: the app on
+// The controls answer a request made on this machine alone, or whoever gives the token printed at start-up.
+// A request that a proxy passed on (it carries a forwarding header) comes from the proxy's machine but is
+// not the local user's, so it needs the token too. The push stream stays open: the app on
 // a phone or in another device's browser listens on it.
 
 const crypto = require('node:crypto')
@@ -25,6 +26,7 @@ const { validatePush } = require('./push-hub')
  * @property {import('./posts').PostLog} postLog
  * @property {import('./push-hub').PushHub} pushHub
  * @property {string} token lets a control request from another machine through
+ * @property {Partial<Record<Role, string>>} publicBases the bases the documents name, where given
  */
 
 const TOKEN_HEADER = 'x-demo-token'
@@ -43,9 +45,15 @@ function isToken(given, token) {
   return token !== '' && a.length === b.length && crypto.timingSafeEqual(a, b)
 }
 
+/** Headers a proxy adds to what it passes on (nginx's proxy_set_header, Apache's mod_proxy, CDNs). */
+const FORWARDING_HEADERS = ['forwarded', 'x-forwarded-for', 'x-forwarded-host', 'x-forwarded-proto', 'x-real-ip', 'via']
+
+/** @param {import('node:http').IncomingMessage} req */
+const isForwarded = (req) => FORWARDING_HEADERS.some((h) => req.headers[h] !== undefined)
+
 /** @param {import('node:http').IncomingMessage} req @param {string} token */
 function mayControl(req, token) {
-  if (isLoopback(req.socket.remoteAddress)) return true
+  if (isLoopback(req.socket.remoteAddress) && !isForwarded(req)) return true
   const header = req.headers[TOKEN_HEADER]
   const query = new URL(req.url ?? '/', 'http://demo').searchParams.get('token')
   return [header, query].some((given) => typeof given === 'string' && isToken(given, token))
@@ -69,7 +77,7 @@ async function controlAnswer(site, req, res, p) {
   const key = `${req.method ?? 'GET'} ${p}`
   if (!OPEN_CONTROLS.has(key) && !mayControl(req, site.token)) {
     return json(403, {
-      error: `the demo controls answer only this machine; from another, give the token printed at start-up (header X-Demo-Token or ?token=)`,
+      error: `the demo controls answer only this machine, not a proxy; from another, give the token printed at start-up (header X-Demo-Token or ?token=)`,
     })
   }
   const answer = (await commonControl(site, req, key)) ?? (site.role === 'api' ? await apiControl(site, req, res, key) : undefined)
@@ -137,4 +145,4 @@ async function apiControl(site, req, res, key) {
   return undefined
 }
 
-module.exports = { controlAnswer, controlsOf, isControlPath, isLoopback, TOKEN_HEADER }
+module.exports = { controlAnswer, controlsOf, isControlPath, isForwarded, isLoopback, TOKEN_HEADER }

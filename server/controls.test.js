@@ -131,3 +131,30 @@ describe('the controls from this machine', () => {
     expect((await ask(site, fakeRequest('GET', '/__demo/faults', from))).status).toBe(403)
   })
 })
+
+describe('the controls through a proxy on this machine', () => {
+  // nginx, Apache or a CDN in front of the demo server: the request comes from loopback, but not from the user.
+  test.each([
+    ['X-Forwarded-For', { 'x-forwarded-for': '203.0.113.9' }],
+    ['X-Real-IP', { 'x-real-ip': '203.0.113.9' }],
+    ['Forwarded', { forwarded: 'for=203.0.113.9;proto=https' }],
+    ['X-Forwarded-Host', { 'x-forwarded-host': 'api.navu.org.in' }],
+    ['X-Forwarded-Proto', { 'x-forwarded-proto': 'https' }],
+    ['Via', { via: '1.1 proxy' }],
+  ])('a request carrying %s is refused and reads no posts', async (_, headers) => {
+    const { site, faults, pushHub } = siteWithData()
+    const posts = await ask(site, fakeRequest('GET', '/__demo/posts', '127.0.0.1', { headers }))
+    expect(posts.status).toBe(403)
+    expect(JSON.stringify(posts.body)).not.toContain('Ann')
+    expect((await ask(site, fakeRequest('DELETE', '/__demo/faults', '::1', { headers }))).status).toBe(403)
+    expect((await ask(site, fakeRequest('POST', '/__demo/push', '127.0.0.1', { headers, body: PUSH }))).status).toBe(403)
+    expect(faults.toJSON()).toEqual({ '/app/news.php': { status: 500 } })
+    expect(pushHub.broadcast).not.toHaveBeenCalled()
+  })
+
+  test('with the token, a proxied request is let through', async () => {
+    const { site } = siteWithData()
+    const headers = { 'x-forwarded-for': '203.0.113.9', 'x-demo-token': TOKEN }
+    expect((await ask(site, fakeRequest('GET', '/__demo/posts', '127.0.0.1', { headers }))).body).toHaveLength(1)
+  })
+})

@@ -20,18 +20,21 @@ function hostnameOf(host) {
 }
 
 /**
- * Bases as the client sees them: the Host header names this server, and the
- * other server is on the same host name at its own port. A phone on the LAN
- * thus gets addresses it can reach.
+ * Bases as the client sees them: the Host header (and a proxy's X-Forwarded-Proto) names the host and port
+ * the request came to, and the other server is on the same host name at its own port. A phone on the LAN
+ * thus gets addresses it can reach. Behind a proxy the other server's public name cannot be told from the
+ * request: `publicBases` gives it.
  * @param {import('node:http').IncomingMessage} req @param {Role} role @param {Record<Role, number>} ports
+ * @param {Partial<Record<Role, string>>} [publicBases]
  * @returns {import('./data/links').Ctx}
  */
-function contextFor(req, role, ports) {
+function contextFor(req, role, ports, publicBases = {}) {
   const other = role === 'content' ? 'api' : 'content'
   const header = req.headers.host
   const own = header && /^[\w.\-:[\]]+$/.test(header) ? header : `localhost:${ports[role]}`
-  const ownBase = `http://${own}`
-  const otherBase = `http://${hostnameOf(own)}:${ports[other]}`
+  const scheme = req.headers['x-forwarded-proto'] === 'https' ? 'https' : 'http'
+  const ownBase = `${scheme}://${own}`
+  const otherBase = publicBases[other] ?? `http://${hostnameOf(own)}:${ports[other]}`
   return role === 'content'
     ? { contentBase: ownBase, apiBase: otherBase, now: new Date() }
     : { contentBase: otherBase, apiBase: ownBase, now: new Date() }
@@ -40,14 +43,14 @@ function contextFor(req, role, ports) {
 /**
  * The answer of one of the app's GET addresses, or undefined when the path is none of them.
  * @param {Role} role @param {import('node:http').IncomingMessage} req @param {string} p decoded path
- * @param {Record<Role, number>} ports
+ * @param {Record<Role, number>} ports @param {Partial<Record<Role, string>>} [publicBases]
  * @returns {Answer | undefined}
  */
-function documentAnswer(role, req, p, ports) {
+function documentAnswer(role, req, p, ports, publicBases) {
   const method = req.method ?? 'GET'
   const isGet = method === 'GET' || method === 'HEAD'
   const build = DOCUMENTS[role][p]
-  if (build) return isGet ? json(200, build(contextFor(req, role, ports))) : notAllowed(['GET', 'HEAD'])
+  if (build) return isGet ? json(200, build(contextFor(req, role, ports, publicBases))) : notAllowed(['GET', 'HEAD'])
   const file = role === 'api' ? pdfAnswer(p) : (pictureAnswer(p) ?? (p === '/' ? homeAnswer() : undefined))
   if (file && !isGet) return notAllowed(['GET', 'HEAD'])
   return file

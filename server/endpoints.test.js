@@ -83,6 +83,22 @@ describe('addresses', () => {
     const hub = (await request(`${server.apiBase}/api/common/get-oceana-content`, { headers: { Host: host } })).json()
     expect(hub.data[0].image1).toBe(`http://192.0.2.7:${server.contentPort}/pictures/photo-opening-ceremony.png`)
   })
+
+  test('behind a proxy, a server names itself by the host the request came to, and the other by the base it was given', async () => {
+    const proxied = await startTestServer({ publicBases: { content: 'https://navu.org.in/content', api: 'https://api.navu.org.in' } })
+    try {
+      const hub = (await request(`${proxied.apiBase}/api/common/get-oceana-content`, { headers: { Host: 'api.navu.org.in' } })).json()
+      expect(hub.data[0].image1).toBe('https://navu.org.in/content/pictures/photo-opening-ceremony.png')
+      const gallery = async (/** @type {Record<string, string>} */ headers) =>
+        (await request(`${proxied.contentBase}/app/gallery.php`, { headers })).json()[0].filename
+      expect(await gallery({ Host: 'content.navu.org.in' })).toMatch(/^http:\/\/content\.navu\.org\.in\/pictures\//)
+      expect(await gallery({ Host: 'content.navu.org.in:8443', 'X-Forwarded-Proto': 'https' })).toMatch(
+        /^https:\/\/content\.navu\.org\.in:8443\/pictures\//,
+      )
+    } finally {
+      await proxied.close()
+    }
+  })
 })
 
 /** Chunks of a PNG, with their CRCs checked. @param {Buffer} png */

@@ -26,13 +26,16 @@ const { controlAnswer, isControlPath } = require('./controls')
  * @typedef {object} DemoServerOptions
  * @property {number} [contentPort] default 4010; 0 picks a free port
  * @property {number} [apiPort] default 4011; 0 picks a free port
- * @property {string} [host] interface to listen on, default '0.0.0.0'
+ * @property {string} [host] interface to listen on, default '127.0.0.1' (this machine alone); '0.0.0.0' for phones on the network
  * @property {string} [dataDir] where posts.jsonl is kept, default server/.data
  * @property {boolean} [quiet] no request log lines
  * @property {Record<string, Fault>} [faults] initial faults by path; each goes to the server that owns the path (to both when neither does)
  * @property {number} [keepAliveMs] interval of the push stream's keep-alive comments, default 15000
  * @property {(line: string) => void} [log] where request log lines go, default console.log
  * @property {string} [controlToken] lets control requests from other machines through; default a new random one
+ * @property {Partial<Record<Role, string>>} [publicBases] the base the other server's documents name for a server
+ *   that a proxy serves under another name (e.g. { content: 'https://navu.org.in/content' }); default the host
+ *   the request came to, at the server's own port
  */
 
 /**
@@ -107,7 +110,9 @@ async function answerApp(site, req, res, { method, rawPath, p }, sleep) {
   if (fault?.delayMs) await sleep(fault.delayMs)
   if (res.destroyed) return
 
-  const found = documentAnswer(site.role, req, p, site.ports) ?? (site.role === 'api' ? await formAnswer(req, p, site.postLog) : undefined)
+  const found =
+    documentAnswer(site.role, req, p, site.ports, site.publicBases) ??
+    (site.role === 'api' ? await formAnswer(req, p, site.postLog) : undefined)
   const answer = withFault(found ?? notFound(p), fault)
   // A post is on disk before its 2xx leaves; a faulted (failing) answer stores nothing.
   if (answer.commit && answer.status >= 200 && answer.status < 300) answer.commit()
@@ -182,13 +187,14 @@ async function startDemoServer(options = {}) {
   const {
     contentPort = 4010,
     apiPort = 4011,
-    host = '0.0.0.0',
+    host = '127.0.0.1',
     dataDir = path.join(__dirname, '.data'),
     quiet = false,
     faults = {},
     keepAliveMs = 15000,
     log = (/** @type {string} */ line) => console.log(line),
     controlToken = crypto.randomBytes(16).toString('hex'),
+    publicBases = {},
   } = options
 
   const ports = { content: contentPort, api: apiPort }
@@ -206,6 +212,7 @@ async function startDemoServer(options = {}) {
     postLog,
     pushHub,
     token: controlToken,
+    publicBases,
   })
   const servers = {
     content: http.createServer(handlerFor(siteOf('content'), { quiet, log, sleep: timers.sleep })),

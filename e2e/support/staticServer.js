@@ -117,4 +117,4 @@ function serveWebBuild(dir, settings, { compressed = false } = {}) {
   })
 }
 
-module.exports = { serveWebBuild }
+module.exports = { serveWebBuild, scriptsWithSettings }

@@ -26,6 +26,9 @@ it.each([
   [{ text: 'Unavailable', status: 503 }, 'not sent'],
   // Refused at once: nothing went out.
   [{ fail: true } as const, 'not sent'],
+  // Failed at once, yet the server answers: it took the post, and the answer was withheld (the browser's
+  // CORS refusal) or lost.
+  [{ fail: true, answered: true } as const, 'unsure'],
 ])('answer %j: %s', async (answer, expected) => {
   fakeHttp.on(URL, answer)
   await expect(postForm(URL, [['name', 'A']])).resolves.toBe(expected)

@@ -6,6 +6,8 @@ export type FakeAnswer =
   | { status?: number; text: string; contentType?: string }
   | { status?: number; bytes: Uint8Array; contentType?: string }
   | { fail: true }
+  // The server took the request but its answer never reached the app (on the web, a CORS refusal).
+  | { fail: true; answered: true }
   | { hang: true }
 
 export type FakeRequest = {
@@ -80,6 +82,12 @@ export function createFakeHttp(): FakeHttp {
     requests: [],
     get: (url, options) => answerFor({ method: 'GET', url }, options),
     postForm: (url, body, options) => answerFor({ method: 'POST', url, body }, options),
+    // Not logged: it asks nothing of the document. A server that fails or hangs does not answer it either.
+    answersAtAll: async (url) => {
+      const route = routes.get(url)
+      const answer = typeof route === 'function' ? route({ method: 'GET', url }) : route
+      return !answer || !('hang' in answer || ('fail' in answer && !('answered' in answer)))
+    },
     on(url, answer) {
       routes.set(url, answer)
     },

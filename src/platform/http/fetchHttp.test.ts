@@ -100,3 +100,32 @@ describe('fetchHttp, an answer cut off in its body', () => {
     await expect(fetchHttp.get('https://content.example/app/news.php')).rejects.toThrow('network error')
   })
 })
+
+describe('fetchHttp.answersAtAll', () => {
+  const realFetch = global.fetch
+  afterEach(() => {
+    jest.useRealTimers()
+    global.fetch = realFetch
+  })
+
+  it('asks with HEAD in no-cors mode, so an answer without CORS headers still counts', async () => {
+    const held = heldFetch()
+    global.fetch = held.fetchMock as unknown as typeof fetch
+    const answers = fetchHttp.answersAtAll('https://api.test/app/contact-us.php', { timeoutMs: 3000 })
+    held.answer('', 405)
+    await expect(answers).resolves.toBe(true)
+    expect(held.calls).toEqual([
+      { url: 'https://api.test/app/contact-us.php', init: expect.objectContaining({ method: 'HEAD', mode: 'no-cors' }) },
+    ])
+  })
+
+  it('is false when no answer comes: refused, or out of time', async () => {
+    global.fetch = jest.fn(() => Promise.reject(new TypeError('Failed to fetch'))) as unknown as typeof fetch
+    await expect(fetchHttp.answersAtAll('https://api.test/a')).resolves.toBe(false)
+    jest.useFakeTimers()
+    global.fetch = heldFetch().fetchMock as unknown as typeof fetch
+    const late = fetchHttp.answersAtAll('https://api.test/a', { timeoutMs: 3000 })
+    jest.advanceTimersByTime(3000)
+    await expect(late).resolves.toBe(false)
+  })
+})

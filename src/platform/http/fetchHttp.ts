@@ -55,4 +55,11 @@ export const fetchHttp: Http = {
         }),
       ),
     ),
+  // An opaque answer (no-cors) is still an answer: it comes whatever the server's CORS headers say. Phones
+  // have no CORS and ignore the mode.
+  answersAtAll: (url, options = {}) =>
+    bounded(options, async (signal) => {
+      await fetch(url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', signal })
+      return true
+    }).catch(() => false),
 }

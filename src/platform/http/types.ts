@@ -23,6 +23,12 @@ export type Http = {
    * or out of time afterwards is left empty, since a post is judged by its status alone.
    */
   postForm(url: string, encodedBody: string, options?: RequestOptions): Promise<HttpResponse>
+  /**
+   * Whether the server of this address answers at all, asked after a request to it failed without an
+   * answer. True means that request reached it: the browser withheld the answer (the server did not allow
+   * this page's origin) or the line broke after the request went out. False on any failure or time-out.
+   */
+  answersAtAll(url: string, options?: RequestOptions): Promise<boolean>
 }
 
 /** An answer the page asked for before the app's script had run, handed to the first request for its address. */
