@@ -15,6 +15,7 @@ const { documentAnswer } = require('./documents')
 const { FaultTable, withFault, sendCutShort } = require('./faults')
 const { PostLog, formAnswer } = require('./posts')
 const { PushHub } = require('./push-hub')
+const { WebTokens, webTokenAnswer } = require('./webTokens')
 const { RequestLog } = require('./request-log')
 const { controlAnswer, isControlPath } = require('./controls')
 
@@ -107,7 +108,9 @@ async function answerApp(site, req, res, { method, rawPath, p }, sleep) {
   if (fault?.delayMs) await sleep(fault.delayMs)
   if (res.destroyed) return
 
-  const found = documentAnswer(site.role, req, p, site.ports) ?? (site.role === 'api' ? await formAnswer(req, p, site.postLog) : undefined)
+  const found =
+    documentAnswer(site.role, req, p, site.ports) ??
+    (site.role === 'api' ? ((await formAnswer(req, p, site.postLog)) ?? (await webTokenAnswer(req, p, site.webTokens))) : undefined)
   const answer = withFault(found ?? notFound(p), fault)
   // A post is on disk before its 2xx leaves; a faulted (failing) answer stores nothing.
   if (answer.commit && answer.status >= 200 && answer.status < 300) answer.commit()
@@ -194,6 +197,7 @@ async function startDemoServer(options = {}) {
   const ports = { content: contentPort, api: apiPort }
   const postLog = new PostLog(dataDir)
   const pushHub = new PushHub({ keepAliveMs })
+  const webTokens = new WebTokens()
   const timers = sleeper()
   const tables = faultTablesFor(faults)
   /** @param {Role} role @returns {Site} */
@@ -205,6 +209,7 @@ async function startDemoServer(options = {}) {
     requests: new RequestLog(),
     postLog,
     pushHub,
+    webTokens,
     token: controlToken,
   })
   const servers = {
