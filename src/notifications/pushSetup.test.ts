@@ -88,6 +88,19 @@ describe('firebaseCloudMessagingListeners', () => {
     expect(ids[0]).not.toBe(ids[1])
   })
 
+  it('identifies a message with an id by it and what it says: shown again (another tab, a second delivery) it replaces its notification', () => {
+    setUp()
+    const withId = (id: string, title: string) => ({ ...message, id, notification: { ...message.notification, title } })
+    fakePush.receive(withId('run1.7', 'Match day'))
+    fakePush.receive(withId('run1.7', 'Match day'))
+    // A server that numbers its messages anew after a restart: the same id for another message.
+    fakePush.receive(withId('run1.7', 'Final whistle'))
+    const [first, again, other] = fakeLocalNotifications.created.map((n) => n.id)
+    expect(again).toBe(first)
+    expect(other).not.toBe(first)
+    expect([first, other].every((id) => Number.isInteger(id) && id! >= 0 && id! <= 0x7fffffff)).toBe(true)
+  })
+
   it('passes a display part without title and body on as it is', () => {
     setUp()
     fakePush.receive({ notification: {}, data: {} })

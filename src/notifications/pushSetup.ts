@@ -15,12 +15,23 @@ export const CHANNEL: NotificationChannel = {
   importance: 'high',
 }
 
-// The identifier belongs to the received record itself, not to its content, so two equal messages
-// still get two notifications. Nothing counts: each record draws its own, kept as long as the record.
+// A message with an id (FCM's, or the stream's event id) is identified by it and by what it says: the same
+// message shown by two tabs, or delivered twice, replaces its notification instead of adding one, while a
+// server that reused an id after a restart still gets a notification of its own. The identifier of a record
+// without an id belongs to the record itself, so two equal messages still get two notifications: each such
+// record draws its own, kept as long as the record.
 const identities = new WeakMap<PushNotificationPart, number>()
 const INT32_MAX = 0x7fffffff
 
-function identityOf(notification: PushNotificationPart): number {
+/** FNV-1a, kept to 31 bits: the phones' notification identifiers are positive 32-bit integers. */
+function hashOf(text: string): number {
+  let hash = 0x811c9dc5
+  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193)
+  return (hash >>> 0) & INT32_MAX
+}
+
+function identityOf(notification: PushNotificationPart, messageId?: string): number {
+  if (messageId) return hashOf(JSON.stringify([messageId, notification.title ?? null, notification.body ?? null]))
   let id = identities.get(notification)
   if (id === undefined) {
     id = Math.floor(Math.random() * (INT32_MAX + 1))
@@ -32,10 +43,10 @@ function identityOf(notification: PushNotificationPart): number {
 const ignore = () => undefined
 
 /** Shows one foreground push message as a local notification; does not wait for the service. */
-export function showNotification(notification: PushNotificationPart, payload: Record<string, string>): void {
+export function showNotification(notification: PushNotificationPart, payload: Record<string, string>, messageId?: string): void {
   localNotifications
     .create({
-      id: identityOf(notification),
+      id: identityOf(notification, messageId),
       channelKey: CHANNEL.key,
       title: notification.title,
       body: notification.body,
@@ -88,7 +99,7 @@ export function firebaseCloudMessagingListeners(onTabTapped: (index: number) => 
   )
   listen(() =>
     push.onMessage((message) => {
-      if (isLive && message.notification) showNotification(message.notification, { ...message.data })
+      if (isLive && message.notification) showNotification(message.notification, { ...message.data }, message.id)
     }),
   )
   listen(() => push.onNotificationOpenedApp(selectNotifications))

@@ -6,17 +6,6 @@ import { readStreamMessage } from './streamMessage'
 // stayed open this long, or brought a message, has shown the line to be sound.
 const STEADY_MS = 10_000
 
-/** Runs now, or once the page is shown again: a hidden page has nobody to show a message to. */
-function whenShown(run: () => void) {
-  if (typeof document === 'undefined' || document.visibilityState !== 'hidden') return run()
-  const onChange = () => {
-    if (document.visibilityState === 'hidden') return
-    document.removeEventListener('visibilitychange', onChange)
-    run()
-  }
-  document.addEventListener('visibilitychange', onChange)
-}
-
 /**
  * The demo server's event stream, standing in for Firebase in a browser: each message is marked as
  * received in the foreground or as a notification the user opened. Opened once per page.
@@ -26,11 +15,14 @@ export function openEventStream(url: string, delivery: Delivery): void {
   let failures = 0
   /** The id of the last event seen, so that a stream opened again resumes after it. */
   let lastEventId = ''
+  /** Until a message has come: when the page first listened, so that one opened again asks for what came since. */
+  let since = 0
 
   // EventSource sends Last-Event-ID only on its own reconnects, never on a stream opened anew.
   const resuming = () => {
-    if (!lastEventId) return url
-    return `${url}${url.includes('?') ? '&' : '?'}lastEventId=${encodeURIComponent(lastEventId)}`
+    const join = url.includes('?') ? '&' : '?'
+    if (lastEventId) return `${url}${join}lastEventId=${encodeURIComponent(lastEventId)}`
+    return since ? `${url}${join}since=${since}` : url
   }
 
   /**
@@ -40,30 +32,39 @@ export function openEventStream(url: string, delivery: Delivery): void {
    */
   const connect = () => {
     if (stream || typeof EventSource === 'undefined') return
+    const resumedAfter = lastEventId
     const source = new EventSource(resuming())
     stream = source
     let steady: ReturnType<typeof setTimeout> | undefined
+    // Ids are judged within one stream's life: a server that restarted may number its messages from 1 again.
+    const seen = new Set<string>()
     source.addEventListener('open', () => {
+      since ||= Date.now()
       steady = setTimeout(() => {
         failures = 0
       }, STEADY_MS)
     })
-    // The server's greeting names the newest message it has, so that a cut before any message still resumes.
-    source.addEventListener('ready', (event: MessageEvent<string>) => {
-      if (event.lastEventId) lastEventId = event.lastEventId
-    })
     source.addEventListener('message', (event: MessageEvent<string>) => {
-      if (event.lastEventId) lastEventId = event.lastEventId
+      const id = event.lastEventId
+      if (id) {
+        // A server may send the message it was asked to resume after once more.
+        const isRepeat = seen.has(id) || (seen.size === 0 && id === resumedAfter)
+        seen.add(id)
+        lastEventId = id
+        if (isRepeat) return
+      }
       const received = readStreamMessage(event.data)
       if (!received) return
-      if (delivery.deliver(received.kind, received.message, event.lastEventId || undefined)) failures = 0
+      failures = 0
+      delivery.deliver(received.kind, id ? { ...received.message, id } : received.message)
     })
     source.addEventListener('error', () => {
       source.close()
       clearTimeout(steady)
       if (stream !== source) return
       stream = null
-      setTimeout(() => whenShown(connect), reconnectDelay(failures++))
+      // Hidden or not: a page in the background still shows what comes as a notification.
+      setTimeout(connect, reconnectDelay(failures++))
     })
   }
 

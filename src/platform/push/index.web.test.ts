@@ -169,10 +169,66 @@ describe('push messages in the browser', () => {
     expect(latest().url).toBe(`${STREAM}?lastEventId=b.3`)
   })
 
-  it('resumes after the newest message named by the greeting of a stream that brought none', async () => {
+  it('asks a stream opened again before any message for what was sent since the page first listened', async () => {
+    jest.setSystemTime(1_767_480_000_000)
     await push.initialize(SETTINGS)
+    latest().emit('open')
+    // A greeting of the server's own changes nothing: the page needs none to resume.
     latest().emit('ready', { lastEventId: 'c.7', data: '{}' })
+    jest.advanceTimersByTime(5000)
     waitAfterCut()
-    expect(latest().url).toBe(`${STREAM}?lastEventId=c.7`)
+    expect(latest().url).toBe(`${STREAM}?since=1767480000000`)
+    latest().emit('open')
+    waitAfterCut()
+    expect(latest().url).toBe(`${STREAM}?since=1767480000000`)
+  })
+
+  it('opens a dropped stream again while the page is hidden, after the same waits', async () => {
+    const visibility = jest.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden')
+    await push.initialize(SETTINGS)
+    const shown = jest.fn()
+    push.onMessage(shown)
+    expect([waitAfterCut(), waitAfterCut(), waitAfterCut()]).toEqual([500, 1000, 2000])
+    latest().send('h.1', 'While hidden')
+    expect(titles(shown)).toEqual(['While hidden'])
+    visibility.mockRestore()
+  })
+
+  it('shows every message of a server that numbers them from 1 again after a restart', async () => {
+    await push.initialize(SETTINGS)
+    const shown = jest.fn()
+    push.onMessage(shown)
+    for (const n of [1, 2, 3, 4, 5]) latest().send(String(n), `Before ${n}`)
+    waitAfterCut()
+    expect(latest().url).toBe(`${STREAM}?lastEventId=5`)
+    // The restarted server knows nothing of id 5 and sends its own history, from 1.
+    for (const n of [1, 2, 3, 4, 5, 6, 7]) latest().send(String(n), `After ${n}`)
+    expect(titles(shown)).toEqual([...[1, 2, 3, 4, 5].map((n) => `Before ${n}`), ...[1, 2, 3, 4, 5, 6, 7].map((n) => `After ${n}`)])
+  })
+
+  it('shows once a message sent twice in one stream, or sent again as the first of a resumed one', async () => {
+    await push.initialize(SETTINGS)
+    const shown = jest.fn()
+    push.onMessage(shown)
+    latest().send('d.1', 'One')
+    latest().send('d.1', 'One')
+    waitAfterCut()
+    latest().send('d.1', 'One')
+    latest().send('d.2', 'Two')
+    expect(titles(shown)).toEqual(['One', 'Two'])
+    expect(shown.mock.calls.map(([message]: [PushMessage]) => message.id)).toEqual(['d.1', 'd.2'])
+  })
+
+  it('of 1,000 messages before any screen listens shows the newest 20, after one that says how many came before', async () => {
+    await push.initialize(SETTINGS)
+    latest().emit('open')
+    for (let n = 1; n <= 1000; n++) latest().send(`e.${n}`, `m${n}`)
+    const shown = jest.fn()
+    push.onMessage(shown)
+    await settle()
+    const received = shown.mock.calls.map(([message]: [PushMessage]) => message.notification)
+    expect(received).toHaveLength(21)
+    expect(received[0]).toEqual({ title: 'Corvanta', body: '980 earlier messages' })
+    expect(received.slice(1).map((n) => n?.title)).toEqual(Array.from({ length: 20 }, (_, i) => `m${981 + i}`))
   })
 })
