@@ -2,7 +2,10 @@
 // worker, gets a registration token through the Firebase SDK and hands it to the API server; the service
 // worker takes FCM's push messages. Neither Firebase nor the browser's push service can be reached here: the
 // SDK's requests are answered by the test, and pushes are delivered to the worker through the DevTools protocol.
+import { execFile } from 'node:child_process'
 import crypto from 'node:crypto'
+import path from 'node:path'
+import { promisify } from 'node:util'
 
 import type { CDPSession, Page, Request, Worker } from 'playwright-core'
 
@@ -17,20 +20,30 @@ const API_KEY = 'AIzaSyD3kq8Vf1bWmP0rXh7nT2cLs9uJ4eQ6aGo'
 // A real P-256 public key, as the console's Web Push certificate gives one.
 const VAPID_KEY = crypto.createECDH('prime256v1').generateKeys().toString('base64url')
 const TOKEN = 'eAbC123:APA91bHtestTokenOfThisBrowser_x-1'
+// The push command reaches the browser through this port, as a developer's Chromium would open it.
+const DEVTOOLS_PORT = 9300 + Math.floor(Math.random() * 600)
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the demo server's modules are plain CommonJS
+const { deliverToServiceWorker } = require('../server/webPush.js') as {
+  deliverToServiceWorker(devtools: CDPSession, origin: string, payload: object): Promise<void>
+}
 
 let stack: Stack
 /** The SDK's requests to Google, as the test answered them. */
 const google: { url: string; body: unknown; apiKey?: string }[] = []
 
 beforeAll(async () => {
-  stack = await startStack({
-    webPushStreamUrl: '',
-    firebaseWebApiKey: API_KEY,
-    firebaseWebProjectId: PROJECT,
-    firebaseWebSenderId: '428913765022',
-    firebaseWebAppId: '1:428913765022:web:3f9c2a7b1d4e6f80a1b2c3',
-    webPushVapidKey: VAPID_KEY,
-  })
+  stack = await startStack(
+    {
+      webPushStreamUrl: '',
+      firebaseWebApiKey: API_KEY,
+      firebaseWebProjectId: PROJECT,
+      firebaseWebSenderId: '428913765022',
+      firebaseWebAppId: '1:428913765022:web:3f9c2a7b1d4e6f80a1b2c3',
+      webPushVapidKey: VAPID_KEY,
+    },
+    [`--remote-debugging-port=${DEVTOOLS_PORT}`],
+  )
   const { context, web } = stack
   await context.grantPermissions(['notifications'], { origin: web.url })
   await recordNotifications(context)
@@ -92,18 +105,7 @@ async function appWorker(): Promise<Worker> {
 /** Delivers a push to the app's service worker as the browser's push service would, from a page of any site. */
 async function deliverPush(from: Page, payload: object): Promise<void> {
   const cdp: CDPSession = await stack.context.newCDPSession(from)
-  const registrationId = new Promise<string>((resolve) => {
-    cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
-      const ours = registrations.find((r: { scopeURL: string; isDeleted: boolean }) => r.scopeURL === `${stack.web.url}/` && !r.isDeleted)
-      if (ours) resolve(ours.registrationId)
-    })
-  })
-  await cdp.send('ServiceWorker.enable')
-  await cdp.send('ServiceWorker.deliverPushMessage', {
-    origin: stack.web.url,
-    registrationId: await registrationId,
-    data: JSON.stringify(payload),
-  })
+  await deliverToServiceWorker(cdp, stack.web.url, payload)
   await cdp.detach()
 }
 
@@ -179,4 +181,22 @@ test("a tapped notification's page opens the app on Notifications, and a push wh
     "self.clients.matchAll({ type: 'window' }).then((pages) => pages.forEach((p) => p.postMessage({ corvantaPush: 'opened', message: { data: {}, fcmMessageId: 'm5' } })))",
   )
   await page.getByRole('tab', { name: 'Notifications', selected: true }).waitFor()
+})
+
+test('npm run push reaches the service worker the same way, through the browser it runs in', async () => {
+  const { page } = stack
+  await page.goto('about:blank')
+  const command = path.join(__dirname, '../server/push.js')
+  const { stdout } = await promisify(execFile)(process.execPath, [
+    command,
+    ...['--devtools', `http://127.0.0.1:${DEVTOOLS_PORT}`, '--site', stack.web.url, '--api', stack.demo.apiBase],
+    ...['--title', 'From the push command', '--body', 'Through DevTools', '--data', 'screen=scores'],
+  ])
+  expect(stdout).toContain(`Delivered to the service worker of ${stack.web.url}.`)
+  await eventually(async () =>
+    expect((await systemNotifications(await appWorker())).map((n) => [n.title, n.body])).toContainEqual([
+      'From the push command',
+      'Through DevTools',
+    ]),
+  )
 })
