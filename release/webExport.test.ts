@@ -87,6 +87,13 @@ test('a production web build with the content server behind HTTPS exports, carry
   const dir = await exportWeb('production', { ...RELEASE, EXPO_PUBLIC_CONTENT_BASE_URL: 'https://navu.org.in/content' })
   expect(scripts(dir)).toContain('https://navu.org.in/content')
   expect(scripts(dir)).not.toContain('http://content.navu.org.in')
+  // The service worker at the site's root, and the Firebase SDK in a script of its own, not the page's.
+  expect(fs.existsSync(path.join(dir, 'push-worker.js'))).toBe(true)
+  const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8')
+  const first = [...page.matchAll(/<script src="([^"]+)"/g)].map((m) => fs.readFileSync(path.join(dir, m[1] ?? ''), 'utf8')).join('\n')
+  expect(first).toContain('1:428913765022:web:3f9c2a7b1d4e6f80a1b2c3')
+  expect(first).not.toContain('fcmregistrations.googleapis.com')
+  expect(scripts(dir)).toContain('fcmregistrations.googleapis.com')
 })
 
 /** The bases the page's own early requests name. */
