@@ -107,7 +107,7 @@ test('a hidden page whose stream drops opens it again while hidden, and shows wh
   }
 })
 
-test('of 1,000 messages sent as the stream opens none is lost without a word: each is shown, or counted in one that says how many', async () => {
+test('of 1,000 messages sent as the stream opens, 20 are shown and the other 980 counted in one notification', async () => {
   const { page } = stack
   await page.goto('about:blank')
   while ((await pushOnce({ kind: 'foreground', data: { probe: 'gone' } })) > 0) await new Promise((resolve) => setTimeout(resolve, 20))
@@ -116,12 +116,17 @@ test('of 1,000 messages sent as the stream opens none is lost without a word: ea
     await Promise.all(Array.from({ length: 1000 }, (_, i) => pushOnce(titled(`m${i + 1}`))))
   })()
   await Promise.all([openApp(stack), opening])
-  await page.waitForTimeout(2000)
+  // Twenty in ten seconds, then one that says how many more came.
+  const summary = await eventually(async () => {
+    const found = (await shownNotifications(page)).find((n) => n.title === 'Corvanta')
+    expect(found?.body).toMatch(/^\d+ more messages$/)
+    return found
+  }, 20_000)
   const titles = await shownTitles()
-  const summary = (await shownNotifications(page)).find((n) => n.title === 'Corvanta')
-  const counted = Number(/^(\d+) earlier messages$/.exec(summary?.body ?? '')?.[1] ?? 0)
+  const counted = Number(/^(\d+) more messages$/.exec(summary?.body ?? '')?.[1] ?? 0)
   const each = titles.filter((t) => /^m\d+$/.test(t))
   expect(new Set(each).size).toBe(each.length)
+  expect(each.length).toBe(20)
   expect(each.length + counted).toBe(1000)
   console.log(`1,000 as the stream opens: ${each.length} shown one by one, ${counted} counted in "${summary?.body ?? ''}"`)
 })

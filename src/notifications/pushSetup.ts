@@ -42,6 +42,48 @@ function identityOf(notification: PushNotificationPart, messageId?: string): num
 
 const ignore = () => undefined
 
+// A burst of messages is not a burst of notifications: past twenty in ten seconds the rest are counted and
+// told in one notification when the ten seconds are over.
+const BURST_LIMIT = 20
+const BURST_MS = 10_000
+const APP_NAME = 'Corvanta'
+
+/** Shows messages as notifications, at most twenty in each ten seconds, then one that says how many more came. */
+function burstLimited() {
+  let windowStart = -Infinity
+  let shownInWindow = 0
+  let heldBack = 0
+  let summary: ReturnType<typeof setTimeout> | undefined
+  const tell = () => {
+    summary = undefined
+    const count = heldBack
+    heldBack = 0
+    showNotification({ title: APP_NAME, body: `${count} more ${count === 1 ? 'message' : 'messages'}` }, {})
+  }
+  return {
+    show(message: PushMessage & { notification: PushNotificationPart }) {
+      const now = Date.now()
+      if (now - windowStart >= BURST_MS) {
+        windowStart = now
+        shownInWindow = 0
+      }
+      if (shownInWindow < BURST_LIMIT) {
+        shownInWindow += 1
+        showNotification(message.notification, { ...message.data }, message.id)
+        return
+      }
+      heldBack += 1
+      summary ??= setTimeout(tell, windowStart + BURST_MS - now)
+    },
+    // A landing screen replaced meanwhile still says how many it held back, at once.
+    stop() {
+      if (summary === undefined) return
+      clearTimeout(summary)
+      tell()
+    },
+  }
+}
+
 /** Shows one foreground push message as a local notification; does not wait for the service. */
 export function showNotification(notification: PushNotificationPart, payload: Record<string, string>, messageId?: string): void {
   localNotifications
@@ -77,6 +119,7 @@ export function firebaseCloudMessagingListeners(onTabTapped: (index: number) => 
     }
   }
   const listen = (subscribe: () => () => void) => attempt(() => stops.push(subscribe()))
+  const shown = burstLimited()
 
   attempt(() => push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true }))
   attempt(() =>
@@ -99,7 +142,7 @@ export function firebaseCloudMessagingListeners(onTabTapped: (index: number) => 
   )
   listen(() =>
     push.onMessage((message) => {
-      if (isLive && message.notification) showNotification(message.notification, { ...message.data }, message.id)
+      if (isLive && message.notification) shown.show({ ...message, notification: message.notification })
     }),
   )
   listen(() => push.onNotificationOpenedApp(selectNotifications))
@@ -109,6 +152,7 @@ export function firebaseCloudMessagingListeners(onTabTapped: (index: number) => 
 
   return () => {
     isLive = false
+    shown.stop()
     for (const stop of stops) stop()
   }
 }

@@ -3,9 +3,9 @@ import type { PushMessage, Unsubscribe } from './types'
 export type MessageKind = 'foreground' | 'opened'
 type Listener = (message: PushMessage) => void
 
-// Start-up opens the push service before any screen listens. Of a burst in that while, the newest are kept
-// and the rest counted, so that one notification says how many more came instead of a flood of them.
-const WAITING_LIMIT = 20
+// Start-up opens the push service before any screen listens. A burst in that while waits whole (the landing
+// screen shows a burst as a few notifications and a count); past a thousand the oldest are dropped and counted.
+const WAITING_LIMIT = 1000
 const APP_NAME = 'Corvanta'
 // Ids of messages already handed on: a resumed stream may send the last of them again.
 const SEEN_LIMIT = 200
@@ -21,7 +21,7 @@ export type Delivery = {
 
 /**
  * The listeners of each kind of message. A message that comes while its kind has none waits and is handed to
- * the first listener, just after it has been registered; past twenty, the oldest are dropped and counted, and
+ * the first listener, just after it has been registered; past a thousand, the oldest are dropped and counted, and
  * the first listener is told how many of them were shown (a message of their own, before the others).
  */
 export function createDelivery(): Delivery {

@@ -219,16 +219,28 @@ describe('push messages in the browser', () => {
     expect(shown.mock.calls.map(([message]: [PushMessage]) => message.id)).toEqual(['d.1', 'd.2'])
   })
 
-  it('of 1,000 messages before any screen listens shows the newest 20, after one that says how many came before', async () => {
+  it('hands on all of 1,000 messages that came before any screen listened; of 1,500, the newest 1,000 after one that counts the rest', async () => {
     await push.initialize(SETTINGS)
     latest().emit('open')
     for (let n = 1; n <= 1000; n++) latest().send(`e.${n}`, `m${n}`)
     const shown = jest.fn()
     push.onMessage(shown)
     await settle()
-    const received = shown.mock.calls.map(([message]: [PushMessage]) => message.notification)
-    expect(received).toHaveLength(21)
-    expect(received[0]).toEqual({ title: 'Corvanta', body: '980 earlier messages' })
-    expect(received.slice(1).map((n) => n?.title)).toEqual(Array.from({ length: 20 }, (_, i) => `m${981 + i}`))
+    expect(titles(shown)).toEqual(Array.from({ length: 1000 }, (_, i) => `m${i + 1}`))
+
+    let later: PushService = push
+    jest.isolateModules(() => {
+      later = (jest.requireActual('./index') as { push: PushService }).push
+    })
+    await later.initialize(SETTINGS)
+    for (let n = 1; n <= 1500; n++) latest().send(`f.${n}`, `m${n}`)
+    const shownLater = jest.fn()
+    later.onMessage(shownLater)
+    await settle()
+    const received = shownLater.mock.calls.map(([message]: [PushMessage]) => message.notification)
+    expect(received).toHaveLength(1001)
+    expect(received[0]).toEqual({ title: 'Corvanta', body: '500 earlier messages' })
+    expect(received[1]?.title).toBe('m501')
+    expect(received[1000]?.title).toBe('m1500')
   })
 })
