@@ -3,7 +3,15 @@ import path from 'node:path'
 
 import type { ExpoConfig } from 'expo/config'
 
-import { buildVariant, exportsWeb, readSettings, releaseProblems, webReleaseProblems } from './config/settings.js'
+import {
+  buildVariant,
+  exportsWeb,
+  readSettings,
+  releaseProblems,
+  webPushProblems,
+  webPushService,
+  webReleaseProblems,
+} from './config/settings.js'
 
 const THEME = '#005c7a'
 const PAGE_GREY = '#eaeaea'
@@ -12,6 +20,8 @@ const DARK_PAGE = '#121212'
 const variant = buildVariant(process.env)
 const isRelease = variant === 'production'
 const settings = readSettings(process.env)
+// Refuses a build that names both of the web's push services.
+webPushService(settings)
 
 // Firebase project settings, from the Firebase console; the repo holds neither file. EAS hands secret files
 // to a build as paths in these variables. A build without them has no push messages (start-up logs that
@@ -36,6 +46,13 @@ if (isRelease) {
     throw new Error(
       `A production web build cannot read from plain-HTTP servers:\n${webProblems.map((p) => `  - ${p}`).join('\n')}\n` +
         'See "Serving the web app" in the README.',
+    )
+  }
+  const pushProblems = exportsWeb(process.argv) ? webPushProblems(process.env) : []
+  if (pushProblems.length > 0) {
+    throw new Error(
+      `A production web build needs the federation's Firebase web app:\n${pushProblems.map((p) => `  - ${p}`).join('\n')}\n` +
+        'See "Push messages" in the README.',
     )
   }
 }

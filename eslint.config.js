@@ -54,6 +54,11 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    // The web app's service worker: a worker's globals, and CommonJS for its tests.
+    files: ['public/**/*.js'],
+    languageOptions: { globals: { ...globals.serviceworker, module: 'readonly' } },
+  },
+  {
     files: ['app/**', 'src/**'],
     ignores: ['src/platform/**'],
     rules: {

@@ -7,7 +7,7 @@
 
 /**
  * @typedef {'base' | 'url' | 'host' | 'text'} Kind
- * @typedef {{ key: string, variable: string, fallback: string, kind: Kind, isRequiredForRelease?: boolean, isHttpsOnly?: boolean, isFetchedByWeb?: boolean }} Setting
+ * @typedef {{ key: string, variable: string, fallback: string, kind: Kind, isRequiredForRelease?: boolean, isHttpsOnly?: boolean, isFetchedByWeb?: boolean, isRequiredForWeb?: boolean, shape?: RegExp }} Setting
  * @typedef {Record<string, string>} Settings
  * @typedef {Record<string, string | undefined>} Env
  * @typedef {'development' | 'preview' | 'production'} Variant
@@ -52,6 +52,49 @@ const SETTINGS = [
     kind: 'url',
     isHttpsOnly: true,
     isFetchedByWeb: true,
+  },
+  // The federation's Firebase web app (Firebase console › Project settings › Your apps › Web app) and its Web Push
+  // key (Cloud Messaging › Web Push certificates): push messages for the web build through Firebase Cloud Messaging.
+  // Empty, the web build takes the stream above instead; a production web build must have all five.
+  {
+    key: 'firebaseWebApiKey',
+    variable: 'EXPO_PUBLIC_FIREBASE_WEB_API_KEY',
+    fallback: '',
+    kind: 'text',
+    isRequiredForWeb: true,
+    shape: /^AIza[\w-]{35}$/,
+  },
+  {
+    key: 'firebaseWebProjectId',
+    variable: 'EXPO_PUBLIC_FIREBASE_WEB_PROJECT_ID',
+    fallback: '',
+    kind: 'text',
+    isRequiredForWeb: true,
+    shape: /^[a-z][a-z0-9-]{4,28}[a-z0-9]$/,
+  },
+  {
+    key: 'firebaseWebSenderId',
+    variable: 'EXPO_PUBLIC_FIREBASE_WEB_SENDER_ID',
+    fallback: '',
+    kind: 'text',
+    isRequiredForWeb: true,
+    shape: /^\d{6,}$/,
+  },
+  {
+    key: 'firebaseWebAppId',
+    variable: 'EXPO_PUBLIC_FIREBASE_WEB_APP_ID',
+    fallback: '',
+    kind: 'text',
+    isRequiredForWeb: true,
+    shape: /^1:\d+:web:[0-9a-f]+$/,
+  },
+  {
+    key: 'webPushVapidKey',
+    variable: 'EXPO_PUBLIC_WEB_PUSH_VAPID_KEY',
+    fallback: '',
+    kind: 'text',
+    isRequiredForWeb: true,
+    shape: /^B[\w-]{86}$/,
   },
   { key: 'channelHost', variable: 'EXPO_PUBLIC_CHANNEL_HOST', fallback: 'www.youtube.com', kind: 'host' },
   { key: 'channelId', variable: 'EXPO_PUBLIC_CHANNEL_ID', fallback: 'UCq7nAVUbl1ndF0otba11Vm', kind: 'text' },
@@ -187,6 +230,42 @@ function exportsWeb(argv) {
   return platforms.length === 0 || platforms.includes('web') || platforms.includes('all')
 }
 
+/** Values copied from a guide or left as placeholders, not the federation's own. */
+const EXAMPLE_VALUE = /example|your|placeholder|change-?me|xxxx|<|\.\.\./i
+
+/**
+ * Why a production web build would get no push messages: the browser's push comes through the federation's
+ * Firebase project, never through the demo server's stream.
+ * @param {Env} env
+ * @returns {string[]}
+ */
+function webPushProblems(env) {
+  /** @type {string[]} */
+  const problems = []
+  for (const s of SETTINGS.filter((setting) => setting.isRequiredForWeb)) {
+    const value = given(env, s.variable)
+    if (!value) problems.push(`${s.variable} is not set: the web app gets its push messages from the federation's Firebase project.`)
+    else if (EXAMPLE_VALUE.test(value) || (s.shape && !s.shape.test(value)))
+      problems.push(`${s.variable} is not a value from the Firebase console (an example, or another app's): ${value}`)
+  }
+  if (given(env, 'EXPO_PUBLIC_WEB_PUSH_STREAM_URL'))
+    problems.push("EXPO_PUBLIC_WEB_PUSH_STREAM_URL is the demo server's stand-in for Firebase; leave it empty in a production web build.")
+  return problems
+}
+
+/**
+ * Which service brings push messages to the web build: Firebase when its web app is set, else the event
+ * stream; both set is an error, so that the build never guesses.
+ * @param {Settings} settings
+ * @returns {'firebase' | 'stream' | 'none'}
+ */
+function webPushService(settings) {
+  const hasFirebase = SETTINGS.some((s) => s.isRequiredForWeb && settings[s.key])
+  if (hasFirebase && settings.webPushStreamUrl)
+    throw new Error('Set either the Firebase web app (EXPO_PUBLIC_FIREBASE_WEB_*) or EXPO_PUBLIC_WEB_PUSH_STREAM_URL, not both.')
+  return hasFirebase ? 'firebase' : settings.webPushStreamUrl ? 'stream' : 'none'
+}
+
 /**
  * Why a production web build cannot use these settings; empty when it can. It is served over HTTPS, and a
  * browser blocks an HTTPS page's requests to plain-HTTP addresses as mixed content.
@@ -203,4 +282,14 @@ function webReleaseProblems(env) {
   )
 }
 
-module.exports = { SETTINGS, readSettings, buildVariant, releaseProblems, webReleaseProblems, exportsWeb, isDemoHost }
+module.exports = {
+  SETTINGS,
+  readSettings,
+  buildVariant,
+  releaseProblems,
+  webReleaseProblems,
+  webPushProblems,
+  webPushService,
+  exportsWeb,
+  isDemoHost,
+}

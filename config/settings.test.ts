@@ -1,4 +1,13 @@
-import { buildVariant, exportsWeb, isDemoHost, readSettings, releaseProblems, webReleaseProblems } from './settings.js'
+import {
+  buildVariant,
+  exportsWeb,
+  isDemoHost,
+  readSettings,
+  releaseProblems,
+  webPushProblems,
+  webPushService,
+  webReleaseProblems,
+} from './settings.js'
 
 // Values a release could carry: real-looking public hosts, HTTPS where the servers speak it.
 const RELEASE_ENV = {
@@ -154,5 +163,61 @@ describe('webReleaseProblems', () => {
     }
     expect(webReleaseProblems(env)).toEqual([])
     expect(releaseProblems(env)).toEqual(['EXPO_PUBLIC_WEB_PUSH_STREAM_URL must be an HTTPS address: http://api.navu.org.in/push'])
+  })
+})
+
+// The federation's Firebase web app as the console gives it (a project of the test's own).
+const FIREBASE_WEB = {
+  EXPO_PUBLIC_FIREBASE_WEB_API_KEY: 'AIzaSyD3kq8Vf1bWmP0rXh7nT2cLs9uJ4eQ6aGo',
+  EXPO_PUBLIC_FIREBASE_WEB_PROJECT_ID: 'navu-corvanta',
+  EXPO_PUBLIC_FIREBASE_WEB_SENDER_ID: '428913765022',
+  EXPO_PUBLIC_FIREBASE_WEB_APP_ID: '1:428913765022:web:3f9c2a7b1d4e6f80a1b2c3',
+  EXPO_PUBLIC_WEB_PUSH_VAPID_KEY: 'BGXNRts0nPy3skddL7dHyS69XXE34KRFv8QPBTG2tJHPhuQXLRDxlciSdQ8C_GnvGuJf58pXFEbuYpITibHxFgw',
+}
+
+describe('webPushProblems', () => {
+  test("the federation's Firebase web app passes, and the phones' release check asks nothing of it", () => {
+    expect(webPushProblems(FIREBASE_WEB)).toEqual([])
+    expect(releaseProblems(RELEASE_ENV)).toEqual([])
+  })
+
+  test('each missing part is refused, by name', () => {
+    expect(webPushProblems({})).toEqual(
+      Object.keys(FIREBASE_WEB).map(
+        (name) => `${name} is not set: the web app gets its push messages from the federation's Firebase project.`,
+      ),
+    )
+  })
+
+  test.each([
+    ['EXPO_PUBLIC_FIREBASE_WEB_API_KEY', 'your-api-key'],
+    ['EXPO_PUBLIC_FIREBASE_WEB_API_KEY', 'AIzaSyExampleExampleExampleExample12345'],
+    ['EXPO_PUBLIC_FIREBASE_WEB_PROJECT_ID', 'my-project-example'],
+    ['EXPO_PUBLIC_FIREBASE_WEB_SENDER_ID', 'SENDER_ID'],
+    // The Android app's id, not the web app's.
+    ['EXPO_PUBLIC_FIREBASE_WEB_APP_ID', '1:428913765022:android:3f9c2a7b1d4e6f80'],
+    ['EXPO_PUBLIC_WEB_PUSH_VAPID_KEY', '<your public VAPID key>'],
+    ['EXPO_PUBLIC_WEB_PUSH_VAPID_KEY', 'BGXNRts0nPy3skddL7dHyS69'],
+  ])('%s = %s is refused as not from the console', (name, value) => {
+    expect(webPushProblems({ ...FIREBASE_WEB, [name]: value })).toEqual([
+      `${name} is not a value from the Firebase console (an example, or another app's): ${value}`,
+    ])
+  })
+
+  test("the demo server's stream is refused in a production web build", () => {
+    expect(webPushProblems({ ...FIREBASE_WEB, EXPO_PUBLIC_WEB_PUSH_STREAM_URL: 'https://api.navu.org.in/push' })).toEqual([
+      "EXPO_PUBLIC_WEB_PUSH_STREAM_URL is the demo server's stand-in for Firebase; leave it empty in a production web build.",
+    ])
+  })
+})
+
+describe('webPushService', () => {
+  test('is chosen by the settings: Firebase, the stream, or none; both is refused', () => {
+    expect(webPushService(readSettings(FIREBASE_WEB))).toBe('firebase')
+    expect(webPushService(readSettings({ EXPO_PUBLIC_WEB_PUSH_STREAM_URL: 'http://localhost:4011/__demo/push/stream' }))).toBe('stream')
+    expect(webPushService(readSettings({}))).toBe('none')
+    expect(() =>
+      webPushService(readSettings({ ...FIREBASE_WEB, EXPO_PUBLIC_WEB_PUSH_STREAM_URL: 'http://localhost:4011/__demo/push/stream' })),
+    ).toThrow('Set either the Firebase web app (EXPO_PUBLIC_FIREBASE_WEB_*) or EXPO_PUBLIC_WEB_PUSH_STREAM_URL, not both.')
   })
 })

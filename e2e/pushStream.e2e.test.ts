@@ -72,3 +72,80 @@ test('a stream that a proxy accepts and cuts at once is reopened after waits of 
   // Each wait is drawn between half and all of 1 s, 2 s, 4 s, 8 s.
   expect(waits.map((ms, i) => ms >= 500 * 2 ** i)).toEqual([true, true, true, true])
 })
+
+test('a hidden page whose stream drops opens it again while hidden, and shows what was sent during and after the cut', async () => {
+  const hidden = await stack.context.newPage()
+  // Headless pages are always shown; this one says it is hidden, as a background tab does.
+  await hidden.addInitScript(() => {
+    Object.defineProperty(Document.prototype, 'visibilityState', { get: () => 'hidden' })
+    Object.defineProperty(Document.prototype, 'hidden', { get: () => true })
+  })
+  const main = stack.page
+  await main.goto('about:blank')
+  try {
+    await hidden.goto(stack.web.url)
+    await hidden.getByRole('tab', { name: 'Home' }).waitFor()
+    await untilStreamOpen()
+    await stack.setFault('api', { [STREAM]: { status: 502, body: '<h1>Bad gateway</h1>' } })
+    await hidden.waitForTimeout(2000)
+    expect(await pushOnce(titled('Hidden, during the cut'))).toBe(0)
+    await hidden.waitForTimeout(3000)
+    await stack.clearFaults()
+    const backAt = Date.now()
+    // Probes far apart: the server keeps its last 100 messages, and a flood of probes would push the cut's out.
+    while ((await pushOnce({ kind: 'foreground', data: { probe: 'back' } })) === 0) await hidden.waitForTimeout(250)
+    const reopenedAfter = Date.now() - backAt
+    expect(await pushOnce(titled('Hidden, after the cut'))).toBe(1)
+    await eventually(async () =>
+      expect((await shownNotifications(hidden)).map((n) => n.title)).toEqual(['Hidden, during the cut', 'Hidden, after the cut']),
+    )
+    // The line was back 5 s after the cut; the next attempt came within the back-off's 8 s, not when the page was shown.
+    expect(reopenedAfter).toBeLessThan(8_500)
+    console.log(`hidden page: stream open again ${reopenedAfter} ms after the line was back`)
+  } finally {
+    await hidden.close()
+  }
+})
+
+test('of 1,000 messages sent as the stream opens, 20 are shown and the other 980 counted in one notification', async () => {
+  const { page } = stack
+  await page.goto('about:blank')
+  while ((await pushOnce({ kind: 'foreground', data: { probe: 'gone' } })) > 0) await new Promise((resolve) => setTimeout(resolve, 20))
+  const opening = (async () => {
+    await untilStreamOpen()
+    await Promise.all(Array.from({ length: 1000 }, (_, i) => pushOnce(titled(`m${i + 1}`))))
+  })()
+  await Promise.all([openApp(stack), opening])
+  // Twenty in ten seconds, then one that says how many more came.
+  const summary = await eventually(async () => {
+    const found = (await shownNotifications(page)).find((n) => n.title === 'Corvanta')
+    expect(found?.body).toMatch(/^\d+ more messages$/)
+    return found
+  }, 20_000)
+  const titles = await shownTitles()
+  const counted = Number(/^(\d+) more messages$/.exec(summary?.body ?? '')?.[1] ?? 0)
+  const each = titles.filter((t) => /^m\d+$/.test(t))
+  expect(new Set(each).size).toBe(each.length)
+  expect(each.length).toBe(20)
+  expect(each.length + counted).toBe(1000)
+  console.log(`1,000 as the stream opens: ${each.length} shown one by one, ${counted} counted in "${summary?.body ?? ''}"`)
+})
+
+test('two tabs show one message with the same tag, so the browser shows it once', async () => {
+  await openApp(stack)
+  const second = await stack.context.newPage()
+  try {
+    await second.goto(stack.web.url)
+    await second.getByRole('tab', { name: 'Home' }).waitFor()
+    await eventually(async () => expect(await pushOnce({ kind: 'foreground', data: { probe: 'two' } })).toBe(2), 20_000)
+    expect(await pushOnce(titled('In both tabs'))).toBe(2)
+    const tagsIn = async (page: typeof second) =>
+      (await shownNotifications(page)).filter((n) => n.title === 'In both tabs').map((n) => n.tag)
+    await eventually(async () => expect((await tagsIn(stack.page)).length + (await tagsIn(second)).length).toBe(2))
+    const [first] = await tagsIn(stack.page)
+    expect(first).toMatch(/^\d+$/)
+    expect(await tagsIn(second)).toEqual([first])
+  } finally {
+    await second.close()
+  }
+})

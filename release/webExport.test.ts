@@ -63,6 +63,12 @@ const RELEASE = {
   EXPO_PUBLIC_API_BASE_URL: 'https://api.navu.org.in',
   EXPO_PUBLIC_GOALFIX_HOST: 'goalfix.in',
   EXPO_PUBLIC_VECTORX_HOST: 'www.vectorx.co.in',
+  // The federation's Firebase web app, through which the web build gets its push messages.
+  EXPO_PUBLIC_FIREBASE_WEB_API_KEY: 'AIzaSyD3kq8Vf1bWmP0rXh7nT2cLs9uJ4eQ6aGo',
+  EXPO_PUBLIC_FIREBASE_WEB_PROJECT_ID: 'navu-corvanta',
+  EXPO_PUBLIC_FIREBASE_WEB_SENDER_ID: '428913765022',
+  EXPO_PUBLIC_FIREBASE_WEB_APP_ID: '1:428913765022:web:3f9c2a7b1d4e6f80a1b2c3',
+  EXPO_PUBLIC_WEB_PUSH_VAPID_KEY: 'BGXNRts0nPy3skddL7dHyS69XXE34KRFv8QPBTG2tJHPhuQXLRDxlciSdQ8C_GnvGuJf58pXFEbuYpITibHxFgw',
 }
 
 test('a production web build refuses a plain-HTTP content base, saying why and what to do', async () => {
@@ -81,6 +87,13 @@ test('a production web build with the content server behind HTTPS exports, carry
   const dir = await exportWeb('production', { ...RELEASE, EXPO_PUBLIC_CONTENT_BASE_URL: 'https://navu.org.in/content' })
   expect(scripts(dir)).toContain('https://navu.org.in/content')
   expect(scripts(dir)).not.toContain('http://content.navu.org.in')
+  // The service worker at the site's root, and the Firebase SDK in a script of its own, not the page's.
+  expect(fs.existsSync(path.join(dir, 'push-worker.js'))).toBe(true)
+  const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8')
+  const first = [...page.matchAll(/<script src="([^"]+)"/g)].map((m) => fs.readFileSync(path.join(dir, m[1] ?? ''), 'utf8')).join('\n')
+  expect(first).toContain('1:428913765022:web:3f9c2a7b1d4e6f80a1b2c3')
+  expect(first).not.toContain('fcmregistrations.googleapis.com')
+  expect(scripts(dir)).toContain('fcmregistrations.googleapis.com')
 })
 
 /** The bases the page's own early requests name: a script of their own, so the page itself has none inline. */
@@ -90,6 +103,19 @@ function earlyBasesIn(dir: string): string[] {
   expect(page.match(/<script(?![^>]*\bsrc=)[^>]*>/g) ?? []).toEqual([])
   return [...fs.readFileSync(path.join(dir, 'early-documents.js'), 'utf8').matchAll(/"apiBaseUrl":"([^"]*)"/g)].map((m) => m[1]!)
 }
+
+test("a production web build without the federation's Firebase web app is refused, naming what is missing", async () => {
+  const dir = path.join(outDir, 'no-firebase')
+  const env: Record<string, string> = { ...RELEASE, EXPO_PUBLIC_CONTENT_BASE_URL: 'https://navu.org.in/content' }
+  delete env.EXPO_PUBLIC_WEB_PUSH_VAPID_KEY
+  const result = await expo(['export', '-p', 'web', '--output-dir', dir], ROOT, { ...env, EXPO_PUBLIC_FIREBASE_WEB_APP_ID: 'your-app-id' })
+  expect(result.ok).toBe(false)
+  const output = result.ok ? '' : result.output
+  expect(output).toContain("A production web build needs the federation's Firebase web app")
+  expect(output).toContain('EXPO_PUBLIC_WEB_PUSH_VAPID_KEY is not set')
+  expect(output).toContain("EXPO_PUBLIC_FIREBASE_WEB_APP_ID is not a value from the Firebase console (an example, or another app's): your-app-id")
+  expect(fs.existsSync(path.join(dir, 'index.html'))).toBe(false)
+})
 
 test("the page asks early for the build's own API server, and every file but the pictures has its compressed copies", async () => {
   const first = await exportWeb('finished-defaults', {})

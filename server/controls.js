@@ -25,6 +25,7 @@ const { validatePush } = require('./push-hub')
  * @property {import('./request-log').RequestLog} requests
  * @property {import('./posts').PostLog} postLog
  * @property {import('./push-hub').PushHub} pushHub
+ * @property {import('./webTokens').WebTokens} webTokens the web build's registration tokens
  * @property {string} token lets a control request from another machine through
  * @property {Partial<Record<Role, string>>} publicBases the bases the documents name, where given
  */
@@ -62,7 +63,9 @@ function mayControl(req, token) {
 /** @param {Role} role */
 function controlsOf(role) {
   const common = ['GET /__demo/requests', 'DELETE /__demo/requests', 'GET /__demo/faults', 'PUT /__demo/faults', 'DELETE /__demo/faults']
-  return role === 'api' ? [...common, 'GET /__demo/posts', 'GET /__demo/push/stream', 'POST /__demo/push'] : common
+  return role === 'api'
+    ? [...common, 'GET /__demo/posts', 'GET /__demo/push/stream', 'POST /__demo/push', 'GET /__demo/push/tokens']
+    : common
 }
 
 /** @param {string} p */
@@ -136,6 +139,8 @@ async function apiControl(site, req, res, key) {
       site.pushHub.connect(req, res, CORS)
       return null
     }
+    case 'GET /__demo/push/tokens':
+      return json(200, site.webTokens.list(), true)
     case 'POST /__demo/push': {
       const body = await readJson(req)
       const message = badRequestOn(() => validatePush(body))

@@ -15,6 +15,7 @@ const { documentAnswer } = require('./documents')
 const { FaultTable, withFault, sendCutShort } = require('./faults')
 const { PostLog, formAnswer } = require('./posts')
 const { PushHub } = require('./push-hub')
+const { WebTokens, webTokenAnswer } = require('./webTokens')
 const { RequestLog } = require('./request-log')
 const { controlAnswer, isControlPath } = require('./controls')
 
@@ -112,7 +113,7 @@ async function answerApp(site, req, res, { method, rawPath, p }, sleep) {
 
   const found =
     documentAnswer(site.role, req, p, site.ports, site.publicBases) ??
-    (site.role === 'api' ? await formAnswer(req, p, site.postLog) : undefined)
+    (site.role === 'api' ? ((await formAnswer(req, p, site.postLog)) ?? (await webTokenAnswer(req, p, site.webTokens))) : undefined)
   const answer = withFault(found ?? notFound(p), fault)
   // A post is on disk before its 2xx leaves; a faulted (failing) answer stores nothing.
   if (answer.commit && answer.status >= 200 && answer.status < 300) answer.commit()
@@ -200,6 +201,7 @@ async function startDemoServer(options = {}) {
   const ports = { content: contentPort, api: apiPort }
   const postLog = new PostLog(dataDir)
   const pushHub = new PushHub({ keepAliveMs })
+  const webTokens = new WebTokens()
   const timers = sleeper()
   const tables = faultTablesFor(faults)
   /** @param {Role} role @returns {Site} */
@@ -211,6 +213,7 @@ async function startDemoServer(options = {}) {
     requests: new RequestLog(),
     postLog,
     pushHub,
+    webTokens,
     token: controlToken,
     publicBases,
   })

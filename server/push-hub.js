@@ -7,14 +7,15 @@
  *
  * Every message carries an event id, and the last ones are kept, so that a
  * stream opened again after a cut gets what it missed: an id is
- * "<run>.<n>", the run telling a restarted hub's ids from the last one's.
+ * "<run>.<n>", the run telling a restarted hub's ids from the last one's. A
+ * stream that has seen no message yet resumes from a time instead (?since=<ms>).
  */
 class PushHub {
   /** @param {{ keepAliveMs?: number, historySize?: number }} [options] */
   constructor({ keepAliveMs = 15000, historySize = 100 } = {}) {
     /** @type {Set<import('node:http').ServerResponse>} */
     this.clients = new Set()
-    /** @type {{ seq: number, chunk: string }[]} */
+    /** @type {{ seq: number, at: number, chunk: string }[]} */
     this.history = []
     this.historySize = historySize
     this.run = Date.now().toString(36)
@@ -32,8 +33,9 @@ class PushHub {
    */
   connect(req, res, headers) {
     const header = req.headers['last-event-id']
-    const query = new URL(req.url ?? '/', 'http://hub').searchParams.get('lastEventId')
-    const after = (typeof header === 'string' && header) || query || ''
+    const params = new URL(req.url ?? '/', 'http://hub').searchParams
+    const after = (typeof header === 'string' && header) || params.get('lastEventId') || ''
+    const since = Number(params.get('since'))
     res.writeHead(200, {
       ...headers,
       'Content-Type': 'text/event-stream; charset=utf-8',
@@ -43,9 +45,7 @@ class PushHub {
     })
     // What it missed first, then a greeting with the newest id, so that a client cut
     // before any message still has an id to resume after.
-    const missed = this.missedAfter(after)
-      .map((m) => m.chunk)
-      .join('')
+    const missed = (after ? this.missedAfter(after) : this.sentSince(since)).map((m) => m.chunk).join('')
     res.write(`retry: 3000\n${missed}id: ${this.idOf(this.seq)}\nevent: ready\ndata: {}\n\n: connected\n\n`)
     this.clients.add(res)
     // The response's own close: it comes however the stream ends, the client's going included.
@@ -69,11 +69,20 @@ class PushHub {
     return this.history.filter((m) => m.seq > from)
   }
 
+  /**
+   * Kept messages sent at or after this time (ms since 1970); none for a stream that gives none.
+   * @param {number} since
+   */
+  sentSince(since) {
+    if (!Number.isFinite(since) || since <= 0) return []
+    return this.history.filter((m) => m.at >= since)
+  }
+
   /** @param {unknown} message @returns {number} how many clients it was written to */
   broadcast(message) {
     this.seq += 1
     const chunk = `id: ${this.idOf(this.seq)}\nevent: message\ndata: ${JSON.stringify(message)}\n\n`
-    this.history.push({ seq: this.seq, chunk })
+    this.history.push({ seq: this.seq, at: Date.now(), chunk })
     if (this.history.length > this.historySize) this.history.splice(0, this.history.length - this.historySize)
     return this.send(chunk)
   }

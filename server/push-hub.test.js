@@ -5,10 +5,10 @@ const { describe, test, expect, jest, afterEach } = require('@jest/globals')
 const { PushHub } = require('./push-hub')
 
 /** A stream's request and response, keeping what the hub writes. @param {Record<string, string>} [headers] */
-function stream(headers = {}) {
+function stream(headers = {}, url = '/') {
   /** @type {string[]} */
   const written = []
-  const req = /** @type {import('node:http').IncomingMessage} */ (/** @type {unknown} */ ({ url: '/', headers }))
+  const req = /** @type {import('node:http').IncomingMessage} */ (/** @type {unknown} */ ({ url, headers }))
   const res = /** @type {import('node:http').ServerResponse} */ (
     /** @type {unknown} */ ({
       destroyed: false,
@@ -59,5 +59,22 @@ describe('the push hub, stream by stream', () => {
     const { req, res, written } = stream({ 'last-event-id': 'earlier.2' })
     hub.connect(req, res, {})
     expect(written.join('').match(/event: message/g)).toHaveLength(3)
+  })
+
+  test('gives a client that saw no message what was sent since the time it names, and none without one', () => {
+    jest.useFakeTimers({ now: 1_000_000 })
+    const hub = newHub()
+    hub.broadcast({ kind: 'foreground', data: { n: 'before' } })
+    jest.setSystemTime(1_005_000)
+    for (const n of ['cut 1', 'cut 2']) hub.broadcast({ kind: 'foreground', data: { n } })
+    const sent = (/** @type {string} */ url) => {
+      const { req, res, written } = stream({}, url)
+      hub.connect(req, res, {})
+      return [...written.join('').matchAll(/"n":"([^"]+)"/g)].map((m) => m[1])
+    }
+    expect(sent('/__demo/push/stream?since=1005000')).toEqual(['cut 1', 'cut 2'])
+    expect(sent('/__demo/push/stream?since=1000000')).toEqual(['before', 'cut 1', 'cut 2'])
+    expect(sent('/__demo/push/stream')).toEqual([])
+    expect(sent('/__demo/push/stream?since=soon')).toEqual([])
   })
 })

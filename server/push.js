@@ -10,11 +10,18 @@
 // no display part (the app then shows nothing). The demo server takes pushes
 // from its own machine; from another, --token (or DEMO_TOKEN) gives the token
 // it printed at start-up.
+//
+// A web build with Firebase's settings gets its messages from FCM through a service worker; here, with
+// --devtools, the message goes to that service worker as FCM would send it, through the DevTools protocol of
+// the Chromium the app runs in (started with --remote-debugging-port=9222), the app's page open or not:
+//   node server/push.js --devtools http://127.0.0.1:9222 --site http://localhost:8081 --title "T"
 
 const { parseArgs } = require('node:util')
+const { deliverToServiceWorker, fcmPayload } = require('./webPush')
 
 const USAGE =
-  'usage: node server/push.js [--title T] [--body B] [--data key=value]... [--opened] [--data-only] [--api http://localhost:4011] [--token T]'
+  'usage: node server/push.js [--title T] [--body B] [--data key=value]... [--opened] [--data-only] [--api http://localhost:4011] [--token T]\n' +
+  '                           [--devtools http://127.0.0.1:9222 --site http://localhost:8081]'
 
 /** @param {string[]} argv */
 function readArgs(argv) {
@@ -29,6 +36,8 @@ function readArgs(argv) {
       'data-only': { type: 'boolean', default: false },
       api: { type: 'string', default: process.env.API_BASE || 'http://localhost:4011' },
       token: { type: 'string', default: process.env.DEMO_TOKEN || '' },
+      devtools: { type: 'string' },
+      site: { type: 'string', default: 'http://localhost:8081' },
       help: { type: 'boolean', short: 'h' },
     },
   })
@@ -47,6 +56,8 @@ function readArgs(argv) {
     dataOnly: values['data-only'],
     api: values.api.replace(/\/+$/, ''),
     token: values.token,
+    devtools: values.devtools,
+    site: values.site.replace(/\/+$/, ''),
     help: values.help,
   }
 }
@@ -73,6 +84,7 @@ async function main() {
     }
   }
 
+  if (args.devtools) return pushToServiceWorker(args, message)
   const url = `${args.api}/__demo/push`
   try {
     /** @type {Record<string, string>} */
@@ -88,6 +100,92 @@ async function main() {
     const e = /** @type {Error & { cause?: Error & { code?: string } }} */ (err)
     console.error(`Could not push to ${url}: ${e.cause?.code ?? e.cause?.message ?? e.message}`)
     process.exit(1)
+  }
+}
+
+/**
+ * The message, shaped as FCM sends it, to the app's service worker in a Chromium reached through DevTools.
+ * @param {ReturnType<typeof readArgs>} args
+ * @param {{ kind: string, notification?: { title?: string, body?: string }, data: Record<string, string> }} message
+ */
+async function pushToServiceWorker(args, message) {
+  if (message.kind === 'opened') {
+    console.error('A tap cannot come through the push service: push a message, then tap its notification.')
+    process.exit(2)
+  }
+  // The tokens the app handed to the API server: none means it has not registered (notifications not allowed yet).
+  const tokens = /** @type {unknown[]} */ (
+    await fetch(`${args.api}/__demo/push/tokens`)
+      .then((res) => res.json())
+      .catch(() => [])
+  )
+  if (tokens.length === 0) console.warn(`No web app has handed ${args.api} a registration token yet; pushing anyway.`)
+  const { chromium } = require('playwright-core')
+  const browser = await chromium.connectOverCDP(/** @type {string} */ (args.devtools))
+  try {
+    const root = await browser.newBrowserCDPSession()
+    const { browserContextIds } = await root.send('Target.getBrowserContexts')
+    // The app's service worker is in one of the browser's profiles (the default one, or a test's own): each
+    // is tried in turn, from a blank page of its own that is closed again.
+    /** @type {Error | undefined} */
+    let failure
+    for (const browserContextId of [undefined, ...browserContextIds]) {
+      const { targetId } = await root.send('Target.createTarget', { url: 'about:blank', ...(browserContextId ? { browserContextId } : {}) })
+      try {
+        await deliverToServiceWorker(await pageSession(root, targetId), args.site, fcmPayload(message))
+        console.log(`Delivered to the service worker of ${args.site}.`)
+        return
+      } catch (err) {
+        failure = /** @type {Error} */ (err)
+      } finally {
+        await root.send('Target.closeTarget', { targetId })
+      }
+    }
+    throw failure
+  } catch (err) {
+    console.error(`Could not push through ${args.devtools}: ${/** @type {Error} */ (err).message}`)
+    process.exitCode = 1
+  } finally {
+    // Disconnects; the browser stays open.
+    await browser.close()
+  }
+}
+
+/**
+ * A DevTools session of one page, through the browser's own session.
+ * @param {import('playwright-core').CDPSession} root @param {string} targetId
+ * @returns {Promise<import('./webPush').DevTools>}
+ */
+async function pageSession(root, targetId) {
+  const { sessionId } = await root.send('Target.attachToTarget', { targetId, flatten: false })
+  let next = 0
+  /** @type {Map<number, { resolve: (v: any) => void, reject: (e: Error) => void }>} */
+  const waiting = new Map()
+  /** @type {Map<string, ((params: any) => void)[]>} */
+  const listeners = new Map()
+  root.on('Target.receivedMessageFromTarget', (event) => {
+    if (event.sessionId !== sessionId) return
+    const message = JSON.parse(event.message)
+    if (message.id !== undefined) {
+      const call = waiting.get(message.id)
+      waiting.delete(message.id)
+      if (message.error) call?.reject(new Error(message.error.message))
+      else call?.resolve(message.result)
+    } else {
+      for (const listener of listeners.get(message.method) ?? []) listener(message.params)
+    }
+  })
+  return {
+    send(method, params = {}) {
+      const id = ++next
+      return new Promise((resolve, reject) => {
+        waiting.set(id, { resolve, reject })
+        root.send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id, method, params }) }).catch(reject)
+      })
+    },
+    on(event, listener) {
+      listeners.set(event, [...(listeners.get(event) ?? []), listener])
+    },
   }
 }
 

@@ -35,6 +35,8 @@ const DOCUMENTS = {
 
 /** Form posts, API server only. */
 const FORMS = ['/app/contact-us.php', '/app/enquiry-form.php']
+/** Where the web build hands over its push registration token, API server only. */
+const WEB_TOKEN = '/api/common/web-push-token'
 
 const PDF_PREFIX = '/storage/pdf/'
 const PDFS = require('./data/pdfs')
@@ -42,7 +44,7 @@ const PDFS = require('./data/pdfs')
 /** Which server owns a path, if either. @param {string} path @returns {Role | undefined} */
 function ownerOf(path) {
   if (path in DOCUMENTS.content || path.startsWith('/pictures/') || path.startsWith('/vi/')) return 'content'
-  if (path in DOCUMENTS.api || FORMS.includes(path) || path.startsWith(PDF_PREFIX)) return 'api'
+  if (path in DOCUMENTS.api || FORMS.includes(path) || path === WEB_TOKEN || path.startsWith(PDF_PREFIX)) return 'api'
   return undefined
 }
 
@@ -50,7 +52,12 @@ function ownerOf(path) {
 function addressesOf(role) {
   return role === 'content'
     ? [...Object.keys(DOCUMENTS.content), '/pictures/<name>.png', '/pictures/<name>.jpg', '/vi/<id>/hqdefault.jpg', '/']
-    : [...Object.keys(DOCUMENTS.api), ...FORMS.map((f) => `POST ${f}`), ...Object.keys(PDFS).map((f) => PDF_PREFIX + f)]
+    : [
+        ...Object.keys(DOCUMENTS.api),
+        ...FORMS.map((f) => `POST ${f}`),
+        `POST ${WEB_TOKEN}`,
+        ...Object.keys(PDFS).map((f) => PDF_PREFIX + f),
+      ]
 }
 
 module.exports = { DOCUMENTS, FORMS, PDF_PREFIX, PDFS, ownerOf, addressesOf }

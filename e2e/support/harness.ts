@@ -39,7 +39,11 @@ export type Stack = {
   close(): Promise<void>
 }
 
-export async function startStack(): Promise<Stack> {
+/**
+ * Starts the servers and a browser; `settings` replace build settings of the export (Firebase's, say), `browserArgs`
+ * are added to Chromium's.
+ */
+export async function startStack(settings: Record<string, string> = {}, browserArgs: string[] = []): Promise<Stack> {
   if (!fs.existsSync(path.join(WEB_BUILD_DIR, 'index.html'))) throw new Error(`No web export in ${WEB_BUILD_DIR}: run npm run build:web`)
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvanta-e2e-'))
   const server = await startDemoServer({ contentPort: 0, apiPort: 0, host: '127.0.0.1', quiet: true, dataDir })
@@ -49,8 +53,9 @@ export async function startStack(): Promise<Stack> {
     apiBaseUrl: demo.apiBase,
     videoImageHost: new URL(demo.contentBase).host,
     webPushStreamUrl: `${demo.apiBase}/__demo/push/stream`,
+    ...settings,
   })
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS })
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_ARGS, ...browserArgs] })
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 })
   // Outside links never leave the test: window.open is recorded instead of opening a tab.
   await context.addInitScript(() => {

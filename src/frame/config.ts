@@ -8,6 +8,11 @@ type BuildSettings = {
   videoImageHost: string
   videoWatchUrl: string
   webPushStreamUrl: string
+  firebaseWebApiKey: string
+  firebaseWebProjectId: string
+  firebaseWebSenderId: string
+  firebaseWebAppId: string
+  webPushVapidKey: string
   channelHost: string
   channelId: string
   documentViewerHost: string
@@ -30,6 +35,11 @@ export function readBuildSettings(extra: unknown): BuildSettings {
     videoImageHost: text('videoImageHost'),
     videoWatchUrl: text('videoWatchUrl'),
     webPushStreamUrl: text('webPushStreamUrl'),
+    firebaseWebApiKey: text('firebaseWebApiKey'),
+    firebaseWebProjectId: text('firebaseWebProjectId'),
+    firebaseWebSenderId: text('firebaseWebSenderId'),
+    firebaseWebAppId: text('firebaseWebAppId'),
+    webPushVapidKey: text('webPushVapidKey'),
     channelHost: text('channelHost'),
     channelId: text('channelId'),
     documentViewerHost: text('documentViewerHost'),
@@ -51,3 +61,16 @@ export const VIDEO_IMAGE_HOST = SETTINGS.videoImageHost
 export const VIDEO_WATCH_URL = SETTINGS.videoWatchUrl
 /** Server-sent event stream that carries push messages to the web build; empty turns web push off. */
 export const WEB_PUSH_STREAM_URL = SETTINGS.webPushStreamUrl
+/**
+ * The federation's Firebase web app, through which the web build gets its push messages; null when this build
+ * has none and takes the event stream above instead (the build refuses one that names both).
+ */
+export const WEB_FIREBASE = SETTINGS.firebaseWebAppId
+  ? {
+      apiKey: SETTINGS.firebaseWebApiKey,
+      projectId: SETTINGS.firebaseWebProjectId,
+      messagingSenderId: SETTINGS.firebaseWebSenderId,
+      appId: SETTINGS.firebaseWebAppId,
+      vapidKey: SETTINGS.webPushVapidKey,
+    }
+  : null

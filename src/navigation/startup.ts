@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react'
 
-import { WEB_PUSH_STREAM_URL } from '@/frame/config'
+import { API_BASE_URL, WEB_FIREBASE, WEB_PUSH_STREAM_URL } from '@/frame/config'
 import { debugLog } from '@/frame/debugLog'
 import { keptForRun } from '@/frame/runLong'
 import { announcer } from '@/platform/announce'
@@ -24,7 +24,7 @@ function markStarted() {
 export async function main(onBackgroundMessage: (message: PushMessage) => Promise<void>): Promise<void> {
   announcer.prepare()
   try {
-    await push.initialize({ webStreamUrl: WEB_PUSH_STREAM_URL })
+    await push.initialize({ webStreamUrl: WEB_PUSH_STREAM_URL, webFirebase: WEB_FIREBASE, apiBaseUrl: API_BASE_URL })
   } catch (error) {
     // Without a push service the app still runs, only without push messages.
     debugLog(`Push messages are off: ${String(error)}`)

@@ -88,6 +88,51 @@ describe('firebaseCloudMessagingListeners', () => {
     expect(ids[0]).not.toBe(ids[1])
   })
 
+  it('identifies a message with an id by it and what it says: shown again (another tab, a second delivery) it replaces its notification', () => {
+    setUp()
+    const withId = (id: string, title: string) => ({ ...message, id, notification: { ...message.notification, title } })
+    fakePush.receive(withId('run1.7', 'Match day'))
+    fakePush.receive(withId('run1.7', 'Match day'))
+    // A server that numbers its messages anew after a restart: the same id for another message.
+    fakePush.receive(withId('run1.7', 'Final whistle'))
+    const [first, again, other] = fakeLocalNotifications.created.map((n) => n.id)
+    expect(again).toBe(first)
+    expect(other).not.toBe(first)
+    expect([first, other].every((id) => Number.isInteger(id) && id! >= 0 && id! <= 0x7fffffff)).toBe(true)
+  })
+
+  it('shows twenty of a burst, then one notification saying how many more came within the ten seconds', () => {
+    jest.useFakeTimers({ now: 1_767_480_000_000 })
+    try {
+      setUp()
+      const numbered = (n: number) => ({ ...message, id: `b.${n}`, notification: { title: `m${n}`, body: 'Body' } })
+      for (let n = 1; n <= 1000; n++) fakePush.receive(numbered(n))
+      const titles = () => fakeLocalNotifications.created.map((c) => c.title)
+      expect(titles()).toEqual(Array.from({ length: 20 }, (_, i) => `m${i + 1}`))
+      jest.advanceTimersByTime(9_999)
+      expect(titles()).toHaveLength(20)
+      jest.advanceTimersByTime(1)
+      expect(fakeLocalNotifications.created.slice(20).map((c) => [c.title, c.body])).toEqual([['Corvanta', '980 more messages']])
+      // A new ten seconds: shown one by one again.
+      fakePush.receive(numbered(1001))
+      expect(titles().slice(21)).toEqual(['m1001'])
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+
+  it('says at once how many it held back when its landing screen is replaced', () => {
+    jest.useFakeTimers()
+    try {
+      const stop = firebaseCloudMessagingListeners(jest.fn())
+      for (let n = 1; n <= 21; n++) fakePush.receive({ ...message, id: `c.${n}` })
+      stop()
+      expect(fakeLocalNotifications.created.slice(20).map((c) => c.body)).toEqual(['1 more message'])
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+
   it('passes a display part without title and body on as it is', () => {
     setUp()
     fakePush.receive({ notification: {}, data: {} })

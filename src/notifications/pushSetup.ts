@@ -15,12 +15,23 @@ export const CHANNEL: NotificationChannel = {
   importance: 'high',
 }
 
-// The identifier belongs to the received record itself, not to its content, so two equal messages
-// still get two notifications. Nothing counts: each record draws its own, kept as long as the record.
+// A message with an id (FCM's, or the stream's event id) is identified by it and by what it says: the same
+// message shown by two tabs, or delivered twice, replaces its notification instead of adding one, while a
+// server that reused an id after a restart still gets a notification of its own. The identifier of a record
+// without an id belongs to the record itself, so two equal messages still get two notifications: each such
+// record draws its own, kept as long as the record.
 const identities = new WeakMap<PushNotificationPart, number>()
 const INT32_MAX = 0x7fffffff
 
-function identityOf(notification: PushNotificationPart): number {
+/** FNV-1a, kept to 31 bits: the phones' notification identifiers are positive 32-bit integers. */
+function hashOf(text: string): number {
+  let hash = 0x811c9dc5
+  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193)
+  return (hash >>> 0) & INT32_MAX
+}
+
+function identityOf(notification: PushNotificationPart, messageId?: string): number {
+  if (messageId) return hashOf(JSON.stringify([messageId, notification.title ?? null, notification.body ?? null]))
   let id = identities.get(notification)
   if (id === undefined) {
     id = Math.floor(Math.random() * (INT32_MAX + 1))
@@ -31,11 +42,53 @@ function identityOf(notification: PushNotificationPart): number {
 
 const ignore = () => undefined
 
+// A burst of messages is not a burst of notifications: past twenty in ten seconds the rest are counted and
+// told in one notification when the ten seconds are over.
+const BURST_LIMIT = 20
+const BURST_MS = 10_000
+const APP_NAME = 'Corvanta'
+
+/** Shows messages as notifications, at most twenty in each ten seconds, then one that says how many more came. */
+function burstLimited() {
+  let windowStart = -Infinity
+  let shownInWindow = 0
+  let heldBack = 0
+  let summary: ReturnType<typeof setTimeout> | undefined
+  const tell = () => {
+    summary = undefined
+    const count = heldBack
+    heldBack = 0
+    showNotification({ title: APP_NAME, body: `${count} more ${count === 1 ? 'message' : 'messages'}` }, {})
+  }
+  return {
+    show(message: PushMessage & { notification: PushNotificationPart }) {
+      const now = Date.now()
+      if (now - windowStart >= BURST_MS) {
+        windowStart = now
+        shownInWindow = 0
+      }
+      if (shownInWindow < BURST_LIMIT) {
+        shownInWindow += 1
+        showNotification(message.notification, { ...message.data }, message.id)
+        return
+      }
+      heldBack += 1
+      summary ??= setTimeout(tell, windowStart + BURST_MS - now)
+    },
+    // A landing screen replaced meanwhile still says how many it held back, at once.
+    stop() {
+      if (summary === undefined) return
+      clearTimeout(summary)
+      tell()
+    },
+  }
+}
+
 /** Shows one foreground push message as a local notification; does not wait for the service. */
-export function showNotification(notification: PushNotificationPart, payload: Record<string, string>): void {
+export function showNotification(notification: PushNotificationPart, payload: Record<string, string>, messageId?: string): void {
   localNotifications
     .create({
-      id: identityOf(notification),
+      id: identityOf(notification, messageId),
       channelKey: CHANNEL.key,
       title: notification.title,
       body: notification.body,
@@ -66,6 +119,7 @@ export function firebaseCloudMessagingListeners(onTabTapped: (index: number) => 
     }
   }
   const listen = (subscribe: () => () => void) => attempt(() => stops.push(subscribe()))
+  const shown = burstLimited()
 
   attempt(() => push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true }))
   attempt(() =>
@@ -88,7 +142,7 @@ export function firebaseCloudMessagingListeners(onTabTapped: (index: number) => 
   )
   listen(() =>
     push.onMessage((message) => {
-      if (isLive && message.notification) showNotification(message.notification, { ...message.data })
+      if (isLive && message.notification) shown.show({ ...message, notification: message.notification })
     }),
   )
   listen(() => push.onNotificationOpenedApp(selectNotifications))
@@ -98,6 +152,7 @@ export function firebaseCloudMessagingListeners(onTabTapped: (index: number) => 
 
   return () => {
     isLive = false
+    shown.stop()
     for (const stop of stops) stop()
   }
 }

@@ -4,6 +4,9 @@ export type * from './types'
 
 type Listener = (action: LocalNotificationAction) => void
 
+// A browser notification always has a title; one that a message leaves out or empty is the app's name.
+const APP_NAME = 'Corvanta'
+
 const listeners = new Set<Listener>()
 
 /**
@@ -16,7 +19,8 @@ export const localNotifications: LocalNotifications = {
   async create(content) {
     if (typeof Notification === 'undefined') return
     const action: LocalNotificationAction = { id: content.id, payload: { ...content.payload } }
-    const shown = new Notification(content.title ?? '', { body: content.body ?? '', tag: String(content.id), data: action.payload })
+    const title = content.title?.trim() ? content.title : APP_NAME
+    const shown = new Notification(title, { body: content.body ?? '', tag: String(content.id), data: action.payload })
     shown.onclick = () => {
       window.focus()
       shown.close()

@@ -53,9 +53,13 @@ describe('local notifications in the browser', () => {
     ])
   })
 
-  it('shows one without title or body with empty texts', async () => {
+  it("titles one without a title, or with an empty one, with the app's name, never showing an empty notification", async () => {
     await local.create({ id: 1, channelKey: 'c', payload: {} })
-    expect(FakeNotification.shown.map((n) => [n.title, n.options.body])).toEqual([['', '']])
+    await local.create({ id: 2, channelKey: 'c', title: ' ', body: 'Kick-off', payload: {} })
+    expect(FakeNotification.shown.map((n) => [n.title, n.options.body])).toEqual([
+      ['Corvanta', ''],
+      ['Corvanta', 'Kick-off'],
+    ])
   })
 
   it('on a tap brings the page forward, closes the notification and tells each listener still listening', async () => {

@@ -169,10 +169,78 @@ describe('push messages in the browser', () => {
     expect(latest().url).toBe(`${STREAM}?lastEventId=b.3`)
   })
 
-  it('resumes after the newest message named by the greeting of a stream that brought none', async () => {
+  it('asks a stream opened again before any message for what was sent since the page first listened', async () => {
+    jest.setSystemTime(1_767_480_000_000)
     await push.initialize(SETTINGS)
+    latest().emit('open')
+    // A greeting of the server's own changes nothing: the page needs none to resume.
     latest().emit('ready', { lastEventId: 'c.7', data: '{}' })
+    jest.advanceTimersByTime(5000)
     waitAfterCut()
-    expect(latest().url).toBe(`${STREAM}?lastEventId=c.7`)
+    expect(latest().url).toBe(`${STREAM}?since=1767480000000`)
+    latest().emit('open')
+    waitAfterCut()
+    expect(latest().url).toBe(`${STREAM}?since=1767480000000`)
+  })
+
+  it('opens a dropped stream again while the page is hidden, after the same waits', async () => {
+    const visibility = jest.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden')
+    await push.initialize(SETTINGS)
+    const shown = jest.fn()
+    push.onMessage(shown)
+    expect([waitAfterCut(), waitAfterCut(), waitAfterCut()]).toEqual([500, 1000, 2000])
+    latest().send('h.1', 'While hidden')
+    expect(titles(shown)).toEqual(['While hidden'])
+    visibility.mockRestore()
+  })
+
+  it('shows every message of a server that numbers them from 1 again after a restart', async () => {
+    await push.initialize(SETTINGS)
+    const shown = jest.fn()
+    push.onMessage(shown)
+    for (const n of [1, 2, 3, 4, 5]) latest().send(String(n), `Before ${n}`)
+    waitAfterCut()
+    expect(latest().url).toBe(`${STREAM}?lastEventId=5`)
+    // The restarted server knows nothing of id 5 and sends its own history, from 1.
+    for (const n of [1, 2, 3, 4, 5, 6, 7]) latest().send(String(n), `After ${n}`)
+    expect(titles(shown)).toEqual([...[1, 2, 3, 4, 5].map((n) => `Before ${n}`), ...[1, 2, 3, 4, 5, 6, 7].map((n) => `After ${n}`)])
+  })
+
+  it('shows once a message sent twice in one stream, or sent again as the first of a resumed one', async () => {
+    await push.initialize(SETTINGS)
+    const shown = jest.fn()
+    push.onMessage(shown)
+    latest().send('d.1', 'One')
+    latest().send('d.1', 'One')
+    waitAfterCut()
+    latest().send('d.1', 'One')
+    latest().send('d.2', 'Two')
+    expect(titles(shown)).toEqual(['One', 'Two'])
+    expect(shown.mock.calls.map(([message]: [PushMessage]) => message.id)).toEqual(['d.1', 'd.2'])
+  })
+
+  it('hands on all of 1,000 messages that came before any screen listened; of 1,500, the newest 1,000 after one that counts the rest', async () => {
+    await push.initialize(SETTINGS)
+    latest().emit('open')
+    for (let n = 1; n <= 1000; n++) latest().send(`e.${n}`, `m${n}`)
+    const shown = jest.fn()
+    push.onMessage(shown)
+    await settle()
+    expect(titles(shown)).toEqual(Array.from({ length: 1000 }, (_, i) => `m${i + 1}`))
+
+    let later: PushService = push
+    jest.isolateModules(() => {
+      later = (jest.requireActual('./index') as { push: PushService }).push
+    })
+    await later.initialize(SETTINGS)
+    for (let n = 1; n <= 1500; n++) latest().send(`f.${n}`, `m${n}`)
+    const shownLater = jest.fn()
+    later.onMessage(shownLater)
+    await settle()
+    const received = shownLater.mock.calls.map(([message]: [PushMessage]) => message.notification)
+    expect(received).toHaveLength(1001)
+    expect(received[0]).toEqual({ title: 'Corvanta', body: '500 earlier messages' })
+    expect(received[1]?.title).toBe('m501')
+    expect(received[1000]?.title).toBe('m1500')
   })
 })

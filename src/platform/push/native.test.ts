@@ -53,10 +53,10 @@ describe('push service on a phone', () => {
     mockStreams.foreground?.({ messageId: 'm1', notification: { title: 'T', body: 'B' }, data: { k: 'v' } })
     mockStreams.foreground?.({ messageId: 'm3', notification: { title: 'Next' }, data: {} })
     expect(shown.mock.calls).toEqual([
-      [{ notification: { title: 'T', body: 'B' }, data: { k: 'v' } }],
-      [{ notification: { title: 'Next' }, data: {} }],
+      [{ id: 'm1', notification: { title: 'T', body: 'B' }, data: { k: 'v' } }],
+      [{ id: 'm3', notification: { title: 'Next' }, data: {} }],
     ])
-    expect(opened.mock.calls).toEqual([[{ data: {} }]])
+    expect(opened.mock.calls).toEqual([[{ id: 'm2', data: {} }]])
     await push.subscribeToTopic('corvanta')
     expect(mockFirebase.subscribeToTopic).toHaveBeenCalledWith({ app: 'default' }, 'corvanta')
   })
