@@ -64,6 +64,8 @@ module.exports = {
       displayName: 'e2e',
       testEnvironment: 'node',
       roots: ['<rootDir>/e2e'],
+      // Never against an export older than the code it tests.
+      globalSetup: '<rootDir>/e2e/support/freshExport.js',
     },
   ],
 }

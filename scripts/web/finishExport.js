@@ -86,4 +86,5 @@ if (require.main === module) {
     process.exit(2)
   }
   finishWebExport(path.resolve(dir))
+  require('./sourceHash.js').recordSources(path.resolve(dir))
 }
