@@ -285,13 +285,8 @@ const SCREENS: Screen[] = [
 beforeEach(async () => {
   // Each screen here starts a run of its own.
   await act(() => main(firebaseMessagingBackgroundHandler))
-  // The router's test render holds the clock still, so the HTML renderer's rerender profiler sees every
-  // update as immediate and says so; that is all it would say here.
-  const warn = console.warn
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('in short periods of time')) return
-    warn(...args)
-  })
+  // The feed's sections log each report on the debug console; what is heard is recorded instead.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined)
   serveDemoDocuments()
 })
 

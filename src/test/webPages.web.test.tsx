@@ -96,7 +96,13 @@ function expectHeadingLevels(title: string) {
   }
 }
 
+beforeEach(() => {
+  // The feed's sections log each report on the debug console.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined)
+})
+
 afterEach(() => {
+  jest.restoreAllMocks()
   document.title = ''
 })
 
