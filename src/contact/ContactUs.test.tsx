@@ -208,4 +208,7 @@ it('sends once for two taps that land before the page has redrawn', async () => 
   await fillValidForm(user)
   tapTwiceAtOnce(screen.getByRole('button', { name: 'SEND FEEDBACK' }))
   expect(posts()).toHaveLength(1)
+  // Answered, so that the post does not wait out its 15 s after the test.
+  await act(async () => fakeHttp.releaseHanging({ status: 200, json: { status: 'ok' } }))
+  expect(posts()).toHaveLength(1)
 })

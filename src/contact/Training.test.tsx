@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native'
+import { act, screen, userEvent } from '@testing-library/react-native'
 
 import { FORM_ADDRESSES } from '@/frame/endpoints'
 import { fakeAnnouncer } from '@/platform/announce/fake'
@@ -119,5 +119,8 @@ it('sends once for two taps that land before the page has redrawn', async () => 
   const user = await renderPage()
   await fill(user, valid)
   tapTwiceAtOnce(submit())
+  expect(posts()).toHaveLength(1)
+  // Answered, so that the post does not wait out its 15 s after the test.
+  await act(async () => fakeHttp.releaseHanging({ status: 200, json: { status: 'ok' } }))
   expect(posts()).toHaveLength(1)
 })

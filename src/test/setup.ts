@@ -31,6 +31,13 @@ jest.mock('@/platform/localNotifications', () => ({
   localNotifications: jest.requireActual('@/platform/localNotifications/fake').fakeLocalNotifications,
 }))
 
+// A request left hanging, or a toast left showing, at a test's end would end after the test, holding its
+// worker open meanwhile.
+afterEach(() => {
+  fakeHttp.forgetHanging()
+  resetToasts()
+})
+
 beforeEach(() => {
   // Every test starts a run of the app of its own.
   resetRun()
