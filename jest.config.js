@@ -21,7 +21,8 @@ const ON_EACH_PHONE = '**/*.phones.test.tsx'
 const app = {
   roots: ['<rootDir>/src', '<rootDir>/app'],
   setupFiles: ['<rootDir>/src/test/browserGlobals.ts'],
-  setupFilesAfterEnv: [QUIET, '<rootDir>/src/test/setup.ts'],
+  // The set-up's clean-up runs before the quiet check, so what a screen does as it is taken down is checked too.
+  setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts', QUIET],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // A faked clock leaves performance.now() where the test began, so the HTML renderer's profiler takes every
   // first draw for a redraw within 60 ms and warns; timers are faked, the page's own clock is not.

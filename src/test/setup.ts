@@ -1,4 +1,5 @@
 // Screens and logic in tests meet the platform only through fakes: no network, no native modules.
+import { cleanupAsync } from '@testing-library/react-native/pure'
 import Constants from 'expo-constants'
 
 import { resetRun } from '@/frame/runLong'
@@ -33,7 +34,10 @@ jest.mock('@/platform/localNotifications', () => ({
 
 // A request left hanging, or a toast left showing, at a test's end would end after the test, holding its
 // worker open meanwhile.
-afterEach(() => {
+afterEach(async () => {
+  // Taken down at once: the testing library's own clean-up first lets the event loop turn, and a list's
+  // batched redraw (50 ms after its last change) could then land outside act.
+  await cleanupAsync()
   fakeHttp.forgetHanging()
   resetToasts()
 })
