@@ -25,6 +25,8 @@ const SOURCES = [
   'package.json',
   'package-lock.json',
   'scripts/web/finishExport.js',
+  // The build-time settings Expo reads from files, beside those from the environment.
+  ...['', '.local', '.production', '.production.local', '.development', '.development.local'].map((end) => `.env${end}`),
 ]
 
 /** Tests and their helpers are never bundled: changing them needs no new export. */

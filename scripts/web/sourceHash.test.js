@@ -46,6 +46,7 @@ describe('an export refused when its sources changed since it was built', () => 
     ['the manifest changed', () => write('public/manifest.webmanifest', '{"name":"x"}'), 'public/manifest.webmanifest'],
     ['another package installed', () => write('package-lock.json', '{"a":1}'), 'package-lock.json'],
     ['the config changed', () => write('app.config.ts', 'export default {}'), 'app.config.ts (new)'],
+    ['a setting put in a .env file', () => write('.env.local', 'EXPO_PUBLIC_API_BASE_URL=https://api.navu.org.in'), '.env.local (new)'],
   ])('stale when %s, naming the file and how to rebuild', (_, change, named) => {
     recordSources(exportDir, root)
     change()
