@@ -85,15 +85,9 @@ async function openApp() {
 function expectHeadingLevels(title: string) {
   const shown = headings()
   expect(shown.filter((h) => h.level === 1).map((h) => h.text)).toEqual([title])
-  let deepest = 0
-  for (const heading of shown) {
-    expect({ ...heading, deepestBefore: deepest }).toEqual({
-      ...heading,
-      level: Math.min(heading.level, deepest + 1),
-      deepestBefore: deepest,
-    })
-    deepest = Math.max(deepest, heading.level)
-  }
+  // Each heading at most one level below the one before it, the first at level 1.
+  const skipped = shown.filter((h, i) => h.level > (shown[i - 1]?.level ?? 0) + 1).map((h) => `"${h.text}" at level ${h.level}`)
+  expect(skipped).toEqual([])
 }
 
 beforeEach(() => {
