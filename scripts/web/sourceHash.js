@@ -32,6 +32,20 @@ const SOURCES = [
 /** Tests and their helpers are never bundled: changing them needs no new export. */
 const NOT_BUILT = /(\.test\.[jt]sx?$|(^|\/)__snapshots__\/|^src\/test\/|(^|\/)\.DS_Store$)/
 
+/**
+ * What of a file goes into the export: all of it, but for the package's scripts, which only run the build.
+ * @param {string} root @param {string} file @returns {Buffer | string}
+ */
+function builtFrom(root, file) {
+  const body = fs.readFileSync(path.join(root, file))
+  if (file !== 'package.json') return body
+  try {
+    return JSON.stringify({ ...JSON.parse(body.toString('utf8')), scripts: undefined })
+  } catch {
+    return body
+  }
+}
+
 /** The record's name inside the export. */
 const RECORD = '.built-from.json'
 
@@ -56,11 +70,7 @@ function sourceDigests(root = ROOT) {
     .sort()
   /** @type {Record<string, string>} */
   const digests = {}
-  for (const file of files)
-    digests[file] = crypto
-      .createHash('sha256')
-      .update(fs.readFileSync(path.join(root, file)))
-      .digest('hex')
+  for (const file of files) digests[file] = crypto.createHash('sha256').update(builtFrom(root, file)).digest('hex')
   return digests
 }
 

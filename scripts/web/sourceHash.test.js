@@ -24,6 +24,7 @@ describe('an export refused when its sources changed since it was built', () => 
     write('src/test/setup.ts', '')
     write('public/manifest.webmanifest', '{}')
     write('package-lock.json', '{}')
+    write('package.json', '{"main":"index.ts","scripts":{"test":"jest"}}')
     exportDir = path.join(root, 'dist/web')
     fs.mkdirSync(exportDir, { recursive: true })
     fs.writeFileSync(path.join(exportDir, 'index.html'), '<!doctype html>')
@@ -36,6 +37,7 @@ describe('an export refused when its sources changed since it was built', () => 
     write('src/feeds/Feed.test.tsx', 'test again')
     write('src/test/setup.ts', 'changed')
     write('src/test/newHelper.ts', 'new')
+    write('package.json', '{"main":"index.ts","scripts":{"test":"jest --ci"}}')
     expect(staleExport(exportDir, root)).toBeNull()
   })
 
@@ -45,6 +47,7 @@ describe('an export refused when its sources changed since it was built', () => 
     ['a screen removed', () => fs.rmSync(path.join(root, 'src/feeds/Feed.tsx')), 'src/feeds/Feed.tsx (removed)'],
     ['the manifest changed', () => write('public/manifest.webmanifest', '{"name":"x"}'), 'public/manifest.webmanifest'],
     ['another package installed', () => write('package-lock.json', '{"a":1}'), 'package-lock.json'],
+    ['the package entry changed', () => write('package.json', '{"main":"other.ts","scripts":{"test":"jest"}}'), 'package.json'],
     ['the config changed', () => write('app.config.ts', 'export default {}'), 'app.config.ts (new)'],
     ['a setting put in a .env file', () => write('.env.local', 'EXPO_PUBLIC_API_BASE_URL=https://api.navu.org.in'), '.env.local (new)'],
   ])('stale when %s, naming the file and how to rebuild', (_, change, named) => {
