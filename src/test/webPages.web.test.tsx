@@ -73,12 +73,13 @@ function press(element: HTMLElement) {
   })
 }
 
-async function openApp() {
+/** Opens the app at an address, as one typed in the browser's address bar. */
+async function openApp(address = '/', title = 'Home – Corvanta') {
   process.env.EXPO_ROUTER_IMPORT_MODE = 'sync'
   serveDemoDocuments()
   await act(() => main(firebaseMessagingBackgroundHandler))
-  page.draw(<ExpoRoot context={getMockContext('./app')} />)
-  await until(() => expect(document.title).toBe('Home – Corvanta'))
+  page.draw(<ExpoRoot context={getMockContext('./app')} location={address} />)
+  await until(() => expect(document.title).toBe(title))
 }
 
 /** One heading at level 1, and no level skipped on the way down. */
@@ -179,5 +180,25 @@ describe('the web app in the page', () => {
     press(control('close'))
     await until(() => expect(document.activeElement).toBe(card))
     expect(Array.from(document.body.children).filter((layer) => layer.hasAttribute('inert'))).toEqual([])
+  })
+
+  it('opens an address with no page as "Page not found", saying so, with the way Home', async () => {
+    await openApp('/no-such-page', 'Page not found – Corvanta')
+    expectHeadingLevels('Page not found')
+    expect(
+      Array.from(document.querySelectorAll('div')).filter((d) => isShown(d) && d.textContent === 'There is no page at this address.'),
+    ).not.toEqual([])
+    press(control('Go to Home'))
+    await until(() => expect(document.title).toBe('Home – Corvanta'))
+    await until(() => expect(waiting()).toEqual([]))
+    expectHeadingLevels('Corvanta')
+  })
+
+  it('names a news block opened from the hub by its heading, in the window title and as its one level-1 heading', async () => {
+    await openApp()
+    await until(() => expect(waiting()).toEqual([]))
+    press(control("show more.. DODI Asia-Oceania Blind Football Championships 22'"))
+    await until(() => expect(document.title).toBe("DODI Asia-Oceania Blind Football Championships 22' – Corvanta"))
+    expectHeadingLevels("DODI Asia-Oceania Blind Football Championships 22'")
   })
 })
