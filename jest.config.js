@@ -12,6 +12,8 @@ const esmPackages = [
 ]
 
 const TRANSCRIPTS = 'src/test/transcripts.test.tsx'
+// Every project fails a test on a warning or an error it did not ask for.
+const QUIET = '<rootDir>/src/test/quietConsole.ts'
 // Tests drawn on each phone's own tree, Android's and iOS's, rather than the default one.
 const ON_EACH_PHONE = '**/*.phones.test.tsx'
 
@@ -19,8 +21,12 @@ const ON_EACH_PHONE = '**/*.phones.test.tsx'
 const app = {
   roots: ['<rootDir>/src', '<rootDir>/app'],
   setupFiles: ['<rootDir>/src/test/browserGlobals.ts'],
-  setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
+  // The set-up's clean-up runs before the quiet check, so what a screen does as it is taken down is checked too.
+  setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts', QUIET],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // A faked clock leaves performance.now() where the test began, so the HTML renderer's profiler takes every
+  // first draw for a redraw within 60 ms and warns; timers are faked, the page's own clock is not.
+  fakeTimers: { doNotFake: ['performance'] },
   transformIgnorePatterns: [
     `node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|${esmPackages.join('|')}))`,
   ],
@@ -45,12 +51,14 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
+      setupFilesAfterEnv: [QUIET],
     },
     {
       // The build settings, the config plugins and the start script.
       displayName: 'build',
       testEnvironment: 'node',
       roots: ['<rootDir>/config', '<rootDir>/plugins', '<rootDir>/scripts'],
+      setupFilesAfterEnv: [QUIET],
     },
     {
       // Web exports and native project generation: slow, run after the web build.
@@ -64,6 +72,8 @@ module.exports = {
       displayName: 'e2e',
       testEnvironment: 'node',
       roots: ['<rootDir>/e2e'],
+      // Never against an export older than the code it tests.
+      globalSetup: '<rootDir>/e2e/support/freshExport.js',
     },
   ],
 }

@@ -14,6 +14,9 @@ const { startDemoServer } = require('../../server/index.js') as {
   startDemoServer(options: object): Promise<{ contentBase: string; apiBase: string; close(): Promise<void> }>
 }
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the export's record is written by plain CommonJS
+const { staleExport } = require('../../scripts/web/sourceHash.js') as { staleExport(exportDir: string): string | null }
+
 // A helper may point the harness at its own export; the test command builds dist/web.
 export const WEB_BUILD_DIR = path.resolve(process.env.CORVANTA_WEB_BUILD ?? path.join(__dirname, '../../dist/web'))
 const ARTIFACTS = path.resolve(__dirname, '../artifacts')
@@ -44,7 +47,8 @@ export type Stack = {
  * are added to Chromium's.
  */
 export async function startStack(settings: Record<string, string> = {}, browserArgs: string[] = []): Promise<Stack> {
-  if (!fs.existsSync(path.join(WEB_BUILD_DIR, 'index.html'))) throw new Error(`No web export in ${WEB_BUILD_DIR}: run npm run build:web`)
+  const stale = staleExport(WEB_BUILD_DIR)
+  if (stale) throw new Error(stale)
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvanta-e2e-'))
   const server = await startDemoServer({ contentPort: 0, apiPort: 0, host: '127.0.0.1', quiet: true, dataDir })
   const demo: Demo = { ...server, dataDir }

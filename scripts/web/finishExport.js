@@ -91,4 +91,5 @@ if (require.main === module) {
     process.exit(2)
   }
   finishWebExport(path.resolve(dir))
+  require('./sourceHash.js').recordSources(path.resolve(dir))
 }

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native'
+import { Image } from 'expo-image'
 
 import { APIS } from '@/frame/endpoints'
 import { fakeHttp } from '@/platform/http/fake'
@@ -58,6 +59,25 @@ describe('a news block named by its address', () => {
     render(<ViewMoreByAddress block={2} />)
     expect(await screen.findByText('About the championship.')).toBeOnTheScreen()
     expect(screen.getByText('About')).toBeOnTheScreen()
+  })
+
+  it('draws a reloaded block with every one of its pictures', async () => {
+    const pictures = 'http://content.example/a.png,http://content.example/b.png,http://content.example/c.png'
+    fakeHttp.on(APIS.oceanaContent, { json: { data: [{ ...content, image1: pictures }] } })
+    render(<ViewMoreByAddress block={1} />)
+    expect(await screen.findByText('The opening story.')).toBeOnTheScreen()
+    const drawn = screen.UNSAFE_queryAllByType(Image).map((img) => (img.props.source as { uri?: string }).uri)
+    expect(drawn).toEqual(['http://content.example/a.png', 'http://content.example/b.png', 'http://content.example/c.png'])
+  })
+
+  it.each([
+    ['a heading and no body', { header5: '<p>Results</p>' }, 'Results'],
+    ['a body and no heading', { content5: '<p>Day 2 results.</p>' }, 'Day 2 results.'],
+  ])('draws a block with %s rather than saying it is gone', async (_name, fields, shown) => {
+    fakeHttp.on(APIS.oceanaContent, { json: { data: [{ ...content, ...fields }] } })
+    render(<ViewMoreByAddress block={5} />)
+    expect(await screen.findByText(shown)).toBeOnTheScreen()
+    expect(screen.queryByText('This news item is no longer on the championship page.')).toBeNull()
   })
 
   it.each([

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native'
+import { act, render } from '@testing-library/react-native'
 import { Image as NativeImage } from 'react-native'
 
 import { HtmlBlock } from '@/frame/HtmlBlock'
@@ -61,7 +61,7 @@ describe('pictures from server addresses', () => {
     },
   )
 
-  it('HtmlBlock loads only the web pictures of an HTML fragment', () => {
+  it('HtmlBlock loads only the web pictures of an HTML fragment', async () => {
     // The renderer asks each picture's size; the test's image loader answers at once.
     jest.spyOn(NativeImage, 'getSize').mockImplementation(((_uri: string, success?: (w: number, h: number) => void) => {
       success?.(10, 10)
@@ -78,6 +78,8 @@ describe('pictures from server addresses', () => {
         textAlign="left"
       />,
     )
+    // The renderer takes each size in a promise's answer, after the first draw.
+    await act(async () => undefined)
     const loaded = view.UNSAFE_queryAllByType(NativeImage).map((image) => JSON.stringify(image.props.source))
     expect(loaded.join(' ')).not.toMatch(/javascript:|data:/)
     expect(loaded.join(' ')).toContain('http://content.example/ok.png')

@@ -8,9 +8,13 @@ import { fakeLinks } from '@/platform/links/fake'
 
 import { ContactUs } from './ContactUs'
 import { fieldLabelled, renderFormPage, setUpFormTests, shownMessage, tapTwiceAtOnce } from './formTesting'
-import { SEND_FAILED, SEND_UNSURE } from './SendFailure'
 import { MAP_LINK } from './settings'
-import { THANK_YOU } from './showToast'
+
+// The texts the user is given, as the federation wrote them.
+const THANK_YOU = 'Thank you for contacting us. We will revert soon.'
+const SEND_FAILED = 'Your message could not be sent. Please check your network connection and try again.'
+const SEND_UNSURE =
+  'Your message may not have arrived: the connection was lost before the server answered, so it may or may not have been received. What you typed is kept; send it again if you think it did not arrive, though it may then arrive twice.'
 
 const mockClose = jest.fn()
 jest.mock('./closePage', () => ({ useClosePage: () => mockClose }))
@@ -184,7 +188,6 @@ it('says a post without an answer after 15 s may not have arrived, keeps every v
   } finally {
     jest.useRealTimers()
   }
-  expect(SEND_UNSURE).toMatch(/^Your message may not have arrived: /)
   expect(screen.getByText(SEND_UNSURE)).toBeOnTheScreen()
   expect(fakeAnnouncer.said.at(-1)).toBe(SEND_UNSURE)
   expect(screen.queryByText(SEND_FAILED)).toBeNull()
@@ -204,5 +207,8 @@ it('sends once for two taps that land before the page has redrawn', async () => 
   const user = await renderPage()
   await fillValidForm(user)
   tapTwiceAtOnce(screen.getByRole('button', { name: 'SEND FEEDBACK' }))
+  expect(posts()).toHaveLength(1)
+  // Answered, so that the post does not wait out its 15 s after the test.
+  await act(async () => fakeHttp.releaseHanging({ status: 200, json: { status: 'ok' } }))
   expect(posts()).toHaveLength(1)
 })

@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native'
+import { act, screen, userEvent } from '@testing-library/react-native'
 
 import { FORM_ADDRESSES } from '@/frame/endpoints'
 import { fakeAnnouncer } from '@/platform/announce/fake'
@@ -6,11 +6,15 @@ import { moveFocus } from '@/platform/focus'
 import { fakeHttp } from '@/platform/http/fake'
 
 import { fieldLabelled, renderFormPage, setUpFormTests, shownMessage, tapTwiceAtOnce } from './formTesting'
-import { SEND_FAILED } from './SendFailure'
-import { THANK_YOU } from './showToast'
-import { REQUIREMENT, Training } from './Training'
+import { Training } from './Training'
 
 jest.mock('@/platform/focus', () => ({ ...jest.requireActual('@/platform/focus'), moveFocus: jest.fn() }))
+
+// The texts the user is given, as the federation wrote them.
+const THANK_YOU = 'Thank you for contacting us. We will revert soon.'
+const SEND_FAILED = 'Your message could not be sent. Please check your network connection and try again.'
+const REQUIREMENT =
+  'For Blind Football Coaches training & Referee Workshops in your area, please fill the form - we will need a turf ground with side boards to conduct a training workshop'
 
 const mockClose = jest.fn()
 jest.mock('./closePage', () => ({ useClosePage: () => mockClose }))
@@ -115,5 +119,8 @@ it('sends once for two taps that land before the page has redrawn', async () => 
   const user = await renderPage()
   await fill(user, valid)
   tapTwiceAtOnce(submit())
+  expect(posts()).toHaveLength(1)
+  // Answered, so that the post does not wait out its 15 s after the test.
+  await act(async () => fakeHttp.releaseHanging({ status: 200, json: { status: 'ok' } }))
   expect(posts()).toHaveLength(1)
 })

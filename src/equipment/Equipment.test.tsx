@@ -1,4 +1,4 @@
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native'
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native'
 
 import { fakeHttp } from '@/platform/http/fake'
 import { fakeLinks } from '@/platform/links/fake'
@@ -7,7 +7,7 @@ import { Equipment } from './Equipment'
 import { GOALFIX_HOST, VECTORX_HOST } from './settings'
 
 describe('Equipment', () => {
-  it('shows at once, with no request, the recommendation, both vendors and three labelled cards', () => {
+  it('shows at once, with no request, the recommendation, both vendors and three labelled cards', async () => {
     render(<Equipment />)
     expect(
       screen.getByText('NAVU recommends the use of DODI certified eye masks and blind footballs from VectorX sports'),
@@ -26,6 +26,8 @@ describe('Equipment', () => {
     ])
     expect(screen.queryByLabelText('Please wait')).toBeNull()
     expect(fakeHttp.requests).toEqual([])
+    // Montserrat loads after the first draw, which then draws again in it.
+    await act(async () => undefined)
   })
 
   it.each([

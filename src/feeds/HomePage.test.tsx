@@ -5,7 +5,9 @@ import { fakeNetwork } from '@/platform/network/fake'
 import { readAloud, type Phone } from '@/test/screenReader'
 
 import { feedReports, type CompleteListener, type CompletionKey } from './completion'
-import { FEED_FAILED, HomePage } from './HomePage'
+import { HomePage } from './HomePage'
+
+const FEED_FAILED = 'The feed could not be loaded'
 
 const mockNav = { goToHome: jest.fn() }
 jest.mock('@/navigation/navigators', () => ({ useNavigators: () => mockNav }))

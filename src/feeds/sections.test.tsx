@@ -181,6 +181,9 @@ describe('feed sections', () => {
 })
 
 describe('gallery strip', () => {
+  // The strip's list draws its cells again in a batch 50 ms after a change: waited for inside act, so that on a
+  // busy machine it does not land between the test's end and the screen being taken down.
+  const listSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)))
   const albums = Array.from({ length: 8 }, (_, i) => ({
     id: String(i),
     title: `<b>Album</b> ${i} &amp; more`,
@@ -194,6 +197,7 @@ describe('gallery strip', () => {
     expect(await screen.findByRole('image', { name: 'Album 0 & more' })).toBeOnTheScreen()
     expect(screen.getAllByRole('image')).toHaveLength(5)
     expect(screen.queryByLabelText('Album 5 & more')).toBeNull()
+    await listSettled()
   })
 
   it('asks for its document again when the feed redraws, and shows the newer answer', async () => {
@@ -209,6 +213,7 @@ describe('gallery strip', () => {
     view.rerender(strip(1))
     expect(await screen.findByRole('image', { name: 'Album 1 & more' })).toBeOnTheScreen()
     expect(fakeHttp.requests.map((r) => r.url)).toEqual([APIS.gallery, APIS.gallery])
+    await listSettled()
   })
 
   it.each([
@@ -222,5 +227,6 @@ describe('gallery strip', () => {
     await act(async () => undefined)
     expect(screen.queryByLabelText('Please wait')).toBeNull()
     expect(screen.queryAllByRole('image')).toHaveLength(0)
+    await listSettled()
   })
 })

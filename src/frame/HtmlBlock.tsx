@@ -26,6 +26,9 @@ export const pictureGuard: DomVisitorCallbacks = {
   },
 }
 
+// The renderer has no model for a disclosure (<details>): it drew nothing of one, and said so on every draw.
+const PHONE_IGNORED_TAGS = [...IGNORED_TAGS, 'details']
+
 const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => openLink(href) },
 }
@@ -48,7 +51,7 @@ export const HtmlBlock = memo(function HtmlBlock({ html, fontSize, fontWeight, t
       baseStyle={baseStyle}
       contentWidth={contentWidth ?? width}
       domVisitors={pictureGuard}
-      ignoredDomTags={IGNORED_TAGS}
+      ignoredDomTags={PHONE_IGNORED_TAGS}
       renderersProps={renderersProps}
       source={source}
       ignoredStyles={editorColours(colors)}
@@ -93,7 +96,7 @@ export function UnstyledHtml({ html, contentWidth }: UnstyledHtmlProps) {
       baseStyle={baseStyle}
       contentWidth={contentWidth}
       domVisitors={pictureGuard}
-      ignoredDomTags={IGNORED_TAGS}
+      ignoredDomTags={PHONE_IGNORED_TAGS}
       ignoredStyles={editorColours(colors)}
       tagsStyles={tagStyles(colors, false)}
       renderers={tableRenderers}

@@ -83,3 +83,22 @@ describe('landing screen', () => {
     expect(view.getRouterState()?.routes).toHaveLength(1)
   })
 })
+
+describe('a page opened by an address', () => {
+  it.each([
+    ['an address with no page', '/no-such-page', 'There is no page at this address.'],
+    ['a news block opened by its address without one', '/view-more', 'This page opens from the app: go to Home and choose it there.'],
+  ])('%s: "Go to Home" goes to Home, leaving nothing to go back to', async (_name, initialUrl, notice) => {
+    await act(() => main(firebaseMessagingBackgroundHandler))
+    const view = renderRouter('./app', { initialUrl })
+    const user = userEvent.setup()
+    expect(await screen.findByText(notice)).toBeOnTheScreen()
+    await user.press(screen.getByRole('button', { name: 'Go to Home' }))
+    expect(await screen.findByText('Home root')).toBeOnTheScreen()
+    expect(view.getPathname()).toBe('/')
+    // Back from Home leaves the app; it never comes back to "Page not found" or the notice.
+    expect(router.canGoBack()).toBe(false)
+    expect(screen.queryByText(notice)).toBeNull()
+    expect(screen.queryByText('Page not found')).toBeNull()
+  })
+})

@@ -83,6 +83,11 @@ function expectDetailsDialogWraps(label: string, texts: string[]) {
   expect(screen.getByRole('button', { name: 'close' })).toBeOnTheScreen()
 }
 
+// The feed's sections log each report, and a document not served here as a failure, on the debug console.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined)
+})
+
 describe(`at the largest text size, on ${Platform.OS}`, () => {
   atTextSize(3.1)
 

@@ -33,7 +33,9 @@ function serveDemoDocuments() {
   }
 }
 
-const settled = () => waitFor(() => expect(screen.queryAllByLabelText('Please wait')).toEqual([]), { timeout: 5000 })
+// Counted, not compared with []: a failed try's message would print the tree's class instances, whose
+// deprecated getters (isMounted, replaceState) each warn as they are read.
+const settled = () => waitFor(() => expect(screen.queryAllByLabelText('Please wait').length).toBe(0), { timeout: 5000 })
 const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
 const asked = () => fakeHttp.requests.map((r) => r.url).sort()
 

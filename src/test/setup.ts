@@ -1,4 +1,5 @@
 // Screens and logic in tests meet the platform only through fakes: no network, no native modules.
+import { cleanupAsync } from '@testing-library/react-native/pure'
 import Constants from 'expo-constants'
 
 import { resetRun } from '@/frame/runLong'
@@ -30,6 +31,16 @@ jest.mock('@/platform/notificationPermission', () => ({
 jest.mock('@/platform/localNotifications', () => ({
   localNotifications: jest.requireActual('@/platform/localNotifications/fake').fakeLocalNotifications,
 }))
+
+// A request left hanging, or a toast left showing, at a test's end would end after the test, holding its
+// worker open meanwhile.
+afterEach(async () => {
+  // Taken down at once: the testing library's own clean-up first lets the event loop turn, and a list's
+  // batched redraw (50 ms after its last change) could then land outside act.
+  await cleanupAsync()
+  fakeHttp.forgetHanging()
+  resetToasts()
+})
 
 beforeEach(() => {
   // Every test starts a run of the app of its own.

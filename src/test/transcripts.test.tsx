@@ -11,12 +11,13 @@ import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library'
 
 import { MENU_ROWS } from '@/federation/menuTable'
 import { API_BASE_URL, CONTENT_BASE_URL } from '@/frame/config'
-import { APIS } from '@/frame/endpoints'
+import { APIS, FORM_ADDRESSES } from '@/frame/endpoints'
 import { ROUTES } from '@/navigation/routes'
 import { main } from '@/navigation/startup'
 import { firebaseMessagingBackgroundHandler } from '@/notifications/pushSetup'
 import { fakeAnnouncer } from '@/platform/announce/fake'
 import { fakeHttp } from '@/platform/http/fake'
+import { fakeNetwork } from '@/platform/network/fake'
 
 import { saidLines, transcriptOf, type Phone } from './screenReader'
 
@@ -103,6 +104,16 @@ const SCREENS: Screen[] = [
   { name: 'home-waiting', setUp: () => fakeHttp.on(APIS.oceanaContent, { hang: true }), reach: async () => {} },
   { name: 'home-failed', setUp: () => fakeHttp.on(APIS.oceanaContent, { fail: true }), reach: settled },
   {
+    name: 'home-back-online',
+    setUp: () => fakeHttp.on(APIS.oceanaContent, { fail: true }),
+    reach: async () => {
+      await settled()
+      await screen.findByText('Something went wrong!')
+      act(() => fakeNetwork.comeBack())
+      await screen.findByText('You are back online.')
+    },
+  },
+  {
     name: 'home-picture-dialog',
     reach: async () => {
       await settled()
@@ -148,6 +159,31 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'scores',
+    reach: async (user) => {
+      await settled()
+      await button(user, 'Scores')
+      await settled()
+    },
+  },
+  {
+    // A walkover given as a text, a match not yet played with no score, and one side's score missing.
+    name: 'scores-unplayed-and-walkover',
+    setUp: () =>
+      fakeHttp.on(APIS.dailyScores, {
+        json: {
+          data: [
+            { date: '16 Dec 2022 · 15:00 · Final', team1: 'Velmoria', team2: 'Ostravel' },
+            { date: '16 Dec 2022 · 11:00 · Third place', team1: 'Marindor', score1: '3', score2: 'w/o', team2: 'Tarquenia' },
+            {
+              date: '15 Dec 2022 · 10:00 · Friendly',
+              team1: 'Solmera',
+              score2: '1',
+              team2: 'Arkhelan',
+              content2: "Emrik Sall 12'",
+            },
+          ],
+        },
+      }),
     reach: async (user) => {
       await settled()
       await button(user, 'Scores')
@@ -225,6 +261,19 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'contact-us-send-failed',
+    setUp: () => fakeHttp.on(FORM_ADDRESSES.contactUs, { fail: true }),
+    reach: async (user) => {
+      await fromMore(user, 'Contact Us')
+      await user.type(screen.getByPlaceholderText('Name :'), 'Mary Jane')
+      await user.type(screen.getByPlaceholderText('Email-ID :'), 'mary@navu.org')
+      await user.type(screen.getByPlaceholderText('Mobile :'), '9876543210')
+      await user.type(screen.getByPlaceholderText('Comments :'), 'Great work')
+      await button(user, 'SEND FEEDBACK')
+      await screen.findByText('Your message could not be sent. Please check your network connection and try again.')
+    },
+  },
+  {
     name: 'contact-us-messages',
     reach: async (user) => {
       await fromMore(user, 'Contact Us')
@@ -236,13 +285,8 @@ const SCREENS: Screen[] = [
 beforeEach(async () => {
   // Each screen here starts a run of its own.
   await act(() => main(firebaseMessagingBackgroundHandler))
-  // The router's test render holds the clock still, so the HTML renderer's rerender profiler sees every
-  // update as immediate and says so; that is all it would say here.
-  const warn = console.warn
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('in short periods of time')) return
-    warn(...args)
-  })
+  // The feed's sections log each report on the debug console; what is heard is recorded instead.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined)
   serveDemoDocuments()
 })
 

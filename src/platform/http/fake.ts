@@ -36,9 +36,11 @@ export type FakeHttp = Http & {
   reset(): void
   /** Resolves every request that is still hanging with the given answer. */
   releaseHanging(answer: FakeAnswer): void
+  /** Leaves every request that is still hanging unanswered for good, its time-out cleared. */
+  forgetHanging(): void
 }
 
-type Hanging = { resolve: (r: HttpResponse) => void; reject: (e: Error) => void }
+type Hanging = { resolve: (r: HttpResponse) => void; reject: (e: Error) => void; forget?: () => void }
 
 export function createFakeHttp(): FakeHttp {
   let routes = new Map<string, FakeAnswer | ((req: FakeRequest) => FakeAnswer)>()
@@ -67,6 +69,7 @@ export function createFakeHttp(): FakeHttp {
       const entry: Hanging = {
         resolve: (r) => (clearTimeout(timer), resolve(r)),
         reject: (e) => (clearTimeout(timer), reject(e)),
+        forget: () => clearTimeout(timer),
       }
       hanging.push(entry)
     })
@@ -93,8 +96,12 @@ export function createFakeHttp(): FakeHttp {
     },
     reset() {
       routes = new Map()
-      hanging = []
+      fake.forgetHanging()
       fake.requests.length = 0
+    },
+    forgetHanging() {
+      for (const h of hanging) h.forget?.()
+      hanging = []
     },
     releaseHanging(answer) {
       const waiting = hanging

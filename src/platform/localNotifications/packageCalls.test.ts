@@ -3,7 +3,15 @@ import path from 'node:path'
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module Metro resolves this adapter's import to
 const picked = require('../../../config/expoNotifications.js') as Record<string, unknown>
-const root = jest.requireActual<Record<string, unknown>>('expo-notifications')
+// Loaded whole, the package says that Expo Go (which Jest's preset stands for) has no remote push; expected here.
+const root = (() => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+  try {
+    return jest.requireActual<Record<string, unknown>>('expo-notifications')
+  } finally {
+    warn.mockRestore()
+  }
+})()
 
 const ADAPTER = path.resolve(__dirname, 'index.ts')
 
