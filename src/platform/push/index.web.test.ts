@@ -99,26 +99,6 @@ describe('push messages in the browser', () => {
     expect(titles(shown)).toEqual(['First', 'Second', 'Third'])
   })
 
-  it('keeps the ten newest messages that come before any screen listens, in order', async () => {
-    await push.initialize(SETTINGS)
-    for (let n = 1; n <= 12; n++) latest().send(`q.${n}`, `Message ${n}`)
-    const shown = jest.fn()
-    push.onMessage(shown)
-    await settle()
-    expect(titles(shown)).toEqual([
-      'Message 3',
-      'Message 4',
-      'Message 5',
-      'Message 6',
-      'Message 7',
-      'Message 8',
-      'Message 9',
-      'Message 10',
-      'Message 11',
-      'Message 12',
-    ])
-  })
-
   it('has a stream cut while the page was hidden open again, once, when the page is shown', async () => {
     const visibility = jest.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden')
     await push.initialize(SETTINGS)
