@@ -3,7 +3,7 @@ import path from 'node:path'
 
 import type { ExpoConfig } from 'expo/config'
 
-import { buildVariant, exportsWeb, readSettings, releaseProblems, webReleaseProblems } from './config/settings.js'
+import { buildVariant, exportsWeb, plainHttpHosts, readSettings, releaseProblems, webReleaseProblems } from './config/settings.js'
 
 const THEME = '#005c7a'
 const PAGE_GREY = '#eaeaea'
@@ -38,16 +38,6 @@ if (isRelease) {
         'See "Serving the web app" in the README.',
     )
   }
-}
-
-/** Hosts the app itself reaches over plain HTTP: the phones allow cleartext for these alone. */
-function plainHttpHosts(): string[] {
-  const hosts = [settings.contentBaseUrl, settings.apiBaseUrl]
-    .filter((base): base is string => base?.startsWith('http://') ?? false)
-    .map((base) => new URL(base).hostname)
-  // Video thumbnails are fetched from their host over plain HTTP.
-  if (settings.videoImageHost) hosts.push(new URL(`http://${settings.videoImageHost}`).hostname)
-  return [...new Set(hosts)]
 }
 
 const firebasePlugins: ExpoConfig['plugins'] =
@@ -102,7 +92,7 @@ const config: ExpoConfig = {
   plugins: [
     'expo-router',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
-    ['./plugins/withCleartextHosts', { hosts: plainHttpHosts(), allowsLocalNetworking: !isRelease }],
+    ['./plugins/withCleartextHosts', { hosts: plainHttpHosts(settings), allowsLocalNetworking: !isRelease }],
     [
       'expo-splash-screen',
       {

@@ -1,12 +1,14 @@
-import { buildVariant, exportsWeb, isDemoHost, readSettings, releaseProblems, webReleaseProblems } from './settings.js'
-
-// Values a release could carry: real-looking public hosts, HTTPS where the servers speak it.
-const RELEASE_ENV = {
-  EXPO_PUBLIC_CONTENT_BASE_URL: 'http://content.navu.org.in',
-  EXPO_PUBLIC_API_BASE_URL: 'https://api.navu.org.in/v1',
-  EXPO_PUBLIC_GOALFIX_HOST: 'goalfix.in',
-  EXPO_PUBLIC_VECTORX_HOST: 'www.vectorx.co.in',
-}
+import { RELEASE_ENV } from './releaseEnv'
+import {
+  buildVariant,
+  exportsWeb,
+  isDemoHost,
+  readSettings,
+  releaseProblems,
+  SETTINGS,
+  variableOf,
+  webReleaseProblems,
+} from './settings.js'
 
 describe('readSettings', () => {
   test('defaults to the demo server and the public services when nothing is set', () => {
@@ -27,10 +29,28 @@ describe('readSettings', () => {
     })
     expect(s).toMatchObject({
       contentBaseUrl: 'http://content.navu.org.in/app',
-      apiBaseUrl: 'https://api.navu.org.in/v1',
+      apiBaseUrl: 'https://api.navu.org.in',
       goalfixHost: 'goalfix.in',
       channelId: 'UCother',
     })
+  })
+
+  test.each([
+    ['http://content.navu.org.in', 'http://content.navu.org.in'],
+    ['http://content.navu.org.in/', 'http://content.navu.org.in'],
+    ['http://content.navu.org.in//', 'http://content.navu.org.in'],
+    ['http://content.navu.org.in/app/', 'http://content.navu.org.in/app'],
+  ])('takes the base %s as %s, so a path joined to it has one slash', (given, base) => {
+    expect(readSettings({ EXPO_PUBLIC_CONTENT_BASE_URL: given, EXPO_PUBLIC_API_BASE_URL: given })).toMatchObject({
+      contentBaseUrl: base,
+      apiBaseUrl: base,
+    })
+  })
+
+  test('each variable is EXPO_PUBLIC_ and its key in capitals', () => {
+    expect(variableOf('contentBaseUrl')).toBe('EXPO_PUBLIC_CONTENT_BASE_URL')
+    expect(variableOf('videoImageHost')).toBe('EXPO_PUBLIC_VIDEO_IMAGE_HOST')
+    expect(SETTINGS.map((s) => s.variable)).toEqual(expect.arrayContaining(['EXPO_PUBLIC_API_BASE_URL', 'EXPO_PUBLIC_CONTACT_MAP_LINK']))
   })
 })
 

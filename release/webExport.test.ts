@@ -5,6 +5,7 @@ import os from 'node:os'
 import path from 'node:path'
 import zlib from 'node:zlib'
 
+import { productionEnv } from '../config/releaseEnv'
 import { expo } from './expoCli'
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the export's last step is plain CommonJS, run by npm run build:web
@@ -57,13 +58,7 @@ test('a second export with other bases carries exactly those bases', async () =>
 })
 
 // Settings a production build could carry, with the content server on plain HTTP as the phones may reach it.
-const RELEASE = {
-  APP_VARIANT: 'production',
-  EXPO_PUBLIC_CONTENT_BASE_URL: 'http://content.navu.org.in',
-  EXPO_PUBLIC_API_BASE_URL: 'https://api.navu.org.in',
-  EXPO_PUBLIC_GOALFIX_HOST: 'goalfix.in',
-  EXPO_PUBLIC_VECTORX_HOST: 'www.vectorx.co.in',
-}
+const RELEASE = productionEnv()
 
 test('a production web build refuses a plain-HTTP content base, saying why and what to do', async () => {
   const dir = path.join(outDir, 'refused')
