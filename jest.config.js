@@ -64,6 +64,8 @@ module.exports = {
       displayName: 'e2e',
       testEnvironment: 'node',
       roots: ['<rootDir>/e2e'],
+      // The suites read the app's own tables of pages and menu rows; the rows name their icons by requiring them.
+      moduleNameMapper: { '\\.png$': '<rootDir>/e2e/support/pictureStub.js' },
     },
   ],
 }
