@@ -6,6 +6,7 @@ import type { ExpoConfig } from 'expo/config'
 import {
   buildVariant,
   exportsWeb,
+  plainHttpHosts,
   readSettings,
   releaseProblems,
   webPushProblems,
@@ -55,16 +56,6 @@ if (isRelease) {
         'See "Push messages" in the README.',
     )
   }
-}
-
-/** Hosts the app itself reaches over plain HTTP: the phones allow cleartext for these alone. */
-function plainHttpHosts(): string[] {
-  const hosts = [settings.contentBaseUrl, settings.apiBaseUrl]
-    .filter((base): base is string => base?.startsWith('http://') ?? false)
-    .map((base) => new URL(base).hostname)
-  // Video thumbnails are fetched from their host over plain HTTP.
-  if (settings.videoImageHost) hosts.push(new URL(`http://${settings.videoImageHost}`).hostname)
-  return [...new Set(hosts)]
 }
 
 const firebasePlugins: ExpoConfig['plugins'] =
@@ -119,7 +110,7 @@ const config: ExpoConfig = {
   plugins: [
     'expo-router',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
-    ['./plugins/withCleartextHosts', { hosts: plainHttpHosts(), allowsLocalNetworking: !isRelease }],
+    ['./plugins/withCleartextHosts', { hosts: plainHttpHosts(settings), allowsLocalNetworking: !isRelease }],
     [
       'expo-splash-screen',
       {

@@ -74,6 +74,8 @@ module.exports = {
       roots: ['<rootDir>/e2e'],
       // Never against an export older than the code it tests.
       globalSetup: '<rootDir>/e2e/support/freshExport.js',
+      // The suites read the app's own tables of pages and menu rows; the rows name their icons by requiring them.
+      moduleNameMapper: { '\\.png$': '<rootDir>/e2e/support/pictureStub.js' },
     },
   ],
 }

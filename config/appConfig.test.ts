@@ -4,6 +4,7 @@ import os from 'node:os'
 import path from 'node:path'
 
 import { expo } from '../release/expoCli'
+import { productionEnv } from './releaseEnv'
 
 const ROOT = path.resolve(__dirname, '..')
 
@@ -26,15 +27,11 @@ beforeAll(() => {
 })
 afterAll(() => fs.rmSync(firebaseDir, { recursive: true, force: true }))
 
-const release = () => ({
-  APP_VARIANT: 'production',
-  EXPO_PUBLIC_CONTENT_BASE_URL: 'http://content.navu.org.in',
-  EXPO_PUBLIC_API_BASE_URL: 'https://api.navu.org.in',
-  EXPO_PUBLIC_GOALFIX_HOST: 'goalfix.in',
-  EXPO_PUBLIC_VECTORX_HOST: 'www.vectorx.co.in',
-  GOOGLE_SERVICES_JSON: path.join(firebaseDir, 'google-services.json'),
-  GOOGLE_SERVICE_INFO_PLIST: path.join(firebaseDir, 'GoogleService-Info.plist'),
-})
+const release = () =>
+  productionEnv({
+    GOOGLE_SERVICES_JSON: path.join(firebaseDir, 'google-services.json'),
+    GOOGLE_SERVICE_INFO_PLIST: path.join(firebaseDir, 'GoogleService-Info.plist'),
+  })
 
 test('a development build keeps the demo defaults', async () => {
   const result = await evaluate({})

@@ -7,115 +7,69 @@
 
 /**
  * @typedef {'base' | 'url' | 'host' | 'text'} Kind
- * @typedef {{ key: string, variable: string, fallback: string, kind: Kind, isRequiredForRelease?: boolean, isHttpsOnly?: boolean, isFetchedByWeb?: boolean, isRequiredForWeb?: boolean, shape?: RegExp }} Setting
+ * @typedef {{ key: string, fallback: string, kind: Kind, isRequiredForRelease?: boolean, isHttpsOnly?: boolean, isFetchedByWeb?: boolean, isFetchedOverPlainHttp?: boolean, isRequiredForWeb?: boolean, shape?: RegExp }} Declared
+ * @typedef {Declared & { key: SettingKey, variable: string }} Setting
  * @typedef {Record<string, string>} Settings
  * @typedef {Record<string, string | undefined>} Env
  * @typedef {'development' | 'preview' | 'production'} Variant
  */
 
+// Every build setting, one row each; the app reads one by its key (buildSetting in src/frame/config.ts) and
+// its variable is EXPO_PUBLIC_ and the key in capitals (contentBaseUrl: EXPO_PUBLIC_CONTENT_BASE_URL).
+//   fallback: the value when the variable is not set (the demo server, the public services, or none);
+//   kind: base (a full URL without a trailing slash, paths appended as they are), url, host (a host name,
+//     with a port if any) or text; a production build checks the first three for a public host;
+//   isRequiredForRelease: a production build refuses to go out on the fallback;
+//   isHttpsOnly: a production build refuses a plain-HTTP address;
+//   isFetchedByWeb: the web page reads from it, so a web build served over HTTPS cannot take it over plain HTTP;
+//   isFetchedOverPlainHttp: the phones reach this host over plain HTTP, so it is let through their cleartext block.
+const DECLARED = /** @satisfies {readonly Declared[]} */ (
+  /** @type {const} */ ([
+    // The demo federation server of this repo, on this machine (`npm start`, `npm run server`).
+    { key: 'contentBaseUrl', fallback: 'http://localhost:4010', kind: 'base', isRequiredForRelease: true, isFetchedByWeb: true },
+    {
+      key: 'apiBaseUrl',
+      fallback: 'http://localhost:4011',
+      kind: 'base',
+      isRequiredForRelease: true,
+      isHttpsOnly: true,
+      isFetchedByWeb: true,
+    },
+    // Video thumbnails under /vi/<id>/hqdefault.jpg, over plain HTTP (the web build: the page's own scheme).
+    { key: 'videoImageHost', fallback: 'img.youtube.com', kind: 'host', isFetchedOverPlainHttp: true },
+    // The video site's watch page; the video identifier goes in the query key v.
+    { key: 'videoWatchUrl', fallback: 'https://www.youtube.com/watch', kind: 'url', isHttpsOnly: true },
+    // Server-sent event stream that carries push messages to the web build; empty turns web push off.
+    { key: 'webPushStreamUrl', fallback: '', kind: 'url', isHttpsOnly: true, isFetchedByWeb: true },
+    // The federation's Firebase web app (Firebase console › Project settings › Your apps › Web app) and its Web Push
+    // key (Cloud Messaging › Web Push certificates): push messages for the web build through Firebase Cloud Messaging.
+    // Empty, the web build takes the stream above instead; a production web build must have all five.
+    //   isRequiredForWeb: a production web build refuses to go out without it; shape: what the console gives.
+    { key: 'firebaseWebApiKey', fallback: '', kind: 'text', isRequiredForWeb: true, shape: /^AIza[\w-]{35}$/ },
+    { key: 'firebaseWebProjectId', fallback: '', kind: 'text', isRequiredForWeb: true, shape: /^[a-z][a-z0-9-]{4,28}[a-z0-9]$/ },
+    { key: 'firebaseWebSenderId', fallback: '', kind: 'text', isRequiredForWeb: true, shape: /^\d{6,}$/ },
+    { key: 'firebaseWebAppId', fallback: '', kind: 'text', isRequiredForWeb: true, shape: /^1:\d+:web:[0-9a-f]+$/ },
+    { key: 'webPushVapidKey', fallback: '', kind: 'text', isRequiredForWeb: true, shape: /^B[\w-]{86}$/ },
+    // The federation's channel page on the video site: its host and the channel's identifier.
+    { key: 'channelHost', fallback: 'www.youtube.com', kind: 'host' },
+    { key: 'channelId', fallback: 'UCq7nAVUbl1ndF0otba11Vm', kind: 'text' },
+    // The online document viewer that shows the two PDFs.
+    { key: 'documentViewerHost', fallback: 'docs.google.com', kind: 'host' },
+    // The equipment vendors' shops: example hosts until a release names the real ones.
+    { key: 'goalfixHost', fallback: 'goalfix.example.com', kind: 'host', isRequiredForRelease: true },
+    { key: 'vectorxHost', fallback: 'www.vectorx.example.com', kind: 'host', isRequiredForRelease: true },
+    // The office on a map: a short-link host, /maps/ and the place's identifier.
+    { key: 'contactMapLink', fallback: 'https://go.navu.org.in/maps/Hq7Tz3KpW2', kind: 'url', isHttpsOnly: true },
+  ])
+)
+
+/** @typedef {(typeof DECLARED)[number]['key']} SettingKey */
+
+/** @param {string} key */
+const variableOf = (key) => `EXPO_PUBLIC_${key.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase()}`
+
 /** @type {readonly Setting[]} */
-const SETTINGS = [
-  // The demo federation server of this repo, on this machine (`npm start`, `npm run server`).
-  // isFetchedByWeb: the web page reads from it, so a web build served over HTTPS cannot take it over plain HTTP.
-  {
-    key: 'contentBaseUrl',
-    variable: 'EXPO_PUBLIC_CONTENT_BASE_URL',
-    fallback: 'http://localhost:4010',
-    kind: 'base',
-    isRequiredForRelease: true,
-    isFetchedByWeb: true,
-  },
-  {
-    key: 'apiBaseUrl',
-    variable: 'EXPO_PUBLIC_API_BASE_URL',
-    fallback: 'http://localhost:4011',
-    kind: 'base',
-    isRequiredForRelease: true,
-    isHttpsOnly: true,
-    isFetchedByWeb: true,
-  },
-  // Serves video thumbnails under /vi/<id>/hqdefault.jpg, over plain HTTP (the web build: the page's own scheme);
-  // a host, with a port if any.
-  { key: 'videoImageHost', variable: 'EXPO_PUBLIC_VIDEO_IMAGE_HOST', fallback: 'img.youtube.com', kind: 'host' },
-  {
-    key: 'videoWatchUrl',
-    variable: 'EXPO_PUBLIC_VIDEO_WATCH_URL',
-    fallback: 'https://www.youtube.com/watch',
-    kind: 'url',
-    isHttpsOnly: true,
-  },
-  // Server-sent event stream that carries push messages to the web build; empty turns web push off.
-  {
-    key: 'webPushStreamUrl',
-    variable: 'EXPO_PUBLIC_WEB_PUSH_STREAM_URL',
-    fallback: '',
-    kind: 'url',
-    isHttpsOnly: true,
-    isFetchedByWeb: true,
-  },
-  // The federation's Firebase web app (Firebase console › Project settings › Your apps › Web app) and its Web Push
-  // key (Cloud Messaging › Web Push certificates): push messages for the web build through Firebase Cloud Messaging.
-  // Empty, the web build takes the stream above instead; a production web build must have all five.
-  {
-    key: 'firebaseWebApiKey',
-    variable: 'EXPO_PUBLIC_FIREBASE_WEB_API_KEY',
-    fallback: '',
-    kind: 'text',
-    isRequiredForWeb: true,
-    shape: /^AIza[\w-]{35}$/,
-  },
-  {
-    key: 'firebaseWebProjectId',
-    variable: 'EXPO_PUBLIC_FIREBASE_WEB_PROJECT_ID',
-    fallback: '',
-    kind: 'text',
-    isRequiredForWeb: true,
-    shape: /^[a-z][a-z0-9-]{4,28}[a-z0-9]$/,
-  },
-  {
-    key: 'firebaseWebSenderId',
-    variable: 'EXPO_PUBLIC_FIREBASE_WEB_SENDER_ID',
-    fallback: '',
-    kind: 'text',
-    isRequiredForWeb: true,
-    shape: /^\d{6,}$/,
-  },
-  {
-    key: 'firebaseWebAppId',
-    variable: 'EXPO_PUBLIC_FIREBASE_WEB_APP_ID',
-    fallback: '',
-    kind: 'text',
-    isRequiredForWeb: true,
-    shape: /^1:\d+:web:[0-9a-f]+$/,
-  },
-  {
-    key: 'webPushVapidKey',
-    variable: 'EXPO_PUBLIC_WEB_PUSH_VAPID_KEY',
-    fallback: '',
-    kind: 'text',
-    isRequiredForWeb: true,
-    shape: /^B[\w-]{86}$/,
-  },
-  { key: 'channelHost', variable: 'EXPO_PUBLIC_CHANNEL_HOST', fallback: 'www.youtube.com', kind: 'host' },
-  { key: 'channelId', variable: 'EXPO_PUBLIC_CHANNEL_ID', fallback: 'UCq7nAVUbl1ndF0otba11Vm', kind: 'text' },
-  { key: 'documentViewerHost', variable: 'EXPO_PUBLIC_DOCUMENT_VIEWER_HOST', fallback: 'docs.google.com', kind: 'host' },
-  // The equipment vendors' shops: example hosts until a release names the real ones.
-  { key: 'goalfixHost', variable: 'EXPO_PUBLIC_GOALFIX_HOST', fallback: 'goalfix.example.com', kind: 'host', isRequiredForRelease: true },
-  {
-    key: 'vectorxHost',
-    variable: 'EXPO_PUBLIC_VECTORX_HOST',
-    fallback: 'www.vectorx.example.com',
-    kind: 'host',
-    isRequiredForRelease: true,
-  },
-  {
-    key: 'contactMapLink',
-    variable: 'EXPO_PUBLIC_CONTACT_MAP_LINK',
-    fallback: 'https://go.navu.org.in/maps/Hq7Tz3KpW2',
-    kind: 'url',
-    isHttpsOnly: true,
-  },
-]
+const SETTINGS = DECLARED.map((s) => ({ ...s, variable: variableOf(s.key) }))
 
 const VARIANTS = /** @type {const} */ (['development', 'preview', 'production'])
 
@@ -211,6 +165,23 @@ function releaseProblems(env) {
 }
 
 /**
+ * Hosts the app itself reaches over plain HTTP: the phones allow cleartext for these alone. A base on plain
+ * HTTP is one; so is a host the app always reaches over plain HTTP.
+ * @param {Settings} settings as readSettings gives them
+ * @returns {string[]}
+ */
+function plainHttpHosts(settings) {
+  /** @type {string[]} */
+  const hosts = []
+  for (const s of SETTINGS) {
+    const value = settings[s.key] ?? ''
+    if (s.kind === 'base' && value.startsWith('http://')) hosts.push(new URL(value).hostname)
+    if (s.kind === 'host' && s.isFetchedOverPlainHttp && value) hosts.push(new URL(`http://${value}`).hostname)
+  }
+  return [...new Set(hosts)]
+}
+
+/**
  * Whether this run of the Expo CLI exports the web build: `expo export` with web among its platforms, or
  * with none named (all of them). The config context does not say which platform is built; the CLI's
  * arguments do, and the config is evaluated in the CLI's own process.
@@ -284,7 +255,9 @@ function webReleaseProblems(env) {
 
 module.exports = {
   SETTINGS,
+  variableOf,
   readSettings,
+  plainHttpHosts,
   buildVariant,
   releaseProblems,
   webReleaseProblems,

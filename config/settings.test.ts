@@ -1,21 +1,16 @@
+import { RELEASE_ENV } from './releaseEnv'
 import {
   buildVariant,
   exportsWeb,
   isDemoHost,
   readSettings,
   releaseProblems,
+  SETTINGS,
+  variableOf,
   webPushProblems,
   webPushService,
   webReleaseProblems,
 } from './settings.js'
-
-// Values a release could carry: real-looking public hosts, HTTPS where the servers speak it.
-const RELEASE_ENV = {
-  EXPO_PUBLIC_CONTENT_BASE_URL: 'http://content.navu.org.in',
-  EXPO_PUBLIC_API_BASE_URL: 'https://api.navu.org.in/v1',
-  EXPO_PUBLIC_GOALFIX_HOST: 'goalfix.in',
-  EXPO_PUBLIC_VECTORX_HOST: 'www.vectorx.co.in',
-}
 
 describe('readSettings', () => {
   test('defaults to the demo server and the public services when nothing is set', () => {
@@ -36,10 +31,28 @@ describe('readSettings', () => {
     })
     expect(s).toMatchObject({
       contentBaseUrl: 'http://content.navu.org.in/app',
-      apiBaseUrl: 'https://api.navu.org.in/v1',
+      apiBaseUrl: 'https://api.navu.org.in',
       goalfixHost: 'goalfix.in',
       channelId: 'UCother',
     })
+  })
+
+  test.each([
+    ['http://content.navu.org.in', 'http://content.navu.org.in'],
+    ['http://content.navu.org.in/', 'http://content.navu.org.in'],
+    ['http://content.navu.org.in//', 'http://content.navu.org.in'],
+    ['http://content.navu.org.in/app/', 'http://content.navu.org.in/app'],
+  ])('takes the base %s as %s, so a path joined to it has one slash', (given, base) => {
+    expect(readSettings({ EXPO_PUBLIC_CONTENT_BASE_URL: given, EXPO_PUBLIC_API_BASE_URL: given })).toMatchObject({
+      contentBaseUrl: base,
+      apiBaseUrl: base,
+    })
+  })
+
+  test('each variable is EXPO_PUBLIC_ and its key in capitals', () => {
+    expect(variableOf('contentBaseUrl')).toBe('EXPO_PUBLIC_CONTENT_BASE_URL')
+    expect(variableOf('videoImageHost')).toBe('EXPO_PUBLIC_VIDEO_IMAGE_HOST')
+    expect(SETTINGS.map((s) => s.variable)).toEqual(expect.arrayContaining(['EXPO_PUBLIC_API_BASE_URL', 'EXPO_PUBLIC_CONTACT_MAP_LINK']))
   })
 })
 
@@ -73,7 +86,8 @@ describe('releaseProblems', () => {
 
   test('nothing set: every server base and shop is named', () => {
     const problems = releaseProblems({}).join('\n')
-    for (const name of Object.keys(RELEASE_ENV)) expect(problems).toContain(`${name} is not set`)
+    for (const name of ['EXPO_PUBLIC_CONTENT_BASE_URL', 'EXPO_PUBLIC_API_BASE_URL', 'EXPO_PUBLIC_GOALFIX_HOST', 'EXPO_PUBLIC_VECTORX_HOST'])
+      expect(problems).toContain(`${name} is not set`)
   })
 
   test.each([

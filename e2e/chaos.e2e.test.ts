@@ -2,6 +2,7 @@ import type { Locator } from 'playwright-core'
 
 import { between, drawFault, seededRandom, type Fault, type Random } from './support/chaos'
 import { openApp } from './support/harness'
+import { MENU_PAGES as MENU_ROW_PAGES } from './support/menu'
 import { stack } from './support/session'
 
 // The demo server answers every document with faults drawn from one seed; a script visits every tab, route
@@ -160,16 +161,8 @@ async function heal(paths: string[]) {
   }
 }
 
-const MENU_PAGES = [
-  'About NAVU',
-  'Objectives',
-  'Academy',
-  'Executive Committee',
-  'Media',
-  'Buy Equipments',
-  'Contact Us',
-  'Training Request',
-]
+// The menu's pages by their rows, in the menu's order.
+const MENU_PAGES = MENU_ROW_PAGES.map((p) => p.row)
 const HUB = ['/api/common/get-oceana-content']
 const FEED = ['/app/news.php', '/app/home-content.php', '/app/yt_videos.php', '/app/teams.php', '/app/gallery.php']
 
@@ -205,8 +198,8 @@ async function visitRound(rand: Random, round: string) {
 
   // The more menu is fixed, so its pages are always reachable.
   const close = page.getByRole('button', { name: /^close$/i })
-  for (const row of MENU_PAGES) {
-    const dialog: [Locator, Locator] | undefined = row === 'Executive Committee' ? [pageButtons(), close] : undefined
+  for (const { row, route } of MENU_ROW_PAGES) {
+    const dialog: [Locator, Locator] | undefined = route === 'exCommittee' ? [pageButtons(), close] : undefined
     await tab('More').click({ timeout: 5_000 })
     await visitPage(
       rand,
@@ -214,7 +207,7 @@ async function visitRound(rand: Random, round: string) {
       button(row),
       null,
       dialog,
-      row === 'Media' ? () => visitMediaPictures(rand, round) : undefined,
+      route === 'media' ? () => visitMediaPictures(rand, round) : undefined,
     )
   }
   await expectTabsWork(`${round}: after the menu`)
@@ -280,7 +273,7 @@ test(`no answer of the server breaks the app (seed ${SEED})`, async () => {
 
   // A sound round first, so every page and dialog is met with data at least once.
   await visitEverything(rand, 'sound round')
-  const menuPages = MENU_PAGES.flatMap((p) => (p === 'Media' ? [p, 'media pictures'] : [p]))
+  const menuPages = MENU_ROW_PAGES.flatMap((p) => (p.route === 'media' ? [p.row, 'media pictures'] : [p.row]))
   expect(visited).toEqual([
     ...menuPages,
     'Scores',

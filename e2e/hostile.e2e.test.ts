@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core'
 
 import { openApp } from './support/harness'
+import { LEAVING, LEAVING_ROWS, MENU_PAGES } from './support/menu'
 import { stack } from './support/session'
 
 jest.setTimeout(180_000)
@@ -110,11 +111,11 @@ test('hostile documents run nothing in the web build and open only web, mail and
     await open(visible(page.getByRole('button', { name: /^more, / })).nth(i), `feed list ${i}`)
   }
 
-  for (const row of ['Live Match', 'Timeline', 'Game Rules']) {
+  for (const row of LEAVING_ROWS) {
     await tab('More')
-    await visible(page.getByRole('button', { name: `${row} (opens in a new tab)`, exact: true })).click()
+    await visible(page.getByRole('button', { name: `${row}${LEAVING}`, exact: true })).click()
   }
-  for (const row of ['Media', 'About NAVU', 'Objectives', 'Academy', 'Executive Committee', 'Buy Equipments', 'Contact Us']) {
+  for (const { row } of MENU_PAGES) {
     await tab('More')
     await open(visible(page.getByRole('button', { name: row, exact: true })), row)
   }

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import { openApp } from './support/harness'
+import { LEAVING, MENU_BUTTONS } from './support/menu'
 import { stack } from './support/session'
 
 /** The focused element's role and name, as a screen reader would meet it. */
@@ -23,21 +24,6 @@ async function tabRound(page: Page, most = 60): Promise<string[]> {
   return seen
 }
 
-const LEAVING = ' (opens in a new tab)'
-const MENU = [
-  `Live Match${LEAVING}`,
-  'Media',
-  'Buy Equipments',
-  'Training Request',
-  `Timeline${LEAVING}`,
-  `Game Rules${LEAVING}`,
-  'About NAVU',
-  'Objectives',
-  'Academy',
-  'Executive Committee',
-  'Contact Us',
-]
-
 test('Tab goes through the menu rows top to bottom, then the tabs left to right; Space and Enter use them', async () => {
   const { page } = stack
   await openApp(stack)
@@ -45,7 +31,7 @@ test('Tab goes through the menu rows top to bottom, then the tabs left to right;
   await page.getByRole('button', { name: 'Live Match' }).waitFor()
   await page.locator('body').focus()
   const round = (await tabRound(page)).filter((f) => f !== 'body')
-  expect(round).toEqual([...MENU.map((m) => `button ${m}`), 'tab Home', 'tab Feeds', 'tab Notifications', 'tab More'])
+  expect(round).toEqual([...MENU_BUTTONS.map((m) => `button ${m}`), 'tab Home', 'tab Feeds', 'tab Notifications', 'tab More'])
 
   await page.getByRole('button', { name: 'Buy Equipments' }).focus()
   await page.keyboard.press('Space')

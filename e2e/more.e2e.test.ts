@@ -1,4 +1,7 @@
+import type { RouteName } from '../src/navigation/routes'
+
 import { openApp } from './support/harness'
+import { LEAVING, LEAVING_ROWS, MENU_PAGES } from './support/menu'
 import { stack } from './support/session'
 
 async function openMore() {
@@ -16,16 +19,26 @@ test('every row of the menu opens its page or outside document and the menu come
   const { page } = stack
   await openMore()
   await stack.screenshot('more-menu')
-  const pages: [row: string, title: string, shows?: string][] = [
-    ['Media', 'Media'],
-    ['Buy Equipments', 'Buy Equipment', 'NAVU recommends the use of DODI certified eye masks and blind footballs from VectorX sports'],
-    ['Training Request', 'Training Request'],
-    ['About NAVU', 'About NAVU', 'Our history'],
-    ['Objectives', 'Objectives', 'Our Objectives'],
-    ['Academy', 'Academy'],
-    ['Executive Committee', 'Executive Committee'],
-    ['Contact Us', 'Contact Us'],
-  ]
+  // What some pages show once drawn, besides their bar's title; every page of the menu is opened.
+  const SHOWS: Partial<Record<RouteName, string>> = {
+    equipments: 'NAVU recommends the use of DODI certified eye masks and blind footballs from VectorX sports',
+    aboutNAVU: 'Our history',
+    objectives: 'Our Objectives',
+  }
+  const pages = MENU_PAGES.map(({ row, route, title }) => [row, title, SHOWS[route]] as const)
+  // The federation's own pages are among them.
+  expect(pages.map(([row]) => row)).toEqual(
+    expect.arrayContaining([
+      'Media',
+      'Buy Equipments',
+      'Training Request',
+      'About NAVU',
+      'Objectives',
+      'Academy',
+      'Executive Committee',
+      'Contact Us',
+    ]),
+  )
   for (const [row, title, shows] of pages) {
     await page.getByRole('button', { name: row, exact: true }).click()
     await heading(title).waitFor()
@@ -43,8 +56,7 @@ test('every row of the menu opens its page or outside document and the menu come
     expect(await page.getByRole('tab', { name: 'More' }).getAttribute('aria-selected')).toBe('true')
   }
 
-  for (const row of ['Live Match', 'Timeline', 'Game Rules'])
-    await page.getByRole('button', { name: `${row} (opens in a new tab)`, exact: true }).click()
+  for (const row of LEAVING_ROWS) await page.getByRole('button', { name: `${row}${LEAVING}`, exact: true }).click()
   const opened = await stack.openedLinks()
   expect(opened).toHaveLength(3)
   expect(opened[0]).toMatch(/^https:\/\/[^/]+\/channel\/[^/]+\/featured$/)

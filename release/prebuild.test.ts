@@ -8,6 +8,7 @@ import plist from '@expo/plist'
 import { getConfig } from 'expo/config'
 import { AndroidConfig, XML } from 'expo/config-plugins'
 
+import { productionEnv } from '../config/releaseEnv'
 import { expo } from './expoCli'
 import { importedPackages, linkedPackages, packageOf, usedPackages } from './linkedModules'
 
@@ -17,13 +18,7 @@ const ROOT = path.resolve(__dirname, '..')
 // What prebuild reads: the app config, its settings and plugins, the artwork and the package list.
 const PROJECT_FILES = ['app.config.ts', 'package.json', 'firebase.json', 'config', 'plugins', 'assets']
 const CONTENT_HOST = 'content.navu.org.in'
-const RELEASE_ENV = {
-  APP_VARIANT: 'production',
-  EXPO_PUBLIC_CONTENT_BASE_URL: `http://${CONTENT_HOST}`,
-  EXPO_PUBLIC_API_BASE_URL: 'https://api.navu.org.in',
-  EXPO_PUBLIC_GOALFIX_HOST: 'goalfix.in',
-  EXPO_PUBLIC_VECTORX_HOST: 'www.vectorx.co.in',
-}
+const RELEASE_ENV = productionEnv()
 // Thumbnails come from the video service's image host over plain HTTP.
 const CLEARTEXT_HOSTS = [CONTENT_HOST, 'img.youtube.com']
 

@@ -5,6 +5,7 @@ import os from 'node:os'
 import path from 'node:path'
 import zlib from 'node:zlib'
 
+import { productionEnv } from '../config/releaseEnv'
 import { expo } from './expoCli'
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the export's last step is plain CommonJS, run by npm run build:web
@@ -57,19 +58,7 @@ test('a second export with other bases carries exactly those bases', async () =>
 })
 
 // Settings a production build could carry, with the content server on plain HTTP as the phones may reach it.
-const RELEASE = {
-  APP_VARIANT: 'production',
-  EXPO_PUBLIC_CONTENT_BASE_URL: 'http://content.navu.org.in',
-  EXPO_PUBLIC_API_BASE_URL: 'https://api.navu.org.in',
-  EXPO_PUBLIC_GOALFIX_HOST: 'goalfix.in',
-  EXPO_PUBLIC_VECTORX_HOST: 'www.vectorx.co.in',
-  // The federation's Firebase web app, through which the web build gets its push messages.
-  EXPO_PUBLIC_FIREBASE_WEB_API_KEY: 'AIzaSyD3kq8Vf1bWmP0rXh7nT2cLs9uJ4eQ6aGo',
-  EXPO_PUBLIC_FIREBASE_WEB_PROJECT_ID: 'navu-corvanta',
-  EXPO_PUBLIC_FIREBASE_WEB_SENDER_ID: '428913765022',
-  EXPO_PUBLIC_FIREBASE_WEB_APP_ID: '1:428913765022:web:3f9c2a7b1d4e6f80a1b2c3',
-  EXPO_PUBLIC_WEB_PUSH_VAPID_KEY: 'BGXNRts0nPy3skddL7dHyS69XXE34KRFv8QPBTG2tJHPhuQXLRDxlciSdQ8C_GnvGuJf58pXFEbuYpITibHxFgw',
-}
+const RELEASE = productionEnv()
 
 test('a production web build refuses a plain-HTTP content base, saying why and what to do', async () => {
   const dir = path.join(outDir, 'refused')

@@ -44,9 +44,30 @@ const tap = (page, name) => page.getByRole('button', { name, exact: true }).firs
 const seen = (page, text) => page.getByText(text, { exact: false }).first().waitFor()
 /** @param {Page} page @param {string} row */
 async function fromMore(page, row) {
+  ROWS_SHOWN.add(row)
   await tab(page, 'More')
   await tap(page, row)
 }
+/** The more menu's rows a shot has opened; every other row that opens a page gets a shot of its own. */
+const ROWS_SHOWN = new Set()
+const LEAVING = ' (opens in a new tab)'
+
+/** The rows of the more menu that open a page, as the app draws them from its menu table. @param {Page} page */
+async function menuPageRows(page) {
+  await tab(page, 'More')
+  await page.getByRole('button', { name: 'Contact Us', exact: true }).waitFor()
+  const names = await page.getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''))
+  return names.filter((name) => name !== '' && !name.endsWith(LEAVING))
+}
+
+/** A shot of a page opened from its menu row, once the page has named itself. @param {string} row @returns {Shot} */
+const menuPageShot = (row) => ({
+  name: `more-${row.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`,
+  async steps(page) {
+    await fromMore(page, row)
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).waitFor()
+  },
+})
 /** @param {Page} page @param {number} index the feed section's "more", in feed order */
 async function feedMore(page, index) {
   await tab(page, 'Feeds')
@@ -253,7 +274,8 @@ async function main() {
   /** @type {string[]} */
   const failed = []
   try {
-    for (const shot of shots) {
+    /** @param {Shot} shot */
+    const take = async (shot) => {
       const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, ...look.media })
       // Outside links are never opened.
       await context.addInitScript(() => {
@@ -279,6 +301,15 @@ async function main() {
         await context.close()
         if (shot.faults) await Promise.all([setFaults(bases.content, {}), setFaults(bases.api, {})])
       }
+    }
+    for (const shot of shots) await take(shot)
+    if (names.length === 0) {
+      // A page added to the menu is shown too, though no shot above names it.
+      const page = await browser.newPage({ viewport: VIEWPORT })
+      await page.goto(web.url)
+      const rows = await menuPageRows(page)
+      await page.close()
+      for (const row of rows.filter((r) => !ROWS_SHOWN.has(r))) await take(menuPageShot(row))
     }
   } finally {
     await browser.close()

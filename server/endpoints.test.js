@@ -5,6 +5,7 @@ const { describe, test, expect, beforeAll, afterAll } = require('@jest/globals')
 const zlib = require('node:zlib')
 const { startTestServer, request, putJson } = require('./test-support')
 const { crc32 } = require('./png')
+const { DOCUMENTS } = require('./routes')
 
 /** @type {Awaited<ReturnType<typeof startTestServer>>} */
 let server
@@ -18,29 +19,31 @@ const RULEBOOK = '/storage/pdf/DODI-Blind-Football-(B1)-Rulebook-2017-2021.pdf'
 
 /** @type {[string, 'content' | 'api', string][]} */
 const ADDRESSES = [
-  ['/app/news.php', 'content', JSON_TYPE],
-  ['/app/home-content.php', 'content', JSON_TYPE],
-  ['/app/gallery.php', 'content', JSON_TYPE],
-  ['/app/teams.php', 'content', JSON_TYPE],
-  ['/app/about-us.php', 'content', JSON_TYPE],
-  ['/app/committee.php', 'content', JSON_TYPE],
-  ['/app/media.php', 'content', JSON_TYPE],
-  ['/app/yt_videos.php', 'content', JSON_TYPE],
-  ['/app/academy.php', 'content', JSON_TYPE],
-  ['/app/livevideos.php', 'content', JSON_TYPE],
+  // Every document of the route table, on its own server.
+  ...Object.entries(DOCUMENTS).flatMap(([owner, docs]) =>
+    Object.keys(docs).map(
+      (path) => /** @type {[string, 'content' | 'api', string]} */ ([path, /** @type {'content' | 'api'} */ (owner), JSON_TYPE]),
+    ),
+  ),
   ['/pictures/photo-anything.jpg', 'content', 'image/png'],
   ['/vi/Hk3dW9pLq0a/hqdefault.jpg', 'content', 'image/png'],
-  ['/app/objectives.php', 'api', JSON_TYPE],
-  ['/api/common/get-oceana-content', 'api', JSON_TYPE],
-  ['/api/common/live-stream', 'api', JSON_TYPE],
-  ['/api/common/get-daily-scores', 'api', JSON_TYPE],
-  ['/api/common/get-all-scores', 'api', JSON_TYPE],
-  ['/api/common/get-standings', 'api', JSON_TYPE],
-  ['/api/common/get-notifications', 'api', JSON_TYPE],
   ['/storage/pdf/Timeline-ZarerUdovoviz-new.pdf', 'api', 'application/pdf'],
   [RULEBOOK, 'api', 'application/pdf'],
   ['/storage/pdf/DODI-Blind-Football-%28B1%29-Rulebook-2017-2021.pdf', 'api', 'application/pdf'],
 ]
+
+test('the route table holds the documents the app reads', () => {
+  const paths = ADDRESSES.map(([path]) => path)
+  for (const path of [
+    '/app/news.php',
+    '/app/about-us.php',
+    '/app/objectives.php',
+    '/api/common/get-oceana-content',
+    '/api/common/get-notifications',
+  ]) {
+    expect(paths).toContain(path)
+  }
+})
 
 const base = (/** @type {'content' | 'api'} */ role) => (role === 'content' ? server.contentBase : server.apiBase)
 

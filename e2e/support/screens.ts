@@ -183,7 +183,8 @@ const OPENED_HERE: Screen[] = [
 
 /** A framed page with its title drawn and nothing left waiting. */
 async function drawn(page: Page, title: string) {
-  await heading(page, title)
+  // The bar's title comes first; a text page's own heading may repeat it.
+  await page.getByRole('heading', { name: title, exact: true }).first().waitFor()
   await page.getByLabel('Please wait').first().waitFor({ state: 'detached' })
 }
 

@@ -11,22 +11,17 @@ const SVG_DIR = path.join(__dirname, 'svg')
 const OUT_DIR = path.join(__dirname, '..', '..', 'assets', 'images')
 const WEB_DIR = path.join(__dirname, '..', '..', 'public')
 
+// The menu's glyphs are the icons its table requires (one colour on transparent, tinted by the app), each
+// 96x96 unless named below: a row added to the table brings its icon here.
+const MENU_TABLE = path.join(__dirname, '..', '..', 'src', 'federation', 'menuRows.ts')
+const menuIcons = () =>
+  [...fs.readFileSync(MENU_TABLE, 'utf8').matchAll(/require\('\.\.\/\.\.\/assets\/images\/([\w-]+\.png)'\)/g)].map((m) => m[1] ?? '')
+
 // Output file, pixel size. The source is svg/<basename>.svg, and the file goes to assets/images, unless the
 // entry names another source and a path under public/ (the web app's home-screen icons).
 /** @type {([string, number, number] | [string, number, number, string])[]} */
-const ASSETS = [
-  // Menu glyphs: one colour on transparent, tinted by the app.
-  ['live_video.png', 96, 96],
-  ['media.png', 96, 96],
-  ['equipment.png', 96, 96],
-  ['training.png', 288, 288], // also drawn 80x80 on the training form, so kept sharper
-  ['time_line.png', 96, 96],
-  ['game_rules.png', 96, 96],
-  ['about_us.png', 96, 96],
-  ['objectives.png', 96, 96],
-  ['academy.png', 96, 96],
-  ['ex_committee.png', 96, 96],
-  ['contact_us.png', 96, 96],
+const NAMED = [
+  ['training.png', 288, 288], // a menu glyph also drawn 80x80 on the training form, so kept sharper
   // Other single-colour glyphs.
   ['close_icon.png', 96, 96],
   ['youtube.png', 120, 120],
@@ -53,6 +48,13 @@ const ASSETS = [
   ['icons/icon-192.png', 192, 192, 'icon'],
   ['icons/icon-512.png', 512, 512, 'icon'],
   ['icons/apple-touch-icon.png', 180, 180, 'icon'],
+]
+/** @type {([string, number, number] | [string, number, number, string])[]} */
+const ASSETS = [
+  ...menuIcons()
+    .filter((icon) => !NAMED.some(([out]) => out === icon))
+    .map((icon) => /** @type {[string, number, number]} */ ([icon, 96, 96])),
+  ...NAMED,
 ]
 
 function findChromium() {

@@ -6,8 +6,9 @@ import { fakeAnnouncer } from '@/platform/announce/fake'
 import { fakeHttp } from '@/platform/http/fake'
 import { fakeLinks } from '@/platform/links/fake'
 
-import { ContactUs } from './ContactUs'
+import { ContactUs, FEEDBACK_FIELDS } from './ContactUs'
 import { fieldLabelled, renderFormPage, setUpFormTests, shownMessage, tapTwiceAtOnce } from './formTesting'
+import { rowsOf } from './formTable'
 import { MAP_LINK } from './settings'
 
 // The texts the user is given, as the federation wrote them.
@@ -211,4 +212,25 @@ it('sends once for two taps that land before the page has redrawn', async () => 
   // Answered, so that the post does not wait out its 15 s after the test.
   await act(async () => fakeHttp.releaseHanging({ status: 200, json: { status: 'ok' } }))
   expect(posts()).toHaveLength(1)
+})
+
+it("shows each field of its table by its hint and spoken name and posts it under its name, in the table's order", async () => {
+  fakeHttp.on(FORM_ADDRESSES.contactUs, { json: { status: 'ok' } })
+  // A valid value for every field; a field added to the table needs one here.
+  const typed: Record<keyof typeof FEEDBACK_FIELDS, string> = {
+    name: 'Mary Jane',
+    email: 'mary@navu.org',
+    mobile: '9876543210',
+    message: 'Thanks',
+  }
+  const rows = rowsOf(FEEDBACK_FIELDS)
+  const user = await renderPage()
+  for (const row of rows) {
+    expect(screen.getByPlaceholderText(row.hint)).toBe(field(row.spokenName))
+    await user.type(field(row.spokenName), typed[row.key])
+  }
+  await user.press(screen.getByRole('button', { name: 'SEND FEEDBACK' }))
+  const posted = [...new URLSearchParams(posts()[0]?.body ?? '')]
+  expect(posted).toEqual(rows.map((row) => [row.postedAs, typed[row.key]]))
+  expect(posted.map(([name]) => name)).toEqual(['name', 'email', 'mobile', 'message'])
 })

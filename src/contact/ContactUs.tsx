@@ -1,5 +1,5 @@
 import { useId, useMemo } from 'react'
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native'
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { Text, TextInput } from '@/components/Text'
 import { FORM_ADDRESSES } from '@/frame/endpoints'
@@ -11,6 +11,7 @@ import { cardStyle, forcedBorder, forcedOutline } from '@/theme/surfaces'
 
 import { ContactInformation, MapPicture } from './ContactInfo'
 import { fieldNaming } from './fieldNaming'
+import { namesOf, postedFields, rowsOf, rulesOf, type FieldRow } from './formTable'
 import { SendFailure } from './SendFailure'
 import { useFormSender, type SendStatus } from './useFormSender'
 import { useValidatedForm } from './useValidatedForm'
@@ -18,26 +19,43 @@ import { validateEmail, validateMessage, validateMobile, validateName } from './
 
 type Scale = (size: number) => number
 
-const RULES = { name: validateName, email: validateEmail, mobile: validateMobile, message: validateMessage }
-type FieldKey = keyof typeof RULES
+/** The hint is the field's placeholder; the spoken name names it and its messages. */
+type FeedbackFieldRow = FieldRow & { hint: string; lines: number }
 
-type FieldDefinition = {
-  key: FieldKey
-  hint: string
-  spokenHint: string
-  keyboard: KeyboardTypeOptions
-  lines: number
-  autoComplete?: 'name' | 'email' | 'tel'
-}
+export const FEEDBACK_FIELDS = {
+  name: {
+    hint: 'Name :',
+    spokenName: 'Name',
+    keyboard: 'default',
+    lines: 1,
+    autoComplete: 'name',
+    validate: validateName,
+    postedAs: 'name',
+  },
+  email: {
+    hint: 'Email-ID :',
+    spokenName: 'email id',
+    keyboard: 'email-address',
+    lines: 1,
+    autoComplete: 'email',
+    validate: validateEmail,
+    postedAs: 'email',
+  },
+  mobile: {
+    hint: 'Mobile :',
+    spokenName: 'mobile number',
+    keyboard: 'phone-pad',
+    lines: 1,
+    autoComplete: 'tel',
+    validate: validateMobile,
+    postedAs: 'mobile',
+  },
+  message: { hint: 'Comments :', spokenName: 'comments', keyboard: 'default', lines: 3, validate: validateMessage, postedAs: 'message' },
+} satisfies Record<string, FeedbackFieldRow>
 
-const NAMES = { name: 'Name', email: 'email id', mobile: 'mobile number', message: 'comments' } as const
-
-const FIELDS: readonly FieldDefinition[] = [
-  { key: 'name', hint: 'Name :', spokenHint: 'Name', keyboard: 'default', lines: 1, autoComplete: 'name' },
-  { key: 'email', hint: 'Email-ID :', spokenHint: 'email id', keyboard: 'email-address', lines: 1, autoComplete: 'email' },
-  { key: 'mobile', hint: 'Mobile :', spokenHint: 'mobile number', keyboard: 'phone-pad', lines: 1, autoComplete: 'tel' },
-  { key: 'message', hint: 'Comments :', spokenHint: 'comments', keyboard: 'default', lines: 3 },
-]
+const ROWS = rowsOf<keyof typeof FEEDBACK_FIELDS, FeedbackFieldRow>(FEEDBACK_FIELDS)
+const RULES = rulesOf(FEEDBACK_FIELDS)
+const NAMES = namesOf(FEEDBACK_FIELDS)
 
 /** The contact page: the office map, the federation's contact details and the feedback form. */
 export function ContactUs() {
@@ -49,14 +67,8 @@ export function ContactUs() {
 
   const sendToServer = () => {
     if (!form.validate()) return
-    const { name, email, mobile, message } = form.values
-    const fields = [
-      ['name', name],
-      ['email', email],
-      ['mobile', mobile],
-      ['message', message],
-    ] as const
-    sender.send(fields, { name, mobile, email })
+    const { name, email, mobile } = form.values
+    sender.send(postedFields(FEEDBACK_FIELDS, form.values), { name, mobile, email })
   }
 
   return (
@@ -66,7 +78,7 @@ export function ContactUs() {
         <ContactInformation />
         <View style={styles.panel}>
           <Text style={styles.caption}>Feed back</Text>
-          {FIELDS.map((field) => (
+          {ROWS.map((field) => (
             <FeedbackField
               key={field.key}
               definition={field}
@@ -88,7 +100,7 @@ export function ContactUs() {
 }
 
 type FeedbackFieldProps = {
-  definition: FieldDefinition
+  definition: FeedbackFieldRow
   value: string
   error: string | null
   onChangeText(text: string): void
@@ -104,7 +116,7 @@ function FeedbackField({ definition, value, error, onChangeText, onLeave, isDesc
   const fieldStyles = useFieldStyles()
   // Room for its lines at the text size the field draws them at.
   const fontScale = useFontScale()
-  const naming = fieldNaming(definition.spokenHint, error, useId(), isDescribed)
+  const naming = fieldNaming(definition.spokenName, error, useId(), isDescribed)
   return (
     <View style={[fieldStyles.card, { marginHorizontal: s(30), marginTop: s(10), paddingHorizontal: s(7) }]}>
       <TextInput

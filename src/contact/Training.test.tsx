@@ -6,7 +6,8 @@ import { moveFocus } from '@/platform/focus'
 import { fakeHttp } from '@/platform/http/fake'
 
 import { fieldLabelled, renderFormPage, setUpFormTests, shownMessage, tapTwiceAtOnce } from './formTesting'
-import { Training } from './Training'
+import { rowsOf } from './formTable'
+import { Training, TRAINING_FIELDS } from './Training'
 
 jest.mock('@/platform/focus', () => ({ ...jest.requireActual('@/platform/focus'), moveFocus: jest.fn() }))
 
@@ -123,4 +124,23 @@ it('sends once for two taps that land before the page has redrawn', async () => 
   // Answered, so that the post does not wait out its 15 s after the test.
   await act(async () => fakeHttp.releaseHanging({ status: 200, json: { status: 'ok' } }))
   expect(posts()).toHaveLength(1)
+})
+
+it("shows each field of its table by its label and posts it under its name, in the table's order", async () => {
+  fakeHttp.on(FORM_ADDRESSES.enquiry, { json: { status: 'ok' } })
+  // A valid value for every field; a field added to the table needs one here.
+  const typed: Record<keyof typeof TRAINING_FIELDS, string> = {
+    name: 'Ravi Kumar',
+    email: 'ravi@club.in',
+    mobile: '9123456780',
+    location: 'Pune',
+    message: 'Workshop',
+  }
+  const rows = rowsOf(TRAINING_FIELDS)
+  const user = await renderPage()
+  for (const row of rows) await user.type(field(row.label), typed[row.key])
+  await user.press(submit())
+  const posted = [...new URLSearchParams(posts()[0]?.body ?? '')]
+  expect(posted).toEqual(rows.map((row) => [row.postedAs, typed[row.key]]))
+  expect(posted.map(([name]) => name)).toEqual(['name', 'email', 'mobile', 'location', 'message'])
 })

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image'
 import { useMemo } from 'react'
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native'
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { useWholeWords } from '@/components/useWholeWords'
@@ -12,6 +12,7 @@ import { forcedBorder, raised } from '@/theme/surfaces'
 import { montserrat, useMontserrat } from '@/theme/fonts'
 import { useFadeInMs } from '@/theme/motion'
 
+import { namesOf, postedFields, rowsOf, rulesOf, type FieldRow } from './formTable'
 import { OutlinedField, type IconName } from './OutlinedField'
 import { SendFailure } from './SendFailure'
 import { useFormSender } from './useFormSender'
@@ -20,27 +21,58 @@ import { validateEmail, validateLocation, validateMessage, validateMobile, valid
 
 type Scale = (size: number) => number
 
-const RULES = { name: validateName, email: validateEmail, mobile: validateMobile, location: validateLocation, message: validateMessage }
-type FieldKey = keyof typeof RULES
+type TrainingField = FieldRow & { label: string; icon: IconName }
 
-type FieldDefinition = {
-  key: FieldKey
-  label: string
-  icon: IconName
-  keyboard: KeyboardTypeOptions
-  autoComplete?: 'name' | 'email' | 'tel'
-}
+// The label is drawn in the field and names it; the spoken name is the label without its trailing spaces.
+export const TRAINING_FIELDS = {
+  name: {
+    label: 'NAME',
+    spokenName: 'NAME',
+    icon: 'person',
+    keyboard: 'default',
+    autoComplete: 'name',
+    validate: validateName,
+    postedAs: 'name',
+  },
+  email: {
+    label: 'EMAIL-ID',
+    spokenName: 'EMAIL-ID',
+    icon: 'email',
+    keyboard: 'email-address',
+    autoComplete: 'email',
+    validate: validateEmail,
+    postedAs: 'email',
+  },
+  mobile: {
+    label: 'PHONE NUMBER',
+    spokenName: 'PHONE NUMBER',
+    icon: 'phone',
+    keyboard: 'phone-pad',
+    autoComplete: 'tel',
+    validate: validateMobile,
+    postedAs: 'mobile',
+  },
+  location: {
+    label: 'LOCATION  ',
+    spokenName: 'LOCATION',
+    icon: 'location-on',
+    keyboard: 'default',
+    validate: validateLocation,
+    postedAs: 'location',
+  },
+  message: {
+    label: 'COMMENTS  ',
+    spokenName: 'COMMENTS',
+    icon: 'chat-bubble',
+    keyboard: 'default',
+    validate: validateMessage,
+    postedAs: 'message',
+  },
+} satisfies Record<string, TrainingField>
 
-/** The fields' names in what is read out after a send: the labels without their trailing spaces. */
-const NAMES = { name: 'NAME', email: 'EMAIL-ID', mobile: 'PHONE NUMBER', location: 'LOCATION', message: 'COMMENTS' } as const
-
-const FIELDS: readonly FieldDefinition[] = [
-  { key: 'name', label: 'NAME', icon: 'person', keyboard: 'default', autoComplete: 'name' },
-  { key: 'email', label: 'EMAIL-ID', icon: 'email', keyboard: 'email-address', autoComplete: 'email' },
-  { key: 'mobile', label: 'PHONE NUMBER', icon: 'phone', keyboard: 'phone-pad', autoComplete: 'tel' },
-  { key: 'location', label: 'LOCATION  ', icon: 'location-on', keyboard: 'default' },
-  { key: 'message', label: 'COMMENTS  ', icon: 'chat-bubble', keyboard: 'default' },
-]
+const ROWS = rowsOf<keyof typeof TRAINING_FIELDS, TrainingField>(TRAINING_FIELDS)
+const RULES = rulesOf(TRAINING_FIELDS)
+const NAMES = namesOf(TRAINING_FIELDS)
 
 export const REQUIREMENT =
   'For Blind Football Coaches training & Referee Workshops in your area, please fill the form - we will need a turf ground with side boards to conduct a training workshop'
@@ -61,15 +93,8 @@ export function Training() {
 
   const sendToServer = () => {
     if (!form.validate()) return
-    const { name, email, mobile, location, message } = form.values
-    const fields = [
-      ['name', name],
-      ['email', email],
-      ['mobile', mobile],
-      ['location', location],
-      ['message', message],
-    ] as const
-    sender.send(fields, { name, mobile, email })
+    const { name, email, mobile } = form.values
+    sender.send(postedFields(TRAINING_FIELDS, form.values), { name, mobile, email })
   }
 
   return (
@@ -97,7 +122,7 @@ export function Training() {
           Request for Contact
         </Text>
         <View style={styles.form}>
-          {FIELDS.map((f) => (
+          {ROWS.map((f) => (
             <OutlinedField
               key={f.key}
               inputRef={form.fieldRef(f.key)}

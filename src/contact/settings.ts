@@ -1,8 +1,8 @@
 // The federation's own contact details, fixed at build time.
-import { SETTINGS } from '@/frame/config'
+import { buildSetting } from '@/frame/config'
 
 /** Short link to the office on a map service: a short-link host, /maps/ and the place's identifier. */
-export const MAP_LINK = SETTINGS.contactMapLink
+export const MAP_LINK = buildSetting('contactMapLink')
 
 export const REGISTERED_OFFICE = ['NAVU House, 14 Lakeview Road', 'Panampilly Nagar, Kochi', 'Kerala 682036'] as const
 export const ADMIN_OFFICE = ['2nd Floor, Kanteerava Sports Complex', 'Bengaluru, Karnataka 560001'] as const
