@@ -73,8 +73,9 @@ const useStyles = themedStyles((colors) => ({
     backgroundColor: colors.surface,
     overflow: 'hidden',
   },
-  // The banner's width, so a long title or a large text wraps inside the picture instead of past it.
-  bannerTitle: { alignSelf: 'stretch', color: colors.onFill, fontWeight: '700', padding: 15 },
+  // The banner's width, so a long title or a large text wraps inside the picture instead of past it; on a
+  // plate of its own, so it reads over the picture's brightest part.
+  bannerTitle: { alignSelf: 'stretch', color: colors.onFill, fontWeight: '700', padding: 15, backgroundColor: colors.captionBar },
   gap: { height: 20 },
   paragraph: { color: colors.proseText, textAlign: 'justify', paddingHorizontal: 15, paddingBottom: 20 },
 }))
