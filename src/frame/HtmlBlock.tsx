@@ -31,9 +31,18 @@ const renderersProps: Partial<RenderersProps> = {
 }
 
 /** A styled block that renders an HTML fragment; links open outside the app. */
-export const HtmlBlock = memo(function HtmlBlock({ html, fontSize, fontWeight, textAlign, color, maxLines, contentWidth }: HtmlBlockProps) {
+export const HtmlBlock = memo(function HtmlBlock({
+  html,
+  fontSize,
+  fontWeight,
+  textAlign,
+  color,
+  maxLines,
+  contentWidth,
+  maxFontScale,
+}: HtmlBlockProps) {
   const width = useColumnWidth()
-  const fontScale = useFontScale()
+  const fontScale = Math.min(useFontScale(), maxFontScale ?? Infinity)
   const colors = usePalette()
   const lineHeight = Math.round(fontSize * LINE_HEIGHT)
   const align = readableAlign(textAlign, fontScale)
@@ -47,6 +56,7 @@ export const HtmlBlock = memo(function HtmlBlock({ html, fontSize, fontWeight, t
     <RenderHTML
       baseStyle={baseStyle}
       contentWidth={contentWidth ?? width}
+      defaultTextProps={maxFontScale === undefined ? undefined : { maxFontSizeMultiplier: maxFontScale }}
       domVisitors={pictureGuard}
       ignoredDomTags={IGNORED_TAGS}
       renderersProps={renderersProps}

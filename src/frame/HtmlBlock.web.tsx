@@ -97,9 +97,18 @@ function useMarkup(html: string | undefined) {
 }
 
 /** A styled block that renders an HTML fragment; links open outside the app. */
-export const HtmlBlock = memo(function HtmlBlock({ html, fontSize, fontWeight, textAlign, color, maxLines, contentWidth }: HtmlBlockProps) {
+export const HtmlBlock = memo(function HtmlBlock({
+  html,
+  fontSize,
+  fontWeight,
+  textAlign,
+  color,
+  maxLines,
+  contentWidth,
+  maxFontScale = Infinity,
+}: HtmlBlockProps) {
   const markup = useMarkup(html)
-  const scale = useFontScale()
+  const scale = Math.min(useFontScale(), maxFontScale)
   const colors = usePalette()
   if (html === undefined || html.length === 0) return null
   const lineHeight = Math.round(fontSize * LINE_HEIGHT)
@@ -123,6 +132,8 @@ export const HtmlBlock = memo(function HtmlBlock({ html, fontSize, fontWeight, t
   return (
     <div
       className={blockClass(colors, maxLines ? `${BLOCK} ${CLIPPED}` : BLOCK)}
+      // Held to a size, as a text held by maxFontSizeMultiplier says, for the checks that texts grow.
+      data-max-font-scale={Number.isFinite(maxFontScale) ? String(maxFontScale) : undefined}
       dangerouslySetInnerHTML={markup}
       onClick={openClickedLink}
       style={style}
