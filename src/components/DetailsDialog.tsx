@@ -3,6 +3,7 @@ import type { ReactNode } from 'react'
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native'
 
 import { Text } from '@/components/Text'
+import { WholeWordsText } from '@/components/WholeWordsText'
 import { useWholeWords } from '@/components/useWholeWords'
 import { keyboardScroll } from '@/components/keyboardScroll'
 import { useScreenAwareSize } from '@/theme/screenAwareSize'
@@ -66,7 +67,7 @@ export function DetailsDialog({ label, rows, note, photo, panel, onClose }: Deta
               {rows.map((row) => (
                 <Row fontSize={s(16)} key={row.label} row={row} />
               ))}
-              {note !== undefined ? <Text style={[styles.note, { fontSize: s(17) }]}>{note}</Text> : null}
+              {note !== undefined ? <WholeWordsText style={[styles.note, { fontSize: s(17) }]}>{note}</WholeWordsText> : null}
             </View>
           </ScrollView>
         </View>

@@ -7,6 +7,7 @@ const CAPITAL_EMS = 0.78
 const WIDE_EMS = 0.95
 const NARROW_EMS = 0.34
 const LOWER_EMS = 0.6
+const SPARE = 0.95
 
 function letterEms(letter: string): number {
   if (/[mwMW]/.test(letter)) return WIDE_EMS
@@ -29,7 +30,8 @@ export function wholeWordsScale(text: string, fontSize: number, width: number): 
     // A word too wide for its line even at the standard size (an address) breaks whatever the size: it is left
     // to break rather than holding the whole text back.
     .filter((ems) => ems > 0 && ems * fontSize <= width)
-  return fitting.length === 0 ? Infinity : width / (Math.max(...fitting) * fontSize)
+  // A little room spare: a face's letters may run wider than these shares, and a line keeps a pixel or two.
+  return fitting.length === 0 ? Infinity : (SPARE * width) / (Math.max(...fitting) * fontSize)
 }
 
 /**
