@@ -5,8 +5,8 @@ import type { LayoutChangeEvent } from 'react-native'
 // size, the widest of them measured: a capital, the wide lower-case letters, the narrow ones, the rest.
 const CAPITAL_EMS = 0.78
 const WIDE_EMS = 0.95
-const NARROW_EMS = 0.34
-const LOWER_EMS = 0.6
+const NARROW_EMS = 0.36
+const LOWER_EMS = 0.65
 const SPARE = 0.95
 
 function letterEms(letter: string): number {
