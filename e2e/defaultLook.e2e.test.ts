@@ -4,7 +4,10 @@ import path from 'node:path'
 import type { CDPSession, Page } from 'playwright-core'
 
 import { stack } from './support/session'
-import { SCREENS } from './support/screens'
+import { SCREENS, go } from './support/screens'
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the demo server's picture maker is plain CommonJS
+const { encodePng } = require('../server/png.js') as { encodePng(width: number, height: number, rgb: Uint8Array): Buffer }
 
 // What a partially sighted reader meets without switching anything on: every text of every screen, dialog
 // and state reads at 4.5:1 (3:1 from 24 px, or 18.66 px bold) against what is drawn behind its words, in the
@@ -84,6 +87,39 @@ describe.each(LOOKS)('in the $name look', (look) => {
       lines.push(`${look.name}\t${name}\t${readings.length} texts\t${failing.length} under AA\tlowest ${least}`)
       for (const r of failing) lines.push(`\t${r.text}\t${r.ink} on ${r.ground}\t${r.ratio}:1 (needs ${r.needed})`)
       expect(failing.map((r) => `"${r.text}" ${r.ink} on ${r.ground}: ${r.ratio}:1, needs ${r.needed}`)).toEqual([])
+    },
+  )
+})
+
+// A photograph's brightest part, everywhere: white, as a picture of snow or a sunlit wall gives.
+const WHITE_PICTURE = encodePng(64, 64, new Uint8Array(64 * 64 * 3).fill(255))
+
+describe.each(LOOKS)('in the $name look, over a white picture', (look) => {
+  test.each([
+    ['an album caption', '/gallery', /photo-album-/, 'Semi-final: Velmoria v Marindor'],
+    ["the academy's title", '/academy', /jogo_academy/, 'NAVU Academy'],
+  ])(
+    '%s reads at 3:1 or better at every pixel behind its letters, at the standard and at three times the text',
+    async (_what, path, picture, caption) => {
+      const { page } = stack
+      await page.emulateMedia(look.media)
+      await page.route(picture, (route) => route.fulfill({ body: WHITE_PICTURE, contentType: 'image/png' }))
+      try {
+        await go(path, (p) => p.getByText(caption, { exact: true }).first().waitFor())
+        for (const scale of [1, 3]) {
+          await page.evaluate((px) => void (document.documentElement.style.fontSize = px), `${16 * scale}px`)
+          await page.waitForTimeout(400)
+          const over = (await readContrast(page)).filter((r) => r.text === caption)
+          expect(over.length).toBeGreaterThan(0)
+          lines.push(`${look.name}\t${caption} over white at ${scale}x\tlowest ${Math.min(...over.map((r) => r.ratio ?? Infinity))}`)
+          expect(over.map((r) => ({ scale, ratio: r.ratio, under3: r.under3 }))).toEqual(
+            over.map(() => ({ scale, ratio: expect.any(Number), under3: 0 })),
+          )
+        }
+      } finally {
+        await page.evaluate(() => void (document.documentElement.style.fontSize = ''))
+        await page.unroute(picture)
+      }
     },
   )
 })

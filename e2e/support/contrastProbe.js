@@ -41,7 +41,7 @@
   /** @param {Element} el @param {{left: number, top: number, right: number, bottom: number}} r */
   function drawn(el, r) {
     let { left, top, right, bottom } = r
-    for (let a = el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
+    for (let a = /** @type {Element | null} */ (el); a && a !== document.documentElement; a = a.parentElement) {
       const s = getComputedStyle(a)
       const b = a.getBoundingClientRect()
       if (s.overflowX !== 'visible') {
@@ -107,6 +107,7 @@
       const isEmpty = input.value === ''
       const text = isEmpty ? input.placeholder : input.value
       if (!text) continue
+      if (!isEmpty) input.setAttribute(MARK, '')
       const s = getComputedStyle(input, isEmpty ? '::placeholder' : null)
       const own = getComputedStyle(input)
       const r = input.getBoundingClientRect()
@@ -150,7 +151,9 @@
     sheet.id = SHEET_ID
     const none =
       'color: transparent !important; -webkit-text-fill-color: transparent !important; caret-color: transparent !important; text-decoration-color: transparent !important; text-shadow: none !important'
-    sheet.textContent = `*, *::placeholder { ${none} } [${MARK}], [${MARK}] *, ::placeholder { forced-color-adjust: none !important; ${none} }`
+    // A field let out of forced colours keeps the system's ground.
+    sheet.textContent = `*, *::placeholder { ${none} } [${MARK}], [${MARK}] *, ::placeholder { forced-color-adjust: none !important; ${none} }
+      @media (forced-colors: active) { input[${MARK}], textarea[${MARK}] { background-color: Canvas !important } }`
     document.head.appendChild(sheet)
   }
   function showLetters() {
