@@ -42,10 +42,12 @@ export const HtmlBlock = memo(function HtmlBlock({
   maxFontScale,
 }: HtmlBlockProps) {
   const width = useColumnWidth()
-  const fontScale = Math.min(useFontScale(), maxFontScale ?? Infinity)
+  // The size stops at the cap; the reading layout of large text (start edge) follows the setting.
+  const textScale = useFontScale()
+  const fontScale = Math.min(textScale, maxFontScale ?? Infinity)
   const colors = usePalette()
   const lineHeight = Math.round(fontSize * LINE_HEIGHT)
-  const align = readableAlign(textAlign, fontScale)
+  const align = readableAlign(textAlign, textScale)
   const baseStyle = useMemo<MixedStyleDeclaration>(
     () => ({ padding: 0, margin: 0, fontSize, fontWeight, textAlign: align, lineHeight, color: color ?? colors.text }),
     [fontSize, fontWeight, align, lineHeight, color, colors],

@@ -108,7 +108,9 @@ export const HtmlBlock = memo(function HtmlBlock({
   maxFontScale = Infinity,
 }: HtmlBlockProps) {
   const markup = useMarkup(html)
-  const scale = Math.min(useFontScale(), maxFontScale)
+  // The size stops at the cap; the reading layout of large text (start edge, hyphens) follows the setting.
+  const textScale = useFontScale()
+  const scale = Math.min(textScale, maxFontScale)
   const colors = usePalette()
   if (html === undefined || html.length === 0) return null
   const lineHeight = Math.round(fontSize * LINE_HEIGHT)
@@ -119,9 +121,9 @@ export const HtmlBlock = memo(function HtmlBlock({
     margin: 0,
     fontSize: fontSize * scale,
     fontWeight: fontWeight as CSSProperties['fontWeight'],
-    textAlign: textAlign === 'auto' || readableAlign(textAlign, scale) === 'auto' ? undefined : textAlign,
+    textAlign: textAlign === 'auto' || readableAlign(textAlign, textScale) === 'auto' ? undefined : textAlign,
     // As every text at large text: hyphens where the browser has the page language's dictionary.
-    hyphens: isLargeText(scale) ? 'auto' : undefined,
+    hyphens: isLargeText(textScale) ? 'auto' : undefined,
     lineHeight: `${lineHeight * scale}px`,
     color: color ?? colors.text,
     maxWidth: contentWidth,
