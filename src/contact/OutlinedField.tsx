@@ -145,7 +145,8 @@ const useStyles = themedStyles((colors) => ({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  labelBox: { position: 'absolute', right: 12, justifyContent: 'center', alignItems: 'flex-start' },
+  // Over the focus mark's layer, which a label on the border would otherwise lie under.
+  labelBox: { position: 'absolute', right: 12, justifyContent: 'center', alignItems: 'flex-start', zIndex: 2 },
   // Within the field: a word wider than the room left breaks rather than running past the outline.
   label: { maxWidth: '100%', color: colors.labelText, ...montserrat('medium') },
   floating: { left: 8 },
