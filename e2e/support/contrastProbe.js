@@ -67,6 +67,7 @@
   /** @type {Entry[]} */
   let entries = []
   const MARK = 'data-contrast-probe'
+  const GROUND = '--contrast-probe-ground'
 
   /** Every shown text of the page: its words' boxes as drawn, its colour and its size. @returns {Entry[]} */
   function texts() {
@@ -92,6 +93,8 @@
       if (!boxes.length) continue
       const key = el
       el.setAttribute(MARK, '')
+      // Let out of forced colours while hidden, it keeps the ground forced colours gave it.
+      el.style.setProperty(GROUND, getComputedStyle(el).backgroundColor)
       const s = getComputedStyle(el)
       const ink = parse(s.color)
       ink[3] = (ink[3] ?? 1) * opacityOf(el)
@@ -153,12 +156,16 @@
       'color: transparent !important; -webkit-text-fill-color: transparent !important; caret-color: transparent !important; text-decoration-color: transparent !important; text-shadow: none !important'
     // A field let out of forced colours keeps the system's ground.
     sheet.textContent = `*, *::placeholder { ${none} } [${MARK}], [${MARK}] *, ::placeholder { forced-color-adjust: none !important; ${none} }
+      [${MARK}] { background-color: var(${GROUND}) !important }
       @media (forced-colors: active) { input[${MARK}], textarea[${MARK}] { background-color: Canvas !important } }`
     document.head.appendChild(sheet)
   }
   function showLetters() {
     document.getElementById(SHEET_ID)?.remove()
-    for (const el of Array.from(document.querySelectorAll(`[${MARK}]`))) el.removeAttribute(MARK)
+    for (const el of Array.from(document.querySelectorAll(`[${MARK}]`))) {
+      el.removeAttribute(MARK)
+      if (el instanceof HTMLElement) el.style.removeProperty(GROUND)
+    }
   }
 
   /** @param {number} c */
