@@ -72,7 +72,8 @@
   /**
    * The boxes that cut what `el` draws, per axis, up to the first box that scrolls in that axis (what lies
    * beyond it is reached by scrolling), else up to the window. `isChosen` marks a cut the design asks for:
-   * a line clamp, an ellipsis on one line, the hub's clipped HTML.
+   * the lines below a line clamp or the hub's clipped HTML, the end of a line cut with an ellipsis. A clamp
+   * cuts lines, never the side of a word too wide for its box.
    */
   /** @typedef {{ left: number, right: number, top: number, bottom: number }} Box */
   /** @typedef {{ axis: 'x' | 'y', box: Box, isChosen: boolean, by: Element | null }} Clip */
@@ -89,7 +90,7 @@
         const overflow = axis === 'x' ? style.overflowX : style.overflowY
         if (!open[axis] || overflow === 'visible') continue
         if (canScroll(overflow)) open[axis] = false
-        else clips.push({ axis, box: clipBox(a), isChosen: isClamp || (axis === 'x' && isEllipsis), by: a })
+        else clips.push({ axis, box: clipBox(a), isChosen: (isClamp && axis === 'y') || (axis === 'x' && isEllipsis), by: a })
       }
       if (style.position === 'fixed') break
     }
