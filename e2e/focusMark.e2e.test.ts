@@ -83,6 +83,32 @@ const CONTROLS: Control[] = [
     },
     control: (p) => p.getByRole('dialog').getByRole('button', { name: 'close', exact: true }),
   },
+  // Over a photograph: the mark must stand apart from the picture as well as from the control.
+  {
+    kind: 'close over a picture',
+    open: async () => {
+      await hub()
+      await stack.page.locator('img[src*="photo-opening-ceremony"]').first().click({ force: true })
+      await stack.page.getByRole('button', { name: 'Close', exact: true }).waitFor()
+      await settle(stack.page)
+    },
+    control: (p) => p.getByRole('button', { name: 'Close', exact: true }),
+  },
+  {
+    kind: "album picture's close",
+    open: async () => {
+      await go('/gallery', (p) => p.getByRole('button', { name: 'Semi-final: Velmoria v Marindor' }).click())
+      await stack.page.getByRole('img', { name: 'The guide calls from behind the goal' }).click()
+      await stack.page.getByRole('button', { name: 'close', exact: true }).waitFor()
+      await settle(stack.page)
+    },
+    control: (p) => p.getByRole('button', { name: 'close', exact: true }),
+  },
+  {
+    kind: 'play control over a video',
+    open: () => go('/videos', (p) => p.getByRole('button', { name: 'play' }).first().waitFor()),
+    control: (p) => p.getByRole('button', { name: 'play' }).first(),
+  },
 ]
 
 type Mark = { area: number; perimeter: number; sides: Record<'top' | 'right' | 'bottom' | 'left', number>; colours: Map<string, number> }
@@ -174,7 +200,10 @@ async function measureMark(page: Page, control: Locator, box: Locator, name: str
   return compare(focused, plain, rect, clip)
 }
 
-/** The colour the system gives to a selection and to focus, as drawn on its page ground (it may be translucent). */
+/**
+ * The colour the system gives to a selection and to focus, as drawn on its page ground (it may be translucent),
+ * and that page ground.
+ */
 const highlight = (page: Page) =>
   page.evaluate(() => {
     const read = (colour: string) => {
@@ -188,7 +217,10 @@ const highlight = (page: Page) =>
     }
     const mark = read('Highlight')
     const ground = read('Canvas')
-    return mark.rgb.map((c, i) => Math.round(c * mark.a + ground.rgb[i]! * (1 - mark.a))) as Rgb
+    return {
+      highlight: mark.rgb.map((c, i) => Math.round(c * mark.a + ground.rgb[i]! * (1 - mark.a))) as Rgb,
+      canvas: ground.rgb as Rgb,
+    }
   })
 
 const slug = (text: string) =>
@@ -224,9 +256,15 @@ describe.each(LOOKS)('in the $name look', (look) => {
       expect({ kind, thinSides: thin }).toEqual({ kind, thinSides: [] })
       expect(mark.area).toBeGreaterThanOrEqual(2 * mark.perimeter)
       if (look.media?.forcedColors === 'active') {
+        // The highlight ring, or over a picture the halos of the page colour round it: system colours only.
         const system = await highlight(page)
         const [commonest] = [...mark.colours.entries()].sort((a, b) => b[1] - a[1])
-        expect(commonest?.[0]).toBe(system.join(','))
+        const isOverPicture = / over a |picture/.test(kind)
+        expect(commonest?.[0]).toEqual(
+          isOverPicture
+            ? expect.stringMatching(`^(${system.highlight.join(',')}|${system.canvas.join(',')})$`)
+            : system.highlight.join(','),
+        )
       }
     },
   )

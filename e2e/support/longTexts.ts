@@ -41,3 +41,40 @@ export async function serveLongTexts(): Promise<void> {
     '/app/media.php': body((media ?? []).map((item) => (item.type === '2' ? { ...item, name: LONG.mediaName } : item))),
   })
 }
+
+// Real names of the longest kinds: a double-barrelled name, a country of four words, a town of eighteen letters.
+export const LONG_NAMES = {
+  person: 'Oluwaseun Adebayo-Kowalczyk',
+  country: 'Democratic Republic of Velmoria',
+  town: 'Thiruvananthapuram',
+}
+
+async function apiDocument(path: string): Promise<{ data: Item[] } & Item> {
+  return (await (await fetch(`${stack.demo.apiBase}${path}`)).json()) as { data: Item[] } & Item
+}
+
+const second = (items: Item[], change: Item) => items.map((item, i) => (i === 1 ? { ...item, ...change } : item))
+
+/**
+ * Serves the long names where the app shows names and headings: the second player and member, a hub card's
+ * heading, the first team of the standings and of the day's scores, the last album; until the faults are cleared.
+ */
+export async function serveLongNames(): Promise<void> {
+  const [teams, committee, gallery] = await Promise.all(['/app/teams.php', '/app/committee.php', '/app/gallery.php'].map(demoDocument))
+  const hub = await apiDocument('/api/common/get-oceana-content')
+  const standings = await apiDocument('/api/common/get-standings')
+  const daily = await apiDocument('/api/common/get-daily-scores')
+  const body = (value: unknown) => ({ body: JSON.stringify(value), contentType: 'application/json; charset=utf-8' })
+  const { person, country, town } = LONG_NAMES
+  const albums = gallery ?? []
+  await stack.setFault('content', {
+    '/app/teams.php': body(second(teams ?? [], { name: person, place: town })),
+    '/app/committee.php': body(second(committee ?? [], { name: person, place: town })),
+    '/app/gallery.php': body(albums.map((album, i) => (i === albums.length - 1 ? { ...album, title: `${country} v ${town}` } : album))),
+  })
+  await stack.setFault('api', {
+    '/api/common/get-oceana-content': body({ ...hub, data: [{ ...hub.data[0], header1: `<p>${town}</p>` }, ...hub.data.slice(1)] }),
+    '/api/common/get-standings': body({ ...standings, data: [{ ...standings.data[0], team: country }, ...standings.data.slice(1)] }),
+    '/api/common/get-daily-scores': body({ ...daily, data: [{ ...daily.data[0], team1: country }, ...daily.data.slice(1)] }),
+  })
+}

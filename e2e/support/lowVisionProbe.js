@@ -72,7 +72,8 @@
   /**
    * The boxes that cut what `el` draws, per axis, up to the first box that scrolls in that axis (what lies
    * beyond it is reached by scrolling), else up to the window. `isChosen` marks a cut the design asks for:
-   * a line clamp, an ellipsis on one line, the hub's clipped HTML.
+   * the lines below a line clamp or the hub's clipped HTML, the end of a line cut with an ellipsis. A clamp
+   * cuts lines, never the side of a word too wide for its box.
    */
   /** @typedef {{ left: number, right: number, top: number, bottom: number }} Box */
   /** @typedef {{ axis: 'x' | 'y', box: Box, isChosen: boolean, by: Element | null }} Clip */
@@ -89,7 +90,7 @@
         const overflow = axis === 'x' ? style.overflowX : style.overflowY
         if (!open[axis] || overflow === 'visible') continue
         if (canScroll(overflow)) open[axis] = false
-        else clips.push({ axis, box: clipBox(a), isChosen: isClamp || (axis === 'x' && isEllipsis), by: a })
+        else clips.push({ axis, box: clipBox(a), isChosen: (isClamp && axis === 'y') || (axis === 'x' && isEllipsis), by: a })
       }
       if (style.position === 'fixed') break
     }
@@ -253,5 +254,50 @@
     return { problems: [...new Set(problems)], sizes }
   }
 
-  Object.assign(window, { __lowVision: { measure } })
+  /**
+   * Words drawn across two lines, broken inside the word, that would fit on one line of the window at the
+   * standard text size: such a text should have grown only as far as its widest word fits. A word wider than
+   * the window at the standard size may break; a break at a hyphen the word holds ("Adebayo-Kowalczyk") is
+   * between words.
+   */
+  function brokenWords() {
+    const root = layer()
+    const measureWith = document.createElement('canvas').getContext('2d')
+    const scale = parseFloat(getComputedStyle(document.documentElement).fontSize) / 16 || 1
+    /** @type {string[]} */
+    const broken = []
+    for (const el of textElements(root)) {
+      const style = getComputedStyle(el)
+      if (measureWith) measureWith.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`
+      for (const node of Array.from(el.childNodes)) {
+        if (!(node instanceof Text)) continue
+        /** @param {number} from @param {number} to */
+        const rowsOf = (from, to) => {
+          const range = document.createRange()
+          range.setStart(node, from)
+          range.setEnd(node, to)
+          return new Set(
+            Array.from(range.getClientRects())
+              .filter((r) => r.width > 0.5)
+              .map((r) => Math.round(r.top)),
+          ).size
+        }
+        for (const word of node.data.matchAll(/\S+/g)) {
+          const start = word.index ?? 0
+          if (rowsOf(start, start + word[0].length) < 2) continue
+          // An address is no word: it breaks where it must. A word wider than the window at the standard text
+          // size breaks whatever the size.
+          if (/[@/]|^www\./.test(word[0])) continue
+          if ((measureWith ? measureWith.measureText(word[0]).width : 0) / scale >= innerWidth - 20) continue
+          // Broken only at its hyphens: each piece whole.
+          const pieces = Array.from(word[0].matchAll(/[^-\u2010\u2011\u2013\u2014/]+/g))
+          if (pieces.every((p) => rowsOf(start + (p.index ?? 0), start + (p.index ?? 0) + p[0].length) < 2)) continue
+          broken.push(`"${word[0]}" in "${label(el)}"`)
+        }
+      }
+    }
+    return [...new Set(broken)]
+  }
+
+  Object.assign(window, { __lowVision: { measure, brokenWords } })
 })()

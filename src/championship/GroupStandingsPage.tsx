@@ -6,6 +6,7 @@ import { Text } from '@/components/Text'
 import { usePullToRefresh } from '@/frame/pullToRefresh'
 import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/theme/screenAwareSize'
+import { useFontScale } from '@/theme/fontScale'
 import { useRefreshableFetch, type Refresh } from '@/frame/useRefresh'
 import { themedStyles, usePalette } from '@/theme/usePalette'
 import { containerName } from '@/components/containerName'
@@ -60,47 +61,98 @@ function GroupCard({ caption, rows }: { caption: string; rows: readonly Standing
 }
 
 /**
- * Rows are laid out row by row so a screen reader meets a team's line as one element; each column then takes
- * the width of its widest cell, learnt as the cells are laid out. Only the rows on screen are drawn: a table
- * taller than the window scrolls inside its card, so a document of thousands of rows leaves the page responsive.
+ * Rows are laid out row by row so a screen reader meets a team's line as one element. The numbers' columns
+ * take the width of their widest cell, learnt as the cells are laid out, and the team's name takes the room
+ * left, wrapping between its words. Where that room would not hold the name's longest word (large text), the
+ * name takes a line of its own above its numbers, which keep their columns. Nothing scrolls sideways. Only
+ * the rows on screen are drawn: a table taller than the window scrolls inside its card, so a document of
+ * thousands of rows leaves the page responsive.
  */
 function GroupTable({ caption, rows }: { caption: string; rows: readonly StandingRow[] }) {
   const styles = useStyles()
   const s = useScreenAwareSize()
+  const fontScale = useFontScale()
   const { height } = useWindowDimensions()
-  const [widths, setWidths] = useState<readonly number[]>(() => COLUMNS.map(() => 0))
-  const measure = useCallback((column: number, width: number) => {
-    setWidths((old) => ((old[column] ?? 0) >= width ? old : old.map((w, i) => (i === column ? width : w))))
-  }, [])
-  const cellStyle = (column: number) => [styles.cell, { minWidth: widths[column], marginLeft: column === 0 ? 0 : s(23) }]
+  const [room, setRoom] = useState<number | null>(null)
+  // Widths learnt at one text size say nothing of another.
+  const [learnt, setLearnt] = useState<{ scale: number; widths: readonly number[] }>(() => ({ scale: fontScale, widths: zeros() }))
+  const widths = learnt.scale === fontScale ? learnt.widths : zeros()
+  const measure = useCallback(
+    (column: number, width: number) => {
+      setLearnt((old) => {
+        const now = old.scale === fontScale ? old.widths : zeros()
+        if ((now[column] ?? 0) >= width && now === old.widths) return old
+        return { scale: fontScale, widths: now.map((w, i) => (i === column ? Math.max(w, width) : w)) }
+      })
+    },
+    [fontScale],
+  )
+  const numbersWidth = widths.slice(1).reduce((sum, w) => sum + w, 0)
+  const longestWord = Math.max(
+    ...['Team', ...rows.map((row) => cellText(row, 'team'))].flatMap((name) => name.split(/\s+/).map((w) => w.length)),
+  )
+  const wordWidth = longestWord * WORD_EMS * CELL_SIZE * fontScale
+  const isStacked = room !== null && room - numbersWidth - NUMBER_COLUMNS * s(23) < wordWidth
+  // Stacked, the numbers' row has the table's width to itself; the gaps give way before the numbers do.
+  const gap = isStacked && room !== null ? Math.max(4, Math.min(s(23), (room - numbersWidth) / NUMBER_COLUMNS)) : s(23)
+  const cellStyle = (column: number) => [
+    styles.cell,
+    column === 0 ? (isStacked ? styles.stackedTeamCell : styles.teamCell) : { minWidth: widths[column], marginLeft: gap },
+  ]
+  const rowStyle = isStacked ? styles.stackedRow : styles.row
+  const numbersStyle = isStacked ? styles.stackedNumbers : styles.numbers
+  const line = (texts: readonly string[], isHeading: boolean) => (
+    <>
+      <Cell isHeading={isHeading} onWidth={() => undefined} style={cellStyle(0)} text={texts[0] ?? ''} />
+      <View style={numbersStyle}>
+        {COLUMNS.slice(1).map((column, i) => (
+          <Cell
+            isHeading={isHeading}
+            key={column.key}
+            onWidth={(w) => measure(i + 1, w)}
+            style={cellStyle(i + 1)}
+            text={texts[i + 1] ?? ''}
+          />
+        ))}
+      </View>
+    </>
+  )
   return (
-    <ScrollView contentContainerStyle={styles.tableScroll} horizontal style={styles.wide}>
+    <View onLayout={(e) => setRoom(e.nativeEvent.layout.width)} style={styles.wide}>
       <FlatList
         ListHeaderComponent={
-          <View accessibilityLabel={COLUMNS.map((c) => c.spoken).join(', ')} accessible role="row" style={styles.headingRow}>
-            {COLUMNS.map((column, i) => (
-              <Cell isHeading key={column.key} onWidth={(w) => measure(i, w)} style={cellStyle(i)} text={column.heading} />
-            ))}
+          <View accessibilityLabel={COLUMNS.map((c) => c.spoken).join(', ')} accessible role="row" style={[rowStyle, styles.headingRow]}>
+            {line(
+              COLUMNS.map((column) => column.heading),
+              true,
+            )}
           </View>
         }
         {...containerName(caption)}
         data={rows}
-        extraData={widths}
+        extraData={[widths, isStacked, gap]}
         initialNumToRender={12}
         keyExtractor={(_row, r) => String(r)}
         renderItem={({ item: row }) => (
-          <View accessibilityLabel={rowLabel(row)} accessible role="row" style={styles.dataRow}>
-            {COLUMNS.map((column, i) => (
-              <Cell key={column.key} onWidth={(w) => measure(i, w)} style={cellStyle(i)} text={cellText(row, column.key)} />
-            ))}
+          <View accessibilityLabel={rowLabel(row)} accessible role="row" style={[rowStyle, styles.dataRow]}>
+            {line(
+              COLUMNS.map((column) => cellText(row, column.key)),
+              false,
+            )}
           </View>
         )}
         role="table"
         style={{ maxHeight: height }}
       />
-    </ScrollView>
+    </View>
   )
 }
+
+const NUMBER_COLUMNS = COLUMNS.length - 1
+const CELL_SIZE = 14
+// A mixed-case word of the system's sans is at most about this share of its size wide per letter.
+const WORD_EMS = 0.62
+const zeros = (): readonly number[] => COLUMNS.map(() => 0)
 
 /** A cell as shown: points in their text form, nothing for an absent value. */
 function cellText(row: StandingRow, key: (typeof COLUMNS)[number]['key']): string {
@@ -136,10 +188,16 @@ const useStyles = themedStyles((colors) => ({
   caption: { fontSize: 16, fontWeight: '700', textAlign: 'center', color: colors.text },
   gap5: { height: 5 },
   wide: { alignSelf: 'stretch' },
-  tableScroll: { flexGrow: 1, justifyContent: 'center' },
-  headingRow: { flexDirection: 'row', height: 56, alignItems: 'center', borderBottomWidth: 1, borderBottomColor: colors.hairline },
-  dataRow: { flexDirection: 'row', height: 48, alignItems: 'center', borderBottomWidth: 1, borderBottomColor: colors.hairline },
-  cell: { height: '100%', justifyContent: 'center' },
+  // Rows grow with their lines: a name of several lines, or large text.
+  row: { flexDirection: 'row', alignItems: 'center' },
+  stackedRow: { flexDirection: 'column', alignItems: 'stretch', paddingVertical: 6 },
+  numbers: { flexDirection: 'row', alignItems: 'center' },
+  stackedNumbers: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  headingRow: { minHeight: 56, borderBottomWidth: 1, borderBottomColor: colors.hairline },
+  dataRow: { minHeight: 48, borderBottomWidth: 1, borderBottomColor: colors.hairline },
+  cell: { justifyContent: 'center', paddingVertical: 4 },
+  teamCell: { flex: 1, minWidth: 0 },
+  stackedTeamCell: { alignSelf: 'stretch' },
   headingText: { fontSize: 14, fontWeight: '600', color: colors.emphasisText },
   cellText: { fontSize: 14, color: colors.emphasisText },
 }))

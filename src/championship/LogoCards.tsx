@@ -4,6 +4,7 @@ import { leavesApp } from '@/components/leavesApp'
 import { FittedPicture } from '@/components/FittedPicture'
 import { Text } from '@/components/Text'
 import { launchTextURL } from '@/frame/launchUrl'
+import { themedStyles } from '@/theme/usePalette'
 
 import { HubCard, type Slice } from './HomeCards'
 import { groupSponsors, logoLink, type Logo, type Sponsor } from './hubRecords'
@@ -36,12 +37,13 @@ export function sponsorPieces(sponsors: readonly Sponsor[] | undefined): LogoPie
 
 export function LogoCardPiece({ piece }: { piece: LogoPiece }) {
   const { line, slice, isFlush } = piece
+  const headings = useHeadingStyles()
   return (
     <HubCard isFlush={isFlush} slice={slice}>
       {line === null ? null : line.kind === 'logo' ? (
         <LogoPicture logo={line.logo} />
       ) : (
-        <Text aria-level={line.isKind ? 3 : 2} role="heading" style={line.isKind ? styles.kind : styles.caption}>
+        <Text aria-level={line.isKind ? 3 : 2} role="heading" style={line.isKind ? headings.kind : headings.caption}>
           {line.text}
         </Text>
       )}
@@ -70,9 +72,13 @@ function LogoPicture({ logo }: { logo: Logo }) {
   )
 }
 
+// In the page's text colour, which the dark appearance turns light.
+const useHeadingStyles = themedStyles((colors) => ({
+  caption: { fontSize: 18, fontWeight: '700', textAlign: 'center', color: colors.text },
+  kind: { fontSize: 18, fontWeight: '700', textAlign: 'center', marginTop: 16, marginBottom: 8, color: colors.text },
+}))
+
 const styles = StyleSheet.create({
-  caption: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
-  kind: { fontSize: 18, fontWeight: '700', textAlign: 'center', marginTop: 16, marginBottom: 8 },
   logo: { alignSelf: 'stretch', paddingRight: 5 },
   logoPicture: { borderRadius: 2 },
 })

@@ -4,6 +4,7 @@ import { FlatList, View } from 'react-native'
 
 import { keyboardScroll } from '@/components/keyboardScroll'
 import { HtmlBlock } from '@/frame/HtmlBlock'
+import { wholeWordsScale } from '@/components/useWholeWords'
 import { htmlPieces } from '@/frame/htmlPieces'
 import { htmlToPlainText } from '@/frame/htmlText'
 import { usePageHeading, usePageTitle } from '@/navigation/pageFocus'
@@ -75,11 +76,27 @@ function PageLineView({ line, width, heading }: { line: PageLine; width: number;
       // The block's heading stands in for the bar's missing title, and takes focus as the page comes in.
       return (
         <View accessible aria-level={1} ref={line.isFirst ? heading : undefined} role="heading" style={noRing} tabIndex={-1}>
-          <HtmlBlock contentWidth={width} fontSize={22} fontWeight="700" html={line.html} textAlign="center" />
+          <HtmlBlock
+            contentWidth={width}
+            fontSize={22}
+            fontWeight="700"
+            html={line.html}
+            maxFontScale={wholeWordsScale(htmlToPlainText(line.html ?? ''), 22, width)}
+            textAlign="center"
+          />
         </View>
       )
     case 'body':
-      return <HtmlBlock contentWidth={width} fontSize={15} fontWeight="400" html={line.html} textAlign="justify" />
+      return (
+        <HtmlBlock
+          contentWidth={width}
+          fontSize={15}
+          fontWeight="400"
+          html={line.html}
+          maxFontScale={wholeWordsScale(htmlToPlainText(line.html ?? ''), 15, width)}
+          textAlign="justify"
+        />
+      )
     case 'gap':
       return <View style={{ height: line.height }} />
     case 'tiles':

@@ -13,6 +13,7 @@ import { launchTextURL } from '@/frame/launchUrl'
 import { themedStyles, usePalette } from '@/theme/usePalette'
 import { MIN_TARGET } from '@/theme/sizes'
 import { useColumnWidth } from '@/theme/column'
+import { wholeWordsScale } from '@/components/useWholeWords'
 
 import { stripAddresses } from './hubRecords'
 import { NetPicture } from './pictures'
@@ -46,6 +47,7 @@ export function Heading({ html, size = 18, color }: { html: string | undefined; 
         fontSize={size}
         fontWeight="700"
         html={leadingHtml(html)}
+        maxFontScale={wholeWordsScale(plain(html), size, width)}
         maxLines={LINES}
         textAlign="center"
       />
@@ -65,6 +67,7 @@ export function Body({ html }: { html: string | undefined }) {
         fontSize={15}
         fontWeight="400"
         html={html === undefined ? undefined : leadingHtml(html)}
+        maxFontScale={wholeWordsScale(plain(html), 15, width)}
         maxLines={LINES}
         textAlign="justify"
       />

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react'
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native'
 
 import { Text } from '@/components/Text'
+import { WholeWordsText } from '@/components/WholeWordsText'
+import { useWholeWords } from '@/components/useWholeWords'
 import { keyboardScroll } from '@/components/keyboardScroll'
 import { useScreenAwareSize } from '@/theme/screenAwareSize'
 import { isLargeText, useFontScale } from '@/theme/fontScale'
@@ -63,12 +65,9 @@ export function DetailsDialog({ label, rows, note, photo, panel, onClose }: Deta
           >
             <View accessibilityLabel={spoken} accessible>
               {rows.map((row) => (
-                <View key={row.label} style={styles.row}>
-                  <Text style={[styles.cell, { fontSize: s(16) }]}>{row.label}</Text>
-                  <Text style={[styles.cell, { fontSize: s(16) }]}>{row.value}</Text>
-                </View>
+                <Row fontSize={s(16)} key={row.label} row={row} />
               ))}
-              {note !== undefined ? <Text style={[styles.note, { fontSize: s(17) }]}>{note}</Text> : null}
+              {note !== undefined ? <WholeWordsText style={[styles.note, { fontSize: s(17) }]}>{note}</WholeWordsText> : null}
             </View>
           </ScrollView>
         </View>
@@ -123,6 +122,25 @@ function usePanelHeights(panel: DetailsPanelLayout) {
   const s = useScreenAwareSize()
   const room = Math.max(0, height - 2 * inset.paddingVertical - 2 * across(10) - down(panel.top) - down(20) - 2 * FRAME)
   return { minHeight: Math.min(s(panel.height) - 2 * FRAME, room), maxHeight: room }
+}
+
+/**
+ * A label and its value, side by side while both fit and one under the other at large text; each grows only
+ * as far as its widest word fits the row's width, which is what it has once they stand one under another.
+ */
+function Row({ row, fontSize }: { row: DetailsRow; fontSize: number }) {
+  const styles = useStyles()
+  const wholeWords = useWholeWords(`${row.label} ${row.value}`, fontSize)
+  return (
+    <View onLayout={wholeWords.onLayout} style={styles.row}>
+      <Text maxFontSizeMultiplier={wholeWords.maxFontSizeMultiplier} style={[styles.cell, { fontSize }]}>
+        {row.label}
+      </Text>
+      <Text maxFontSizeMultiplier={wholeWords.maxFontSizeMultiplier} style={[styles.cell, { fontSize }]}>
+        {row.value}
+      </Text>
+    </View>
+  )
 }
 
 const useStyles = themedStyles((colors) => ({

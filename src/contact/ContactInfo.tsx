@@ -9,6 +9,7 @@ import { useWholeWords } from '@/components/useWholeWords'
 import { SpokenAsOne } from '@/components/SpokenAsOne'
 import { openLink } from '@/frame/launchUrl'
 import { useScreenAwareSize } from '@/theme/screenAwareSize'
+import { isLargeText, useFontScale } from '@/theme/fontScale'
 import type { Palette } from '@/theme/colors'
 import { usePalette } from '@/theme/usePalette'
 import { serif } from '@/theme/fonts'
@@ -79,11 +80,19 @@ type InfoRowProps = { icon: IconName; s: Scale; label?: string; children: ReactN
 
 function InfoRow({ icon, s, label, children }: InfoRowProps) {
   const colors = usePalette()
-  const style = [rowStyles.row, { marginTop: s(12) }]
+  // At large text the icon goes above its text, which then has the card's whole width for its longest words.
+  const isStacked = isLargeText(useFontScale())
+  const style = [isStacked ? rowStyles.stacked : rowStyles.row, { marginTop: s(12) }]
   const pieces = (
     <>
-      <Icon aria-hidden={true} name={icon} size={s(20)} color={colors.accent} style={{ marginRight: s(10) }} />
-      <View style={rowStyles.body}>{children}</View>
+      <Icon
+        aria-hidden={true}
+        name={icon}
+        size={s(20)}
+        color={colors.accent}
+        style={isStacked ? { marginBottom: s(4) } : { marginRight: s(10) }}
+      />
+      <View style={isStacked ? rowStyles.stackedBody : rowStyles.body}>{children}</View>
     </>
   )
   if (label === undefined) return <View style={style}>{pieces}</View>
@@ -96,7 +105,9 @@ function InfoRow({ icon, s, label, children }: InfoRowProps) {
 
 const rowStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
+  stacked: { flexDirection: 'column', alignItems: 'flex-start' },
   body: { flex: 1 },
+  stackedBody: { alignSelf: 'stretch' },
 })
 
 function createStyles(s: Scale, colors: Palette) {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native'
 import { useState } from 'react'
+import { StyleSheet } from 'react-native'
 
 import { FORM_ADDRESSES } from '@/frame/endpoints'
 import { fakeAnnouncer } from '@/platform/announce/fake'
@@ -56,6 +57,21 @@ it('shows the map button, the contact details and the four fields with their hin
   expect(field('comments').props.numberOfLines).toBe(3)
   expect(screen.getByRole('button', { name: 'SEND FEEDBACK' })).toBeEnabled()
   expect(shownMessage('Name is Required')).toBeNull()
+})
+
+it('keeps each hint in sight above its field once the field has text, hidden from screen readers, which hear the field', async () => {
+  const user = await renderPage()
+  // Drawn in no colour while the hint inside the empty field says it; its room is kept so nothing moves.
+  const label = (hint: string) => screen.getByText(hint, { includeHiddenElements: true })
+  const isSeen = (hint: string) => StyleSheet.flatten(label(hint).props.style).opacity !== 0
+  expect(['Name :', 'Email-ID :', 'Mobile :', 'Comments :'].map(isSeen)).toEqual([false, false, false, false])
+  await user.type(field('Name'), 'Oluwaseun Adebayo Kowalczyk')
+  await user.type(field('comments'), 'Thanks')
+  expect(['Name :', 'Email-ID :', 'Mobile :', 'Comments :'].map(isSeen)).toEqual([true, false, false, true])
+  expect(screen.queryByText('Name :')).toBeNull()
+  expect(field('Name').props.accessibilityLabel).toBe('Name')
+  await user.clear(field('Name'))
+  expect(isSeen('Name :')).toBe(false)
 })
 
 it('opens the map link outside the app', async () => {

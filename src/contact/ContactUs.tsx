@@ -119,6 +119,7 @@ function FeedbackField({ definition, value, error, onChangeText, onLeave, isDesc
   const naming = fieldNaming(definition.spokenName, error, useId(), isDescribed)
   return (
     <View style={[fieldStyles.card, { marginHorizontal: s(30), marginTop: s(10), paddingHorizontal: s(7) }]}>
+      <FieldLabel hint={definition.hint} isShown={value.length > 0} s={s} />
       <TextInput
         ref={inputRef}
         value={value}
@@ -145,6 +146,20 @@ function FeedbackField({ definition, value, error, onChangeText, onLeave, isDesc
         </Text>
       )}
     </View>
+  )
+}
+
+/**
+ * The field's hint, kept in sight above it once the hint inside has given way to what was typed. Its room is
+ * kept while the field is empty, so the form does not move as typing starts. The field itself carries the
+ * spoken name.
+ */
+function FieldLabel({ hint, isShown, s }: { hint: string; isShown: boolean; s: Scale }) {
+  const fieldStyles = useFieldStyles()
+  return (
+    <Text aria-hidden={true} style={[fieldStyles.label, { fontSize: s(12), paddingTop: s(4) }, !isShown && fieldStyles.unshown]}>
+      {hint}
+    </Text>
   )
 }
 
@@ -182,6 +197,8 @@ const useFieldStyles = themedStyles((colors) => ({
   input: { color: colors.text, paddingVertical: 8, borderWidth: 0 },
   multiline: { textAlignVertical: 'top' },
   error: { color: colors.error },
+  label: { color: colors.labelText, fontWeight: '500' },
+  unshown: { opacity: 0 },
 }))
 
 const useBarStyles = themedStyles((colors) => ({

@@ -8,6 +8,8 @@ import { themedStyles, usePalette } from '@/theme/usePalette'
 import { useFontScale } from '@/theme/fontScale'
 import { montserrat, useMontserrat } from '@/theme/fonts'
 
+import { useWholeWords } from '@/components/useWholeWords'
+
 import { fieldNaming } from './fieldNaming'
 
 export type { IconName } from '@/components/icons/Icon'
@@ -46,11 +48,14 @@ export function OutlinedField({
   const fontScale = useFontScale()
   const [isFocused, setFocused] = useState(false)
   const isFloating = isFocused || value.length > 0
-  // The icon grows with the text beside it; the label at rest starts after it.
+  // The icon grows with the text beside it, up to half as large again: past that the label needs the room
+  // more. The label at rest starts after it.
   const iconSize = s(20)
-  const labelStart = 12 + iconSize * fontScale + 12
+  const labelStart = 12 + iconSize * Math.min(fontScale, ICON_MAX_SCALE) + 12
   const naming = fieldNaming(label, error, useId(), isDescribed)
   const { restingHeight, floatingHeight, onLabelLayout } = useLabelHeights(isFloating)
+  const labelSize = s(12.9) * (isFloating ? FLOATING_SIZE : 1)
+  const wholeWords = useWholeWords(label, labelSize)
   // The floating label's last line straddles the border as one line does; lines above it take room above.
   const floatingTop = -((floatingHeight ?? (restingHeight ?? 16 * fontScale) * FLOATING_SIZE) - LABEL_BELOW_BORDER * fontScale)
   return (
@@ -58,7 +63,14 @@ export function OutlinedField({
     <View style={{ marginHorizontal: s(10), marginTop: Math.max(s(10) * fontScale, -floatingTop) }}>
       {/* As tall as the label at rest needs: a long label takes lines of its own at large text. */}
       <View style={[styles.outline, isFocused && styles.focused, restingHeight !== undefined && { minHeight: restingHeight + 16 }]}>
-        <Icon aria-hidden={true} name={icon} size={iconSize} color={colors.labelText} style={styles.icon} />
+        <Icon
+          aria-hidden={true}
+          name={icon}
+          size={iconSize}
+          color={colors.labelText}
+          maxFontSizeMultiplier={ICON_MAX_SCALE}
+          style={styles.icon}
+        />
         <TextInput
           ref={inputRef}
           value={value}
@@ -79,12 +91,14 @@ export function OutlinedField({
         the field by its box, not by a line height, so a larger text size keeps it inside the outline. */}
         <View
           aria-hidden={true}
+          onLayout={wholeWords.onLayout}
           pointerEvents="none"
           style={[styles.labelBox, isFloating ? [styles.floating, { top: floatingTop }] : { left: labelStart, top: 0, bottom: 0 }]}
         >
           <Text
+            maxFontSizeMultiplier={wholeWords.maxFontSizeMultiplier}
             onLayout={onLabelLayout}
-            style={[styles.label, { fontSize: s(12.9) * (isFloating ? FLOATING_SIZE : 1) }, isFloating && styles.floatingText]}
+            style={[styles.label, { fontSize: labelSize }, isFloating && styles.floatingText]}
           >
             {label}
           </Text>
@@ -100,6 +114,7 @@ export function OutlinedField({
 }
 
 const FLOATING_SIZE = 0.8
+const ICON_MAX_SCALE = 1.5
 // How far a one-line floating label reaches below the border, at the standard text size.
 const LABEL_BELOW_BORDER = 6
 
@@ -130,7 +145,8 @@ const useStyles = themedStyles((colors) => ({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  labelBox: { position: 'absolute', right: 12, justifyContent: 'center', alignItems: 'flex-start' },
+  // Over the focus mark's layer, which a label on the border would otherwise lie under.
+  labelBox: { position: 'absolute', right: 12, justifyContent: 'center', alignItems: 'flex-start', zIndex: 2 },
   // Within the field: a word wider than the room left breaks rather than running past the outline.
   label: { maxWidth: '100%', color: colors.labelText, ...montserrat('medium') },
   floating: { left: 8 },

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { leavesApp } from '@/components/leavesApp'
 import { labelBeginningWith } from '@/components/labelBeginningWith'
 import { Text } from '@/components/Text'
+import { WholeWordsText } from '@/components/WholeWordsText'
 import { launchURL } from '@/frame/launchUrl'
 import { useScreenAwareSize } from '@/theme/screenAwareSize'
 import { themedStyles } from '@/theme/usePalette'
@@ -21,9 +22,11 @@ export function Equipment() {
   return (
     <ScrollView contentContainerStyle={{ paddingBottom: s(20) }} style={styles.page}>
       <View style={[styles.panel, { marginHorizontal: s(10), marginTop: s(10), borderWidth: s(1), borderRadius: s(5) }]}>
-        <Text style={[styles.recommendation, { fontSize: s(16), paddingHorizontal: s(12), marginTop: s(20), marginBottom: s(10) }]}>
+        <WholeWordsText
+          style={[styles.recommendation, { fontSize: s(16), paddingHorizontal: s(12), marginTop: s(20), marginBottom: s(10) }]}
+        >
           NAVU recommends the use of DODI certified eye masks and blind footballs from VectorX sports
-        </Text>
+        </WholeWordsText>
         <View style={[styles.vendors, { marginTop: s(15) }]}>
           <VendorButton address={GOALFIX_HOME} name="Goalfix" />
           <VendorButton address={VECTORX_HOME} name="VectorX" />

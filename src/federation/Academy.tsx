@@ -1,7 +1,7 @@
 import { Image } from 'expo-image'
 import { ScrollView, StyleSheet, View } from 'react-native'
 
-import { Text } from '@/components/Text'
+import { WholeWordsText } from '@/components/WholeWordsText'
 import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/theme/screenAwareSize'
 import { useFetch } from '@/frame/useFetch'
@@ -41,12 +41,12 @@ function AcademyBody({ item }: { item: TextPageItem }) {
           source={require('../../assets/images/jogo_academy.jpg')}
           style={StyleSheet.absoluteFill}
         />
-        <Text aria-level={2} role="heading" style={[styles.bannerTitle, { fontSize: s(28) }]}>
-          {item.title}
-        </Text>
+        <WholeWordsText aria-level={2} role="heading" style={[styles.bannerTitle, { fontSize: s(28) }]}>
+          {item.title ?? ''}
+        </WholeWordsText>
       </View>
       <View style={styles.gap} />
-      <Text style={[styles.paragraph, { fontSize: s(16) }]}>{`   ${item.content ?? ''}`}</Text>
+      <WholeWordsText style={[styles.paragraph, { fontSize: s(16) }]}>{`   ${item.content ?? ''}`}</WholeWordsText>
     </View>
   )
 }
@@ -73,8 +73,9 @@ const useStyles = themedStyles((colors) => ({
     backgroundColor: colors.surface,
     overflow: 'hidden',
   },
-  // The banner's width, so a long title or a large text wraps inside the picture instead of past it.
-  bannerTitle: { alignSelf: 'stretch', color: colors.onFill, fontWeight: '700', padding: 15 },
+  // The banner's width, so a long title or a large text wraps inside the picture instead of past it; on a
+  // plate of its own, so it reads over the picture's brightest part.
+  bannerTitle: { alignSelf: 'stretch', color: colors.onFill, fontWeight: '700', padding: 15, backgroundColor: colors.captionBar },
   gap: { height: 20 },
   paragraph: { color: colors.proseText, textAlign: 'justify', paddingHorizontal: 15, paddingBottom: 20 },
 }))

@@ -8,7 +8,8 @@ import { Icon } from '@/components/icons/Icon'
 import { launchURL } from '@/frame/launchUrl'
 import { useNavigators } from '@/navigation/navigators'
 import { useIsSmallWindow } from '@/navigation/shortWindow'
-import { useFontScale } from '@/theme/fontScale'
+import { isLargeText, useFontScale } from '@/theme/fontScale'
+import { useWholeWords } from '@/components/useWholeWords'
 import { themedStyles, usePalette } from '@/theme/usePalette'
 
 import { fetchLiveData } from './liveVideoRecords'
@@ -52,9 +53,12 @@ function MenuRowButton({ row, onPress }: MenuRowButtonProps) {
   const styles = useStyles()
   const colors = usePalette()
   const { icon, label, spokenLabel } = row
-  // The row's picture grows with its label, as the chevron does; a window zoomed several times over gives
-  // the label the whole row instead, the two being only decoration.
-  const iconSide = ICON_SIDE * useFontScale()
+  // The row's picture grows with its label, but only half as far again: at large text the label needs the
+  // row's width more, and grows only as far as its widest word fits. A window zoomed several times over
+  // gives the label the whole row instead, the two being only decoration.
+  const fontScale = useFontScale()
+  const iconSide = ICON_SIDE * Math.min(fontScale, ICON_MAX_SCALE)
+  const wholeWords = useWholeWords(label, LABEL_SIZE)
   const isSmallWindow = useIsSmallWindow()
   return (
     <Pressable
@@ -74,7 +78,12 @@ function MenuRowButton({ row, onPress }: MenuRowButtonProps) {
           tintColor={colors.labelText}
         />
       )}
-      <Text aria-hidden={true} style={[styles.label, isSmallWindow && styles.smallLabel]}>
+      <Text
+        aria-hidden={true}
+        maxFontSizeMultiplier={wholeWords.maxFontSizeMultiplier}
+        onLayout={wholeWords.onLayout}
+        style={[styles.label, isLargeText(fontScale) && styles.closeLabel, isSmallWindow && styles.smallLabel]}
+      >
         {label}
       </Text>
       {isSmallWindow ? null : <Icon aria-hidden={true} color={colors.labelText} name="chevron-forward" size={20} />}
@@ -83,6 +92,8 @@ function MenuRowButton({ row, onPress }: MenuRowButtonProps) {
 }
 
 const ICON_SIDE = 24
+const ICON_MAX_SCALE = 1.5
+const LABEL_SIZE = 16
 
 const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.page },
@@ -91,7 +102,8 @@ const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, backgroundColor: colors.surface },
   pressed: { backgroundColor: colors.page },
   smallRow: { paddingHorizontal: 8 },
-  label: { flex: 1, minWidth: 0, marginLeft: 32, fontSize: 16, color: colors.labelText },
+  label: { flex: 1, minWidth: 0, marginLeft: 32, fontSize: LABEL_SIZE, color: colors.labelText },
+  closeLabel: { marginLeft: 16 },
   smallLabel: { marginLeft: 0 },
   dividerBand: { backgroundColor: colors.surface, paddingHorizontal: 10 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },

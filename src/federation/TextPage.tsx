@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native'
 
-import { Text } from '@/components/Text'
+import { WholeWordsText } from '@/components/WholeWordsText'
 import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/theme/screenAwareSize'
 import type { Resource } from '@/frame/resource'
@@ -29,10 +29,10 @@ function TextCard({ item }: { item: TextPageItem }) {
   const s = useScreenAwareSize()
   return (
     <ScrollView contentContainerStyle={styles.card}>
-      <Text aria-level={2} role="heading" style={[styles.title, { fontSize: s(22) }]}>
-        {item.title}
-      </Text>
-      <Text style={[styles.content, { fontSize: s(16) }]}>{item.content}</Text>
+      <WholeWordsText aria-level={2} role="heading" style={[styles.title, { fontSize: s(22) }]}>
+        {item.title ?? ''}
+      </WholeWordsText>
+      <WholeWordsText style={[styles.content, { fontSize: s(16) }]}>{item.content ?? ''}</WholeWordsText>
     </ScrollView>
   )
 }

@@ -2,6 +2,7 @@ import { FlatList, Pressable, View } from 'react-native'
 
 import { usePullToRefresh } from '@/frame/pullToRefresh'
 import { Text } from '@/components/Text'
+import { useWholeWords } from '@/components/useWholeWords'
 import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/theme/screenAwareSize'
 import { useRefreshableFetch } from '@/frame/useRefresh'
@@ -38,6 +39,7 @@ function GalleryCardView({ album }: { album: GalleryAlbum }) {
   const { goToGalleryAlbum } = useNavigators()
   const s = useScreenAwareSize()
   const open = () => goToGalleryAlbum({ title: album.title, photos: picturesOf(album), alts: altsOf(album) })
+  const wholeWords = useWholeWords(album.title ?? '', s(16))
   return (
     <View style={{ paddingHorizontal: s(10), paddingBottom: s(10) }}>
       <Pressable
@@ -51,7 +53,12 @@ function GalleryCardView({ album }: { album: GalleryAlbum }) {
             <NetworkPicture style={styles.fill} uri={coverOf(album)} />
           </View>
           <View style={[styles.captionBar, { padding: s(13) }]}>
-            <Text numberOfLines={2} style={[styles.caption, { fontSize: s(16) }]}>
+            <Text
+              maxFontSizeMultiplier={wholeWords.maxFontSizeMultiplier}
+              numberOfLines={2}
+              onLayout={wholeWords.onLayout}
+              style={[styles.caption, { fontSize: s(16) }]}
+            >
               {album.title ?? ''}
             </Text>
           </View>

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native'
 
 import { usePullToRefresh } from '@/frame/pullToRefresh'
-import { Text } from '@/components/Text'
+import { WholeWordsText } from '@/components/WholeWordsText'
 import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/theme/screenAwareSize'
 import { useRefreshableFetch } from '@/frame/useRefresh'
@@ -38,9 +38,9 @@ function HeadlineRow({ item }: { item: LatestEventsItem }) {
   const lines = linesAtTextSize(2, useFontScale())
   return (
     <HeadlineButton item={item} pressedStyle={styles.pressed} style={{ paddingHorizontal: s(20), paddingVertical: s(10) }}>
-      <Text aria-hidden={true} numberOfLines={lines} style={styles.title}>
+      <WholeWordsText aria-hidden={true} numberOfLines={lines} style={styles.title}>
         {item.title ?? ''}
-      </Text>
+      </WholeWordsText>
     </HeadlineButton>
   )
 }

@@ -1,6 +1,7 @@
 import { ActivityIndicator, View } from 'react-native'
 
 import { Text } from '@/components/Text'
+import { WholeWordsText } from '@/components/WholeWordsText'
 import { Icon } from '@/components/icons/Icon'
 import { useScreenAwareSize } from '@/theme/screenAwareSize'
 import { useNavigators } from '@/navigation/navigators'
@@ -101,9 +102,9 @@ function HeadlineCard({ item }: { item: LatestEventsItem }) {
   return (
     <HeadlineButton item={item} pressedStyle={styles.pressed} style={styles.headline}>
       <Icon aria-hidden={true} color={colors.accent} name="pricetag" size={s(16)} style={{ marginRight: s(8) }} />
-      <Text aria-hidden={true} numberOfLines={lines} style={[styles.headlineText, { fontSize: s(13) }]}>
+      <WholeWordsText aria-hidden={true} numberOfLines={lines} style={[styles.headlineText, { fontSize: s(13) }]}>
         {item.title ?? ''}
-      </Text>
+      </WholeWordsText>
     </HeadlineButton>
   )
 }

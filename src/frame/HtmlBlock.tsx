@@ -34,12 +34,23 @@ const renderersProps: Partial<RenderersProps> = {
 }
 
 /** A styled block that renders an HTML fragment; links open outside the app. */
-export const HtmlBlock = memo(function HtmlBlock({ html, fontSize, fontWeight, textAlign, color, maxLines, contentWidth }: HtmlBlockProps) {
+export const HtmlBlock = memo(function HtmlBlock({
+  html,
+  fontSize,
+  fontWeight,
+  textAlign,
+  color,
+  maxLines,
+  contentWidth,
+  maxFontScale,
+}: HtmlBlockProps) {
   const width = useColumnWidth()
-  const fontScale = useFontScale()
+  // The size stops at the cap; the reading layout of large text (start edge) follows the setting.
+  const textScale = useFontScale()
+  const fontScale = Math.min(textScale, maxFontScale ?? Infinity)
   const colors = usePalette()
   const lineHeight = Math.round(fontSize * LINE_HEIGHT)
-  const align = readableAlign(textAlign, fontScale)
+  const align = readableAlign(textAlign, textScale)
   const baseStyle = useMemo<MixedStyleDeclaration>(
     () => ({ padding: 0, margin: 0, fontSize, fontWeight, textAlign: align, lineHeight, color: color ?? colors.text }),
     [fontSize, fontWeight, align, lineHeight, color, colors],
@@ -50,6 +61,7 @@ export const HtmlBlock = memo(function HtmlBlock({ html, fontSize, fontWeight, t
     <RenderHTML
       baseStyle={baseStyle}
       contentWidth={contentWidth ?? width}
+      defaultTextProps={maxFontScale === undefined ? undefined : { maxFontSizeMultiplier: maxFontScale }}
       domVisitors={pictureGuard}
       ignoredDomTags={PHONE_IGNORED_TAGS}
       renderersProps={renderersProps}

@@ -97,9 +97,20 @@ function useMarkup(html: string | undefined) {
 }
 
 /** A styled block that renders an HTML fragment; links open outside the app. */
-export const HtmlBlock = memo(function HtmlBlock({ html, fontSize, fontWeight, textAlign, color, maxLines, contentWidth }: HtmlBlockProps) {
+export const HtmlBlock = memo(function HtmlBlock({
+  html,
+  fontSize,
+  fontWeight,
+  textAlign,
+  color,
+  maxLines,
+  contentWidth,
+  maxFontScale = Infinity,
+}: HtmlBlockProps) {
   const markup = useMarkup(html)
-  const scale = useFontScale()
+  // The size stops at the cap; the reading layout of large text (start edge, hyphens) follows the setting.
+  const textScale = useFontScale()
+  const scale = Math.min(textScale, maxFontScale)
   const colors = usePalette()
   if (html === undefined || html.length === 0) return null
   const lineHeight = Math.round(fontSize * LINE_HEIGHT)
@@ -110,9 +121,9 @@ export const HtmlBlock = memo(function HtmlBlock({ html, fontSize, fontWeight, t
     margin: 0,
     fontSize: fontSize * scale,
     fontWeight: fontWeight as CSSProperties['fontWeight'],
-    textAlign: textAlign === 'auto' || readableAlign(textAlign, scale) === 'auto' ? undefined : textAlign,
+    textAlign: textAlign === 'auto' || readableAlign(textAlign, textScale) === 'auto' ? undefined : textAlign,
     // As every text at large text: hyphens where the browser has the page language's dictionary.
-    hyphens: isLargeText(scale) ? 'auto' : undefined,
+    hyphens: isLargeText(textScale) ? 'auto' : undefined,
     lineHeight: `${lineHeight * scale}px`,
     color: color ?? colors.text,
     maxWidth: contentWidth,
@@ -123,6 +134,8 @@ export const HtmlBlock = memo(function HtmlBlock({ html, fontSize, fontWeight, t
   return (
     <div
       className={blockClass(colors, maxLines ? `${BLOCK} ${CLIPPED}` : BLOCK)}
+      // Held to a size, as a text held by maxFontSizeMultiplier says, for the checks that texts grow.
+      data-max-font-scale={Number.isFinite(maxFontScale) ? String(maxFontScale) : undefined}
       dangerouslySetInnerHTML={markup}
       onClick={openClickedLink}
       style={style}

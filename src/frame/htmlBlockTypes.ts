@@ -10,6 +10,8 @@ export type HtmlBlockProps = {
   maxLines?: number
   /** Width available to the block, for pictures inside it; defaults to the window's. */
   contentWidth?: number
+  /** The most its text grows with the text size (a heading whose widest word must fit a line); unbounded if absent. */
+  maxFontScale?: number
 }
 
 export type UnstyledHtmlProps = {

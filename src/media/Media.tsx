@@ -2,7 +2,7 @@ import { FlatList, View } from 'react-native'
 
 import { leavesApp } from '@/components/leavesApp'
 import { NetworkPicture } from '@/components/NetworkPicture'
-import { Text } from '@/components/Text'
+import { WholeWordsText } from '@/components/WholeWordsText'
 import { launchURL } from '@/frame/launchUrl'
 import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/theme/screenAwareSize'
@@ -63,9 +63,9 @@ function MediaCard({ name, picture, isLeaving, onPress }: MediaCardProps) {
     >
       {/* The room is around the two lines, not inside them: a browser's line clamp shows a third line in it. */}
       <View style={{ padding: s(10) }}>
-        <Text aria-hidden={true} numberOfLines={lines} style={[styles.name, { fontSize: s(16) }]}>
+        <WholeWordsText aria-hidden={true} numberOfLines={lines} style={[styles.name, { fontSize: s(16) }]}>
           {name}
-        </Text>
+        </WholeWordsText>
       </View>
     </MediaCardFrame>
   )

@@ -147,9 +147,10 @@ describe(`at the largest text size, on ${Platform.OS}`, () => {
     expect(heading.props.maxFontSizeMultiplier).toBeUndefined()
     fireEvent(heading, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 60 } } })
     const limit = screen.getByRole('header', { name: 'REQUIREMENTS' }).props.maxFontSizeMultiplier as number
-    // Twelve capitals of about 0.72 of the font size each, at the screen's 14-unit heading size.
+    // Eleven capitals of about 0.78 of the font size each and an M of 0.95, at the screen's 14-unit heading size,
+    // with a twentieth of the width spare.
     const s = (size: number) => (size * Math.max(Dimensions.get('screen').height, 650)) / 650
-    expect(limit).toBeCloseTo(300 / (12 * 0.72 * s(14)))
+    expect(limit).toBeCloseTo((0.95 * 300) / ((11 * 0.78 + 0.95) * s(14)))
     expect(limit).toBeLessThan(3.1)
   })
 

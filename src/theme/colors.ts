@@ -114,11 +114,14 @@ export const standardPalette: Palette = {
   labelText: '#383838',
   proseText: '#626464',
   captionText: '#565555',
-  mutedText: '#9e9e9e',
+  // The federation grey (#9e9e9e) taken dark enough to read at 4.5:1 on the page, the tab bar and white.
+  mutedText: '#616161',
   secondaryText: '#737373',
-  link: '#2196f3',
+  // The federation's bright blue, deepened to 4.5:1 on the white cards it ends.
+  link: '#0b72c5',
   headingLink: '#337ab7',
-  inlineLink: '#448aff',
+  // The bright blue of links in running text, deepened to 4.5:1 on the grey page.
+  inlineLink: '#005aef',
   htmlLink: '#245dc1',
   hairline: '#dfdfdf',
   divider: '#b6b6b6',
@@ -136,7 +139,8 @@ export const standardPalette: Palette = {
   onBadge: '#000000',
   bannerVeil: 'rgba(255, 255, 255, 0.5)',
   bannerTitleVeil: 'rgba(255, 255, 255, 0.5)',
-  captionBar: 'rgba(158, 158, 158, 0.34)',
+  // Dark enough that white over it reads at 4.5:1 over the brightest picture.
+  captionBar: 'rgba(33, 33, 33, 0.66)',
   forcedEdge: 'transparent',
   // The brand's teal taken near black.
   focus: '#003a4d',
@@ -147,8 +151,8 @@ export const standardPalette: Palette = {
 }
 
 /**
- * For a user who asks the system for more contrast: each colour that the standard palette pairs with its
- * ground below 4.5:1 is replaced by one that passes; nothing else differs.
+ * For a user who asks the system for more contrast: the greys and blues that the standard palette takes
+ * just past 4.5:1 are taken darker still; nothing else differs.
  */
 export const moreContrastPalette: Palette = {
   ...standardPalette,

@@ -51,17 +51,9 @@ const PAIRS: [fg: Role, ground: Ground, least: number][] = [
   ['quietAccent', 'page', 3],
 ]
 
-// The federation's own colours in the light appearance, kept as they are where they fall short; more
-// contrast mends each of them.
-const LIGHT_SHORTFALLS = new Set([
-  'mutedText on surface',
-  'mutedText on page',
-  'mutedText on tabBar',
-  'link on surface',
-  'inlineLink on page',
-  'accentFill on page',
-  'quietAccent on page',
-])
+// The federation's own colours in the light appearance that fall short: only fills and outlines beside the
+// page, never a text.
+const LIGHT_SHORTFALLS = new Set(['accentFill on page', 'quietAccent on page'])
 
 const name = (fg: Role, g: Ground) => `${fg} on ${typeof g === 'string' ? g : g.join(' over ')}`
 
@@ -122,11 +114,26 @@ test.each([
   }
 })
 
-test('more contrast changes only colours that fail with the standard palette', () => {
+test('more contrast changes only colours, and each to one that reads better on every ground it is drawn on', () => {
   const changed = (Object.keys(standardPalette) as Role[]).filter((role) => moreContrastPalette[role] !== standardPalette[role])
+  expect(changed.length).toBeGreaterThan(0)
   for (const role of changed) {
-    const failing = PAIRS.filter(([fg, g, least]) => fg === role && contrast(standardPalette[fg], ground(standardPalette, g)) < least)
-    expect({ role, failing: failing.length > 0 }).toEqual({ role, failing: true })
+    const pairs = PAIRS.filter(([fg]) => fg === role)
+    expect({ role, drawn: pairs.length > 0 }).toEqual({ role, drawn: true })
+    const weaker = pairs.filter(
+      ([fg, g]) =>
+        contrast(moreContrastPalette[fg], ground(moreContrastPalette, g)) <= contrast(standardPalette[fg], ground(standardPalette, g)),
+    )
+    expect({ role, weaker: weaker.map(([fg, g]) => name(fg, g)) }).toEqual({ role, weaker: [] })
+  }
+})
+
+test.each([
+  ['light', standardPalette],
+  ['dark', darkPalette],
+])('in the %s palette a caption on its plate reads at 4.5:1 over the whitest and the blackest picture', (_label, palette) => {
+  for (const photo of ['#ffffff', '#000000']) {
+    expect(contrast(palette.onFill, over(palette.captionBar, photo))).toBeGreaterThanOrEqual(4.5)
   }
 })
 
@@ -135,7 +142,10 @@ test('the light palette is the federation design, colour for colour', () => {
     accent: '#005c7a',
     accentFill: '#005c7a',
     page: '#eaeaea',
-    mutedText: '#9e9e9e',
+    // The federation's grey (#9e9e9e) and bright blues (#2196f3, #448aff) deepened, hue kept, to read at 4.5:1.
+    mutedText: '#616161',
+    link: '#0b72c5',
+    inlineLink: '#005aef',
     labelText: '#383838',
     proseText: '#626464',
     snackBar: '#2f2f2f',

@@ -4,7 +4,7 @@ import type { FocusMarkColours } from './types'
 // app's mark is a 3 px ring between two 2 px halos of the opposite lightness, so it reads on any ground
 // and any fill. It is drawn outside the control, and inside it where a clipping box (a scroller, a card
 // that hides its overflow, the window's edge) would cut the outside ring off. Forced colours drop
-// shadows and author colours: there it is one ring in the system's highlight colour.
+// shadows and author colours: there the ring is the system's highlight between halos of its page colour.
 
 const SHEET_ID = 'corvanta-focus-mark'
 const RING = '--corvanta-focus'
@@ -21,6 +21,7 @@ const HOSTED = 'data-focus-hosted'
 const MARKED = [':focus-visible:not(input):not(textarea)', ':has(> input:focus-visible)', ':has(> textarea:focus-visible)']
 const outside = MARKED.map((m) => `${m}:not([${INSIDE}]):not([${HOSTED}])`).join(',')
 const inside = [...MARKED.map((m) => `${m}[${INSIDE}]::after`), `[${HOST}]::after`].join(',')
+const outsideLayer = MARKED.map((m) => `${m}:not([${INSIDE}]):not([${HOSTED}])::before`).join(',')
 
 // Each side of the inside layer reaches out where there is room and stays on the control's edge where not.
 const SIDES = ['top', 'right', 'bottom', 'left'] as const
@@ -34,9 +35,10 @@ const RULES = [
   // Inside, the same three rings are drawn by a layer over the control's content.
   `${[...MARKED.map((m) => `${m}[${INSIDE}]`), `[${HOSTED}]`].join(',')}{outline:none!important}`,
   `${inside}{content:"";position:absolute;${SIDES.map((side) => `${side}:var(${sideVar(side)},0)`).join(';')};pointer-events:none;border-radius:inherit;z-index:1;border:2px solid var(${HALO});box-shadow:inset 0 0 0 3px var(${RING}),inset 0 0 0 5px var(${HALO})}`,
-  // Forced colours keep system colours only, and no shadows: inside, a line of the page's colour within
-  // the highlight keeps the mark apart from a picture under it.
-  `@media (forced-colors:active){${outside}{outline-color:Highlight!important}${inside}{border:3px solid Highlight;outline:2px solid Canvas;outline-offset:-5px}}`,
+  // Forced colours keep system colours only, and drop shadows: the ring is the system's highlight, and a
+  // layer let out of forced colours draws the two halos in the system's page colour round it, so the mark
+  // stands apart from a picture under it however light or dark the picture is.
+  `@media (forced-colors:active){${outside}{outline-color:Highlight!important}${outsideLayer}{content:"";position:absolute;inset:0;pointer-events:none;border-radius:inherit;z-index:1;forced-color-adjust:none;box-shadow:0 0 0 2px Canvas,0 0 0 5px Highlight,0 0 0 ${REACH}px Canvas}${inside}{forced-color-adjust:none;border:2px solid Canvas;box-shadow:inset 0 0 0 3px Highlight,inset 0 0 0 5px Canvas}}`,
 ].join('\n')
 
 type Room = Record<(typeof SIDES)[number], boolean>
