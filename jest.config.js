@@ -21,6 +21,9 @@ const app = {
   setupFiles: ['<rootDir>/src/test/browserGlobals.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // Fake timers (the router's test harness turns them on) leave performance.now() running: the HTML renderer
+  // takes two readings under 60 ms apart for a block drawn again, and a frozen clock made every first draw one.
+  fakeTimers: { doNotFake: ['performance'] },
   transformIgnorePatterns: [
     `node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|${esmPackages.join('|')}))`,
   ],
