@@ -471,10 +471,11 @@ async function main() {
     `Where the hub's time goes (medians from the page's opening): its scripts have run ${m('scripts')} (the blank app's ${m('blankScripts')}), ` +
       `the tab bar is drawn ${m('tabs')}, the hub's four documents have all been answered ${m('documents')}, its first card is drawn ${m('firstCard')}, the hub is ready ${m('hub')}.`,
   )
-  console.log(
-    `Notification lists (medians from the tap): the ${SHORT_LIST}-entry document answered ${m('shortAnswer')}, drawn ${m('short')}; ` +
-      `the ${LONG_LIST}-entry document answered ${m('longAnswer')}, drawn ${m('long')}.`,
-  )
+  if (PARTS.has('lists'))
+    console.log(
+      `Notification lists (medians from the tap): the ${SHORT_LIST}-entry document answered ${m('shortAnswer')}, drawn ${m('short')}; ` +
+        `the ${LONG_LIST}-entry document answered ${m('longAnswer')}, drawn ${m('long')}.`,
+    )
   console.log('')
   for (const line of tables.lines) console.log(line)
   const goal = (/** @type {boolean} */ met, /** @type {string} */ text) => console.log(`${met ? 'met    ' : 'NOT met'}  ${text}`)
