@@ -467,10 +467,11 @@ async function main() {
   for (const row of rows.filter(wasRun)) console.log(`| ${row.join(' | ')} |`)
   console.log('')
   const m = (/** @type {string} */ key) => `${at(key).median.toFixed(0)} ms`
-  console.log(
-    `Where the hub's time goes (medians from the page's opening): its scripts have run ${m('scripts')} (the blank app's ${m('blankScripts')}), ` +
-      `the tab bar is drawn ${m('tabs')}, the hub's four documents have all been answered ${m('documents')}, its first card is drawn ${m('firstCard')}, the hub is ready ${m('hub')}.`,
-  )
+  if (PARTS.has('startup'))
+    console.log(
+      `Where the hub's time goes (medians from the page's opening): its scripts have run ${m('scripts')} (the blank app's ${m('blankScripts')}), ` +
+        `the tab bar is drawn ${m('tabs')}, the hub's four documents have all been answered ${m('documents')}, its first card is drawn ${m('firstCard')}, the hub is ready ${m('hub')}.`,
+    )
   if (PARTS.has('lists'))
     console.log(
       `Notification lists (medians from the tap): the ${SHORT_LIST}-entry document answered ${m('shortAnswer')}, drawn ${m('short')}; ` +
