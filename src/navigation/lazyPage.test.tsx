@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
+
 import { Text } from '@/components/Text'
 import { ScreenBoundary } from '@/frame/ScreenBoundary'
 
