@@ -24,8 +24,8 @@ const app = {
   // The set-up's clean-up runs before the quiet check, so what a screen does as it is taken down is checked too.
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts', QUIET],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  // A faked clock leaves performance.now() where the test began, so the HTML renderer's profiler takes every
-  // first draw for a redraw within 60 ms and warns; timers are faked, the page's own clock is not.
+  // Fake timers (the router's test harness turns them on) leave performance.now() running: the HTML renderer
+  // takes two readings under 60 ms apart for a block drawn again, and a frozen clock made every first draw one.
   fakeTimers: { doNotFake: ['performance'] },
   transformIgnorePatterns: [
     `node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|${esmPackages.join('|')}))`,

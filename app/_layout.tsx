@@ -1,4 +1,3 @@
-import { loadAsync } from 'expo-font'
 import { DefaultTheme, Stack, ThemeProvider, type Theme } from 'expo-router'
 import { StatusBar } from 'expo-status-bar'
 import { useEffect, useMemo } from 'react'
@@ -11,7 +10,7 @@ import { useIsSmallWindow } from '@/navigation/shortWindow'
 import { useAppStarted } from '@/navigation/startup'
 import { showFocusMark } from '@/platform/focus'
 import { isDarkPalette, type Palette } from '@/theme/colors'
-import { FONT_FILES, LOADS_FONTS_AT_START } from '@/theme/fonts'
+import { loadFontsAtStart } from '@/theme/fontsAtStart'
 import { useReduceMotion } from '@/theme/motion'
 import { usePalette } from '@/theme/usePalette'
 
@@ -19,9 +18,7 @@ import { usePalette } from '@/theme/usePalette'
 // so its back control leads to the tabs.
 export const unstable_settings = { initialRouteName: 'index' }
 
-// Asked for as soon as the root is read, the font files come in while the first screen is being set up,
-// not alongside its documents.
-if (LOADS_FONTS_AT_START) loadAsync(FONT_FILES).catch(() => undefined)
+loadFontsAtStart()
 
 export default function RootLayout() {
   const isStarted = useAppStarted()

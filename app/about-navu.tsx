@@ -1,11 +1,11 @@
-import { AboutNAVU } from '@/federation/AboutNAVU'
 import { PageStack } from '@/navigation/PageStack'
+import { PAGES } from '@/navigation/pages'
 import { frameTitle } from '@/navigation/routes'
 
 export default function Page() {
   return (
     <PageStack title={frameTitle('aboutNAVU')}>
-      <AboutNAVU />
+      <PAGES.AboutNAVU />
     </PageStack>
   )
 }

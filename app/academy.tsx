@@ -1,11 +1,11 @@
-import { Academy } from '@/federation/Academy'
 import { PageStack } from '@/navigation/PageStack'
+import { PAGES } from '@/navigation/pages'
 import { frameTitle } from '@/navigation/routes'
 
 export default function Page() {
   return (
     <PageStack title={frameTitle('academy')}>
-      <Academy />
+      <PAGES.Academy />
     </PageStack>
   )
 }

@@ -1,11 +1,11 @@
-import { ContactUs } from '@/contact/ContactUs'
 import { PageStack } from '@/navigation/PageStack'
+import { PAGES } from '@/navigation/pages'
 import { frameTitle } from '@/navigation/routes'
 
 export default function Page() {
   return (
     <PageStack title={frameTitle('contactUs')}>
-      <ContactUs />
+      <PAGES.ContactUs />
     </PageStack>
   )
 }

@@ -1,11 +1,11 @@
-import { Equipment } from '@/equipment/Equipment'
 import { PageStack } from '@/navigation/PageStack'
+import { PAGES } from '@/navigation/pages'
 import { frameTitle } from '@/navigation/routes'
 
 export default function Page() {
   return (
     <PageStack title={frameTitle('equipments')}>
-      <Equipment />
+      <PAGES.Equipment />
     </PageStack>
   )
 }

@@ -1,11 +1,11 @@
-import { ExCommittee } from '@/federation/ExCommittee'
 import { PageStack } from '@/navigation/PageStack'
+import { PAGES } from '@/navigation/pages'
 import { frameTitle } from '@/navigation/routes'
 
 export default function Page() {
   return (
     <PageStack title={frameTitle('exCommittee')}>
-      <ExCommittee />
+      <PAGES.ExCommittee />
     </PageStack>
   )
 }

@@ -1,6 +1,6 @@
-import { GalleryCard } from '@/feeds/GalleryCard'
 import { OPEN_FROM_APP, PageNotice } from '@/navigation/PageNotice'
 import { PageStack } from '@/navigation/PageStack'
+import { PAGES } from '@/navigation/pages'
 import { usePageArgs } from '@/navigation/routeArgs'
 import { frameTitle } from '@/navigation/routes'
 
@@ -8,6 +8,8 @@ export default function Page() {
   // The album is handed over by the gallery, so an address opened on its own says where to open it.
   const album = usePageArgs('galleryAlbum')
   return (
-    <PageStack title={frameTitle('galleryAlbum')}>{album ? <GalleryCard {...album} /> : <PageNotice message={OPEN_FROM_APP} />}</PageStack>
+    <PageStack title={frameTitle('galleryAlbum')}>
+      {album ? <PAGES.GalleryCard {...album} /> : <PageNotice message={OPEN_FROM_APP} />}
+    </PageStack>
   )
 }

@@ -1,11 +1,11 @@
-import { Gallery } from '@/feeds/Gallery'
 import { PageStack } from '@/navigation/PageStack'
+import { PAGES } from '@/navigation/pages'
 import { frameTitle } from '@/navigation/routes'
 
 export default function Page() {
   return (
     <PageStack title={frameTitle('gallery')}>
-      <Gallery />
+      <PAGES.Gallery />
     </PageStack>
   )
 }

@@ -1,11 +1,11 @@
-import { GroupStandingsPage } from '@/championship/GroupStandingsPage'
 import { PageStack } from '@/navigation/PageStack'
+import { PAGES } from '@/navigation/pages'
 import { frameTitle } from '@/navigation/routes'
 
 export default function Page() {
   return (
     <PageStack title={frameTitle('groupStandings')}>
-      <GroupStandingsPage />
+      <PAGES.GroupStandingsPage />
     </PageStack>
   )
 }

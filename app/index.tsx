@@ -1,16 +1,14 @@
 import { AsiaHomePage } from '@/championship/AsiaHomePage'
-import { MenuList } from '@/federation/MenuList'
-import { HomePage } from '@/feeds/HomePage'
 import { Landing, type LandingProps } from '@/navigation/Landing'
-import { NotificationList } from '@/notifications/NotificationList'
+import { PAGES } from '@/navigation/pages'
 import { firebaseCloudMessagingListeners } from '@/notifications/pushSetup'
 
 // The landing screen's four tabs, each with the screen at its root; the shell itself knows none of them.
 const TABS: LandingProps['tabs'] = [
   { label: 'Home', icon: 'home', Root: AsiaHomePage },
-  { label: 'Feeds', icon: 'newspaper', Root: HomePage },
-  { label: 'Notifications', icon: 'notifications-outline', Root: NotificationList },
-  { label: 'More', icon: 'ellipsis-horizontal', Root: MenuList },
+  { label: 'Feeds', icon: 'newspaper', Root: PAGES.HomePage },
+  { label: 'Notifications', icon: 'notifications-outline', Root: PAGES.NotificationList },
+  { label: 'More', icon: 'ellipsis-horizontal', Root: PAGES.MenuList },
 ]
 
 export default function Page() {

@@ -1,11 +1,11 @@
-import { LatestEvents } from '@/feeds/LatestEvents'
 import { PageStack } from '@/navigation/PageStack'
+import { PAGES } from '@/navigation/pages'
 import { frameTitle } from '@/navigation/routes'
 
 export default function Page() {
   return (
     <PageStack title={frameTitle('latestEvents')}>
-      <LatestEvents />
+      <PAGES.LatestEvents />
     </PageStack>
   )
 }

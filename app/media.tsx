@@ -1,11 +1,11 @@
-import { Media } from '@/media/Media'
 import { PageStack } from '@/navigation/PageStack'
+import { PAGES } from '@/navigation/pages'
 import { frameTitle } from '@/navigation/routes'
 
 export default function Page() {
   return (
     <PageStack title={frameTitle('media')}>
-      <Media />
+      <PAGES.Media />
     </PageStack>
   )
 }

@@ -1,11 +1,11 @@
-import { Objectives } from '@/federation/Objectives'
 import { PageStack } from '@/navigation/PageStack'
+import { PAGES } from '@/navigation/pages'
 import { frameTitle } from '@/navigation/routes'
 
 export default function Page() {
   return (
     <PageStack title={frameTitle('objectives')}>
-      <Objectives />
+      <PAGES.Objectives />
     </PageStack>
   )
 }

@@ -1,11 +1,11 @@
-import { Quillans } from '@/federation/Quillans'
 import { PageStack } from '@/navigation/PageStack'
+import { PAGES } from '@/navigation/pages'
 import { frameTitle } from '@/navigation/routes'
 
 export default function Page() {
   return (
     <PageStack title={frameTitle('quillans')}>
-      <Quillans />
+      <PAGES.Quillans />
     </PageStack>
   )
 }

@@ -1,11 +1,11 @@
-import { ScoresPage } from '@/championship/ScoresPage'
 import { PageStack } from '@/navigation/PageStack'
+import { PAGES } from '@/navigation/pages'
 import { frameTitle } from '@/navigation/routes'
 
 export default function Page() {
   return (
     <PageStack title={frameTitle('scores')}>
-      <ScoresPage />
+      <PAGES.ScoresPage />
     </PageStack>
   )
 }

@@ -1,11 +1,11 @@
-import { Training } from '@/contact/Training'
 import { PageStack } from '@/navigation/PageStack'
+import { PAGES } from '@/navigation/pages'
 import { frameTitle } from '@/navigation/routes'
 
 export default function Page() {
   return (
     <PageStack title={frameTitle('trainingRequest')}>
-      <Training />
+      <PAGES.Training />
     </PageStack>
   )
 }

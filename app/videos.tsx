@@ -1,11 +1,11 @@
-import { Videos } from '@/feeds/Videos'
 import { PageStack } from '@/navigation/PageStack'
+import { PAGES } from '@/navigation/pages'
 import { frameTitle } from '@/navigation/routes'
 
 export default function Page() {
   return (
     <PageStack title={frameTitle('videos')}>
-      <Videos />
+      <PAGES.Videos />
     </PageStack>
   )
 }

@@ -63,6 +63,9 @@ describe('requests that end', () => {
     await page.getByRole('tab', { name: 'More' }).click()
     await page.getByRole('button', { name: 'Executive Committee' }).click()
     await page.getByRole('heading', { name: 'Executive Committee' }).waitFor()
+    // The page's code comes with the other pages' (the hub, still waiting, has not had them fetched): its
+    // request is out once the page is drawn.
+    await eventually(async () => expect(await served('content')).toContain(`GET ${COMMITTEE}`))
     await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last().click()
     await page.getByRole('button', { name: 'Executive Committee' }).waitFor()
     await eventually(async () => expect(await served('content')).toContain(`GET ${COMMITTEE} (given up)`))

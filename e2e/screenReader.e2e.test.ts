@@ -114,6 +114,8 @@ test('Scores is read card by card: each match is one named stop, said as one lin
   const { page } = stack
   await page.goto(`${stack.web.url}/scores`)
   await page.getByRole('heading', { name: 'Scores', exact: true }).waitFor()
+  // Opened by its address, the page comes with its own script after the frame.
+  await page.getByRole('group').first().waitFor()
   const stops = await tabStops(page)
   const cards = stops.filter((s) => s.role === 'group')
   expect(cards[0]?.name).toBe("14 Dec 2022, 14:00, Semi-final 2, Ostravel 1, Tarquenia 0, Ostravel: Dmitar Venn 38'")

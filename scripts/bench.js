@@ -3,11 +3,12 @@
 'use strict'
 
 // Measures the app side by side with a blank Expo Router app built from the same installed packages:
-// start-up, a tab's waiting cover, a short and a long notification list, the JS heap over repeated
-// visits, the bundles, and cold opens on emulated slow networks. Headless Chromium at 390x844 against
-// the demo server on loopback; the two apps are loaded alternately, each load in a fresh browser
-// context (nothing cached).
+// start-up (unthrottled and with the CPU slowed four times), a tab's waiting cover, a short and a long
+// notification list, the JS heap over repeated visits, the bundles with each package against its budget,
+// and cold opens on emulated slow networks. Headless Chromium at 390x844 against the demo server on
+// loopback; the two apps are loaded alternately, each load in a fresh browser context (nothing cached).
 //   npm run bench [-- runs]        (7 cold loads of each kind unless told)
+//   BENCH_PARTS=startup,cpu,lists,heap,networks,sizes   only those parts (all unless told)
 
 const fs = require('node:fs')
 const os = require('node:os')
@@ -17,7 +18,8 @@ const { startDemoServer } = require('../server/index.js')
 const { findChromium, CHROMIUM_ARGS } = require('../e2e/support/chromium.js')
 const { serveWebBuild } = require('../e2e/support/staticServer.js')
 const { ROOT, BLANK_TEXT, makeBlankApp, expoExport, webSizes, hermesSizes } = require('./bench/builds.js')
-const { hermesPackageTables } = require('./bench/hermesPackages.js')
+const { BUDGETS } = require('./bench/budgets.js')
+const { packageTables } = require('./bench/packageBytes.js')
 const { installProbe } = require('./bench/probe.js')
 const { visitEverything } = require('./bench/visits.js')
 const { benchNetworks, reportNetworks } = require('./bench/network.js')
@@ -25,7 +27,18 @@ const { benchNetworks, reportNetworks } = require('./bench/network.js')
 /** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('playwright-core').Page} Page */
 
-const GOALS = { hub: 1.5, initialGzip: 1.3, longList: 1.2, longListRows: 100, heapGrowth: 0.1, hermes: 1.3 }
+const GOALS = { hub: 1.35, hubSlowCpu: 1.5, initialGzip: 1.2, longList: 1.2, longListRows: 100, heapGrowth: 0.1, hermes: 1.25 }
+/** The CPU slowed this many times (DevTools' throttling) for the second set of cold loads. */
+const SLOW_CPU = 4
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'startup,cpu,lists,heap,networks,sizes').split(',').map((p) => p.trim()))
+/** The hub is ready: its Scores button and its Partners card drawn; its first card ("show more..") is kept as a mark. */
+const HUB_READY = {
+  name: 'hubReady',
+  also: [
+    { key: 'tabs', name: 'tabBar' },
+    { key: 'firstCard', name: 'button', arg: 'show more..' },
+  ],
+}
 const LONG_LIST = 2000
 const SHORT_LIST = 10
 const NOTIFICATIONS = '/api/common/get-notifications'
@@ -80,13 +93,19 @@ function answeredAt(page, piece, sinceClick) {
 
 /**
  * Opens a page in a fresh context and resolves when the condition holds; also gives when the page's
- * scripts had run (DOMContentLoaded) and the times of the further conditions watched.
+ * scripts had run (DOMContentLoaded) and the times of the further conditions watched. With `cpu`, the
+ * page's CPU is slowed that many times from before its first byte.
  * @param {Browser} browser @param {string} url @param {{ name: string, arg?: string, also?: { key: string, name: string, arg?: string }[] }} condition
+ * @param {number} [cpu]
  */
-async function coldLoad(browser, url, condition) {
+async function coldLoad(browser, url, condition, cpu = 1) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 })
   await context.addInitScript(installProbe, condition)
   const page = await context.newPage()
+  if (cpu !== 1) {
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu })
+  }
   await page.goto(url)
   const ms = await within(
     page.evaluate(() => /** @type {any} */ (window).__bench.pending),
@@ -142,11 +161,18 @@ function timed(label, step) {
 }
 
 /**
- * Both apps' Hermes exports again, with source maps, for the bundles by package.
+ * Both apps' exports again, with source maps, for the bundles by package.
  * @param {string} work @param {(label: string, project: string, platforms: string[], out: string, maps?: boolean) => void} build
  */
-function hermesMappedExports(work, build) {
-  const dirs = { app: path.join(work, 'app-native-mapped'), blank: path.join(work, 'blank-native-mapped') }
+function mappedExports(work, build) {
+  const dirs = {
+    appWeb: path.join(work, 'app-web-mapped'),
+    blankWeb: path.join(work, 'blank-web-mapped'),
+    app: path.join(work, 'app-native-mapped'),
+    blank: path.join(work, 'blank-native-mapped'),
+  }
+  build('Exporting the app for the web with source maps', ROOT, ['web'], dirs.appWeb, true)
+  build('Exporting the blank app for the web with source maps', path.join(work, 'blank'), ['web'], dirs.blankWeb, true)
   build('Exporting the app for Android and iOS with source maps', ROOT, ['android', 'ios'], dirs.app, true)
   build('Exporting the blank app for Android and iOS with source maps', path.join(work, 'blank'), ['android', 'ios'], dirs.blank, true)
   return dirs
@@ -174,7 +200,7 @@ async function main() {
   build('Exporting the blank app for the web', dirs.blank, ['web'], dirs.blankWeb)
   build('Exporting the app for Android and iOS (Hermes)', ROOT, ['android', 'ios'], dirs.appNative)
   build('Exporting the blank app for Android and iOS (Hermes)', dirs.blank, ['android', 'ios'], dirs.blankNative)
-  const mapped = hermesMappedExports(work, build)
+  const mapped = PARTS.has('sizes') ? mappedExports(work, build) : null
 
   const demo = await startDemoServer({ contentPort: 0, apiPort: 0, host: '127.0.0.1', quiet: true, dataDir: path.join(work, 'data') })
   const config = { contentBaseUrl: demo.contentBase, apiBaseUrl: demo.apiBase, videoImageHost: new URL(demo.contentBase).host }
@@ -196,6 +222,10 @@ async function main() {
   const t = {
     hub: [],
     blank: [],
+    firstCard: [],
+    cpuHub: [],
+    cpuBlank: [],
+    cpuFirstCard: [],
     feeds: [],
     short: [],
     long: [],
@@ -215,10 +245,11 @@ async function main() {
   // A cold open on slow 3G takes tens of seconds; a few of each are enough for a median.
   const networkRuns = Math.min(runs, 5)
   try {
-    const hubDrawn = { name: 'button', arg: 'Watch live', also: [{ key: 'tabs', name: 'tabBar' }] }
+    const hubDrawn = HUB_READY
     const appLoad = async () => {
       const load = await coldLoad(browser, app.url, hubDrawn)
       t.hub?.push(load.ms)
+      t.firstCard?.push(load.marks.firstCard ?? NaN)
       t.scripts?.push(load.scripts)
       t.tabs?.push(load.marks.tabs ?? NaN)
       t.documents?.push(await answeredAt(load.page, '/api/common/', false))
@@ -244,15 +275,58 @@ async function main() {
       }
       await load.close()
     }
-    process.stderr.write(`Cold loads, ${runs} rounds … `)
+    const slowAppLoad = async () => {
+      const load = await coldLoad(browser, app.url, hubDrawn, SLOW_CPU)
+      t.cpuHub?.push(load.ms)
+      t.cpuFirstCard?.push(load.marks.firstCard ?? NaN)
+      await load.close()
+    }
+    const slowBlankLoad = async () => {
+      const load = await coldLoad(browser, blank.url, { name: 'text', arg: BLANK_TEXT }, SLOW_CPU)
+      t.cpuBlank?.push(load.ms)
+      await load.close()
+    }
+    if (PARTS.has('startup') || PARTS.has('lists') || PARTS.has('cpu')) process.stderr.write(`Cold loads, ${runs} rounds … `)
     for (let i = 0; i < runs; i++) {
       // Alternating which goes first keeps a slow spell of the machine from falling on one side only.
-      const loads = i % 2 === 0 ? [appLoad, blankLoad] : [blankLoad, appLoad]
-      for (const load of loads) await load()
-      for (const n of i % 2 === 0 ? [SHORT_LIST, LONG_LIST] : [LONG_LIST, SHORT_LIST]) await listLoad(n)
+      if (PARTS.has('startup')) for (const load of i % 2 === 0 ? [appLoad, blankLoad] : [blankLoad, appLoad]) await load()
+      if (PARTS.has('cpu')) for (const load of i % 2 === 0 ? [slowBlankLoad, slowAppLoad] : [slowAppLoad, slowBlankLoad]) await load()
+      if (PARTS.has('lists')) for (const n of i % 2 === 0 ? [SHORT_LIST, LONG_LIST] : [LONG_LIST, SHORT_LIST]) await listLoad(n)
       process.stderr.write(`${i + 1} `)
     }
     await setNotifications(null)
+  } finally {
+    if (!PARTS.has('heap') && !PARTS.has('networks')) {
+      await browser.close()
+      await app.close()
+      await blank.close()
+      await demo.close()
+    }
+  }
+  if (PARTS.has('heap') || PARTS.has('networks'))
+    try {
+      if (PARTS.has('heap')) await measureHeap()
+      if (PARTS.has('networks')) {
+        process.stderr.write(`\nCold opens on emulated networks, ${networkRuns} rounds\n`)
+        networks = await benchNetworks(browser, {
+          appDir: dirs.appWeb,
+          blankDir: dirs.blankWeb,
+          config,
+          blankText: BLANK_TEXT,
+          runs: networkRuns,
+          log: (text) => process.stderr.write(text),
+        })
+      }
+      process.stderr.write('\n')
+    } finally {
+      await browser.close()
+      await app.close()
+      await blank.close()
+      await demo.close()
+    }
+
+  async function measureHeap() {
+    const hubDrawn = HUB_READY
     process.stderr.write('\nHeap over four rounds through every tab and page … ')
     // The heap is measured in a browser whose JavaScript is interpreted only. With the optimising
     // compilers on, each further round compiles the functions it makes hot to machine code, which
@@ -277,29 +351,20 @@ async function main() {
     } finally {
       await interpreted.close()
     }
-    process.stderr.write('done\n')
-    process.stderr.write(`Cold opens on emulated networks, ${networkRuns} rounds\n`)
-    networks = await benchNetworks(browser, {
-      appDir: dirs.appWeb,
-      blankDir: dirs.blankWeb,
-      config,
-      blankText: BLANK_TEXT,
-      runs: networkRuns,
-      log: (text) => process.stderr.write(text),
-    })
-    process.stderr.write('\n')
-  } finally {
-    await browser.close()
-    await app.close()
-    await blank.close()
-    await demo.close()
+    process.stderr.write('done')
   }
 
   const appWeb = webSizes(dirs.appWeb)
   const blankWeb = webSizes(dirs.blankWeb)
   const appHermes = hermesSizes(dirs.appNative)
   const blankHermes = hermesSizes(dirs.blankNative)
-  const hermesTables = hermesPackageTables(mapped.app, mapped.blank)
+  const tables = mapped
+    ? packageTables([
+        { app: mapped.appWeb, blank: mapped.blankWeb, platform: 'web', budgets: BUDGETS.web },
+        { app: mapped.app, blank: mapped.blank, platform: 'android', budgets: BUDGETS.android },
+        { app: mapped.app, blank: mapped.blank, platform: 'ios', budgets: BUDGETS.ios },
+      ])
+    : { lines: [], over: [] }
   if (!keep) fs.rmSync(work, { recursive: true, force: true })
 
   const s = Object.fromEntries(Object.entries(t).map(([key, xs]) => [key, stats(xs)]))
@@ -307,6 +372,7 @@ async function main() {
   const at = (key) => s[key] ?? stats([])
   const ratios = {
     hub: at('hub').median / at('blank').median,
+    cpuHub: at('cpuHub').median / at('cpuBlank').median,
     initialGzip: appWeb.initialGzip / blankWeb.initialGzip,
     longList: at('long').median / at('short').median,
     heapGrowth: heapFour / heapOnce - 1,
@@ -314,12 +380,21 @@ async function main() {
   /** @type {[string, string, string, string, string][]} */
   const rows = [
     [
-      'page open → hub drawn with its data / first text',
+      'page open → hub ready (Scores, Partners) / first text',
       ms(at('hub')),
       ms(at('blank')),
       ratio(at('hub').median, at('blank').median),
       `≤ ${GOALS.hub}`,
     ],
+    ['page open → hub\'s first card ("show more..")', ms(at('firstCard')), '–', ratio(at('firstCard').median, at('blank').median), ''],
+    [
+      `CPU ${SLOW_CPU}× slower: hub ready / first text`,
+      ms(at('cpuHub')),
+      ms(at('cpuBlank')),
+      ratio(at('cpuHub').median, at('cpuBlank').median),
+      `≤ ${GOALS.hubSlowCpu}`,
+    ],
+    [`CPU ${SLOW_CPU}× slower: hub's first card`, ms(at('cpuFirstCard')), '–', ratio(at('cpuFirstCard').median, at('cpuBlank').median), ''],
     [
       'tap on Feeds → waiting cover lifted',
       ms(at('feeds')),
@@ -384,29 +459,43 @@ async function main() {
   console.log(`Headless Chromium, 390×844, demo server on loopback; ${runs} cold loads of each kind, median (min–max).\n`)
   console.log('| figure | app | blank app | ratio | goal |')
   console.log('|---|---|---|---|---|')
-  for (const row of rows) console.log(`| ${row.join(' | ')} |`)
+  // Figures of the parts not run this time are left out.
+  const wasRun = (/** @type {string[]} */ row) =>
+    !row[1]?.includes('NaN') &&
+    !(row[0]?.startsWith('JS heap') && heapOnce === 0) &&
+    !(row[0]?.startsWith('rows in') && !PARTS.has('lists'))
+  for (const row of rows.filter(wasRun)) console.log(`| ${row.join(' | ')} |`)
   console.log('')
   const m = (/** @type {string} */ key) => `${at(key).median.toFixed(0)} ms`
-  console.log(
-    `Where the hub's time goes (medians from the page's opening): its scripts have run ${m('scripts')} (the blank app's ${m('blankScripts')}), ` +
-      `the tab bar is drawn ${m('tabs')}, the hub's four documents have all been answered ${m('documents')}, the hub is drawn ${m('hub')}.`,
-  )
-  console.log(
-    `Notification lists (medians from the tap): the ${SHORT_LIST}-entry document answered ${m('shortAnswer')}, drawn ${m('short')}; ` +
-      `the ${LONG_LIST}-entry document answered ${m('longAnswer')}, drawn ${m('long')}.`,
-  )
+  if (PARTS.has('startup'))
+    console.log(
+      `Where the hub's time goes (medians from the page's opening): its scripts have run ${m('scripts')} (the blank app's ${m('blankScripts')}), ` +
+        `the tab bar is drawn ${m('tabs')}, the hub's four documents have all been answered ${m('documents')}, its first card is drawn ${m('firstCard')}, the hub is ready ${m('hub')}.`,
+    )
+  if (PARTS.has('lists'))
+    console.log(
+      `Notification lists (medians from the tap): the ${SHORT_LIST}-entry document answered ${m('shortAnswer')}, drawn ${m('short')}; ` +
+        `the ${LONG_LIST}-entry document answered ${m('longAnswer')}, drawn ${m('long')}.`,
+    )
   console.log('')
-  for (const line of hermesTables) console.log(line)
+  for (const line of tables.lines) console.log(line)
   const goal = (/** @type {boolean} */ met, /** @type {string} */ text) => console.log(`${met ? 'met    ' : 'NOT met'}  ${text}`)
-  goal(ratios.hub <= GOALS.hub, `hub drawn within ${GOALS.hub}× the blank app's first text (${ratios.hub.toFixed(2)}×)`)
+  if (PARTS.has('startup'))
+    goal(ratios.hub <= GOALS.hub, `hub ready within ${GOALS.hub}× the blank app's first text (${ratios.hub.toFixed(2)}×)`)
+  if (PARTS.has('cpu'))
+    goal(
+      ratios.cpuHub <= GOALS.hubSlowCpu,
+      `CPU ${SLOW_CPU}× slower: hub ready within ${GOALS.hubSlowCpu}× the blank app's first text (${ratios.cpuHub.toFixed(2)}×)`,
+    )
   goal(
     ratios.initialGzip <= GOALS.initialGzip,
     `initial web JavaScript within ${GOALS.initialGzip}× the blank app's, gzip (${ratios.initialGzip.toFixed(2)}×)`,
   )
-  goal(
-    ratios.longList <= GOALS.longList && longRows <= GOALS.longListRows,
-    `${LONG_LIST}-entry list drawn within ${GOALS.longList}× the ${SHORT_LIST}-entry one (${ratios.longList.toFixed(2)}×) with at most ${GOALS.longListRows} rows in the DOM (${longRows})`,
-  )
+  if (PARTS.has('lists'))
+    goal(
+      ratios.longList <= GOALS.longList && longRows <= GOALS.longListRows,
+      `${LONG_LIST}-entry list drawn within ${GOALS.longList}× the ${SHORT_LIST}-entry one (${ratios.longList.toFixed(2)}×) with at most ${GOALS.longListRows} rows in the DOM (${longRows})`,
+    )
   for (const [name, platform] of /** @type {const} */ ([
     ['Android', 'android'],
     ['iOS', 'ios'],
@@ -414,10 +503,12 @@ async function main() {
     const r = appHermes[platform] / blankHermes[platform]
     goal(r <= GOALS.hermes, `${name} Hermes bundle within ${GOALS.hermes}× the blank app's (${r.toFixed(2)}×)`)
   }
-  goal(
-    ratios.heapGrowth <= GOALS.heapGrowth,
-    `heap after four rounds within ${GOALS.heapGrowth * 100} % of after one (${(ratios.heapGrowth * 100).toFixed(1)} %)`,
-  )
+  if (mapped) goal(tables.over.length === 0, `every package within its budget${tables.over.length ? `: ${tables.over.join('; ')}` : ''}`)
+  if (PARTS.has('heap'))
+    goal(
+      ratios.heapGrowth <= GOALS.heapGrowth,
+      `heap after four rounds within ${GOALS.heapGrowth * 100} % of after one (${(ratios.heapGrowth * 100).toFixed(1)} %)`,
+    )
   console.log('')
   if (networks) reportNetworks(networks, networkRuns)
 }

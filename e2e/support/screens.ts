@@ -135,7 +135,7 @@ const OPENED_HERE: Screen[] = [
     'Failed state',
     () =>
       faulted('content', '/app/committee.php', { body: 'not a list' }, () =>
-        go('/ex-committee', (p) => p.getByText('Something went wrong!').waitFor()),
+        go('/ex-committee', (p) => p.locator('#root').getByText('Something went wrong!').waitFor()),
       ),
   ],
   [

@@ -19,20 +19,20 @@ const LINES = /** @type {const} */ ({
   'no throttling': null,
 })
 
-/** The first paint on slow 3G, and the hub's first card against the blank app's first text on each line. */
+/** The first paint on slow 3G, and the hub ready against the blank app's first text on each line. */
 const NETWORK_GOALS = {
   firstPaintSlow3gMs: 2000,
-  hubOverBlank: /** @type {Record<string, number>} */ ({ 'slow 3G': 1.2, 'fast 3G': 1.4, 'no throttling': 1.4 }),
+  hubOverBlank: /** @type {Record<string, number>} */ ({ 'slow 3G': 1.2, 'fast 3G': 1.2, 'no throttling': 1.35 }),
 }
-/** The hub's first card is drawn: its "show more.." control is there. */
-const HUB_FIRST_CARD = { name: 'button', arg: 'show more..' }
+/** The hub is ready (its Scores button and Partners card drawn); its first card ("show more..") is kept as a mark. */
+const HUB_READY = { name: 'hubReady', also: [{ key: 'firstCard', name: 'button', arg: 'show more..' }] }
 /** How long the network must stay quiet before a cold open counts as finished. */
 const QUIET_MS = 1500
 
 /**
- * One cold open on the given line: when the page first painted, when the condition held, and what
- * went over the line until the page had been quiet for a while (bytes as sent, compression included).
- * @param {Browser} browser @param {string} url @param {{ name: string, arg?: string }} condition @param {Line} line
+ * One cold open on the given line: when the page first painted, when the condition held (and its marks),
+ * and what went over the line until the page had been quiet for a while (bytes as sent, compression included).
+ * @param {Browser} browser @param {string} url @param {{ name: string, arg?: string, also?: { key: string, name: string, arg?: string }[] }} condition @param {Line} line
  */
 async function openOn(browser, url, condition, line) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 })
@@ -74,25 +74,26 @@ async function openOn(browser, url, condition, line) {
     const until = Date.now() + 60_000
     while (!isQuiet() && Date.now() < until) await page.waitForTimeout(200)
     // Read late: the entry is filed a little after the frame it times has been shown.
-    const { firstPaint, pageRead } = await page.evaluate(() => ({
+    const { firstPaint, pageRead, firstCard } = await page.evaluate(() => ({
+      firstCard: /** @type {number | undefined} */ (/** @type {any} */ (window).__bench.marks.firstCard) ?? NaN,
       firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       // Emulation holds the answer back from the page, not from the timing of its first byte: the page read through is what it waited for.
       pageRead:
         /** @type {PerformanceNavigationTiming | undefined} */ (performance.getEntriesByType('navigation')[0])?.domInteractive ?? NaN,
     }))
-    return { ms: /** @type {number} */ (ms), firstPaint, pageRead, bytes, requests }
+    return { ms: /** @type {number} */ (ms), firstPaint, pageRead, firstCard, bytes, requests }
   } finally {
     await context.close()
   }
 }
 
 /**
- * Cold opens of the app (to the hub's first card) and of the blank app (to its text) on each line,
+ * Cold opens of the app (to the hub ready) and of the blank app (to its text) on each line,
  * alternating which goes first.
  * @param {Browser} browser @param {{ app: string, blank: string, blankText: string, runs: number, log: (s: string) => void }} options
  */
 async function measureNetworks(browser, { app, blank, blankText, runs, log }) {
-  /** @typedef {{ ms: number, firstPaint: number, pageRead: number, bytes: number, requests: number }} Open */
+  /** @typedef {{ ms: number, firstPaint: number, pageRead: number, firstCard: number, bytes: number, requests: number }} Open */
   /** @type {Record<string, { app: Open[], blank: Open[] }>} */
   const results = {}
   for (const [name, line] of Object.entries(LINES)) {
@@ -101,7 +102,7 @@ async function measureNetworks(browser, { app, blank, blankText, runs, log }) {
     const round = { app: [], blank: [] }
     results[name] = round
     for (let i = 0; i < runs; i++) {
-      const openApp = async () => round.app.push(await openOn(browser, app, HUB_FIRST_CARD, line))
+      const openApp = async () => round.app.push(await openOn(browser, app, HUB_READY, line))
       const openBlank = async () => round.blank.push(await openOn(browser, blank, { name: 'text', arg: blankText }, line))
       for (const open of i % 2 === 0 ? [openApp, openBlank] : [openBlank, openApp]) await open()
       log(`${i + 1} `)
@@ -141,19 +142,20 @@ function reportNetworks(results, runs) {
     `Cold opens on emulated networks (Chromium's DevTools presets, exports served compressed (Brotli), documents on the same line); ${runs} of each, median (min–max).\n`,
   )
   console.log(
-    '| line | app: first paint | app: hub first card | blank: first paint | blank: first text | hub / blank | app: bytes (requests) | blank: bytes (requests) |',
+    '| line | app: first paint | app: hub first card | app: hub ready | blank: first paint | blank: first text | hub ready / blank | app: bytes (requests) | blank: bytes (requests) |',
   )
-  console.log('|---|---|---|---|---|---|---|---|')
+  console.log('|---|---|---|---|---|---|---|---|---|')
   for (const [name, { app, blank }] of Object.entries(results)) {
-    const m = (/** @type {typeof app} */ xs, /** @type {'ms' | 'firstPaint' | 'bytes' | 'requests'} */ key) => median(xs.map((x) => x[key]))
+    const m = (/** @type {typeof app} */ xs, /** @type {'ms' | 'firstPaint' | 'firstCard' | 'bytes' | 'requests'} */ key) =>
+      median(xs.map((x) => x[key]))
     const kb = (/** @type {typeof app} */ xs) => `${(m(xs, 'bytes') / 1024).toFixed(0)} KiB (${m(xs, 'requests')})`
     // The median, then the spread over the opens.
-    const t = (/** @type {typeof app} */ xs, /** @type {'ms' | 'firstPaint'} */ key) => {
+    const t = (/** @type {typeof app} */ xs, /** @type {'ms' | 'firstPaint' | 'firstCard'} */ key) => {
       const all = xs.map((x) => x[key])
       return `${s(median(all))} (${(Math.min(...all) / 1000).toFixed(1)}–${(Math.max(...all) / 1000).toFixed(1)})`
     }
     console.log(
-      `| ${name} | ${t(app, 'firstPaint')} | ${t(app, 'ms')} | ${t(blank, 'firstPaint')} | ${t(blank, 'ms')} | ${(m(app, 'ms') / m(blank, 'ms')).toFixed(2)} | ${kb(app)} | ${kb(blank)} |`,
+      `| ${name} | ${t(app, 'firstPaint')} | ${t(app, 'firstCard')} | ${t(app, 'ms')} | ${t(blank, 'firstPaint')} | ${t(blank, 'ms')} | ${(m(app, 'ms') / m(blank, 'ms')).toFixed(2)} | ${kb(app)} | ${kb(blank)} |`,
     )
   }
   console.log('')
@@ -170,7 +172,7 @@ function reportNetworks(results, runs) {
   for (const [name, { app, blank }] of Object.entries(results)) {
     const r = median(app.map((x) => x.ms)) / median(blank.map((x) => x.ms))
     const limit = NETWORK_GOALS.hubOverBlank[name] ?? NaN
-    goal(r <= limit, `${name}: hub's first card within ${limit}× the blank app's first text (${r.toFixed(2)}×)`)
+    goal(r <= limit, `${name}: hub ready within ${limit}× the blank app's first text (${r.toFixed(2)}×)`)
   }
 }
 

@@ -17,6 +17,10 @@ function installProbe(watchFromOpen) {
     button: (arg) => Array.from(document.querySelectorAll('[role="button"]')).some((b) => b.textContent === arg && !isHidden(b)),
     tabBar: () => document.querySelector('[role="tab"]') !== null,
     heading: (arg) => Array.from(document.querySelectorAll('[role="heading"]')).some((h) => h.textContent === arg),
+    // The hub is ready: its Scores button and its Partners card, past the first batch of its list, are drawn.
+    hubReady: () =>
+      Array.from(document.querySelectorAll('[role="button"]')).some((b) => b.textContent === 'Scores' && !isHidden(b)) &&
+      Array.from(document.querySelectorAll('[role="heading"]')).some((h) => h.textContent === 'Partners' && !isHidden(h)),
     // The feed's sections are there and every waiting sign is hidden.
     feedShown: () =>
       document.querySelector('[aria-label^="more"]') !== null &&

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native'
 import { Image } from 'expo-image'
 import { Dimensions, Modal } from 'react-native'
 import type { ReactTestInstance } from 'react-test-renderer'
@@ -105,6 +105,44 @@ describe('AsiaHomePage', () => {
     fakeHttp.releaseHanging({ json: { data: [{ url: STREAM }] } })
     expect(await screen.findByRole('button', { name: 'Watch live' })).toBeOnTheScreen()
     expect(fakeHttp.requests).toHaveLength(2)
+  })
+
+  it('draws the hub in its first render from the answers in hand, keeps what it drew, and asks anew only the next time', async () => {
+    fakeHttp.putInHand(APIS.oceanaContent, { json: { data: [content], partners, sponsors } })
+    fakeHttp.putInHand(APIS.liveStream, { json: { data: [{ url: STREAM }] } })
+    serve()
+    const first = render(<AsiaHomePage />)
+    const scores = screen.getByRole('button', { name: 'Scores' })
+    expect(screen.getByRole('button', { name: 'Watch live' })).toBeOnTheScreen()
+    expect(screen.queryByLabelText('Please wait')).toBeNull()
+    expect(fakeHttp.requests).toHaveLength(0)
+    await act(async () => {})
+    expect(screen.getByRole('button', { name: 'Scores' })).toBe(scores)
+    expect(fakeHttp.requests).toHaveLength(0)
+    first.unmount()
+    render(<AsiaHomePage />)
+    expect(screen.getByLabelText('Please wait')).toBeOnTheScreen()
+    await screen.findByRole('button', { name: 'Scores' })
+    expect(fakeHttp.requests.map((r) => r.url)).toEqual([APIS.oceanaContent, APIS.liveStream])
+  })
+
+  it('waits and asks for everything when only part of what the hub needs is in hand', async () => {
+    fakeHttp.putInHand(APIS.oceanaContent, { json: { data: [content], partners, sponsors } })
+    serve()
+    render(<AsiaHomePage />)
+    expect(screen.getByLabelText('Please wait')).toBeOnTheScreen()
+    await screen.findByRole('button', { name: 'Scores' })
+    expect(fakeHttp.requests.map((r) => r.url)).toEqual([APIS.oceanaContent, APIS.liveStream])
+  })
+
+  it('leaves a document in hand that the hub cannot show to its fetch, which says it failed', async () => {
+    fakeHttp.putInHand(APIS.oceanaContent, { json: { data: [], partners, sponsors } })
+    fakeHttp.putInHand(APIS.liveStream, { json: { data: [{ url: STREAM }] } })
+    fakeHttp.on(APIS.oceanaContent, { json: { data: [], partners, sponsors } })
+    fakeHttp.on(APIS.liveStream, { json: { data: [{ url: STREAM }] } })
+    render(<AsiaHomePage />)
+    expect(screen.getByLabelText('Please wait')).toBeOnTheScreen()
+    expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen()
   })
 
   it.each([

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react'
+import { useEffect, useMemo, useState } from 'react'
 import { FlatList, Platform, Pressable, View } from 'react-native'
 
 import { useHint } from '@/components/hint'
@@ -11,6 +11,7 @@ import { LoadView } from '@/frame/LoadView'
 import { launchTextURL, openableAddress } from '@/frame/launchUrl'
 import { useRefreshableFetch, type Refresh } from '@/frame/useRefresh'
 import { useNavigators } from '@/navigation/navigators'
+import { prefetchPages } from '@/navigation/pages'
 import { announcer } from '@/platform/announce'
 import { themedStyles, usePalette } from '@/theme/usePalette'
 import { fitsOnOneLine, useFontScale } from '@/theme/fontScale'
@@ -41,12 +42,16 @@ type HubLine =
   | { kind: 'cards' }
   | { kind: 'logos'; piece: LogoPiece }
 
-// A browser lays out and paints every line drawn before its first frame, so on the web the hub first draws
-// the lines that fill a phone's screen (the buttons, the lead card and the first piece of the fixtures) and
-// the list adds the rest in its next batches, moments later.
 export const NO_STREAM = 'No live stream at the moment'
 
-const FIRST_LINES = Platform.select({ web: 2, default: 24 })
+const FIRST_LINES = 24
+
+// A browser lays out and paints every line drawn before its first frame, so on the web the hub first draws
+// its lines up to the partners' caption (the buttons, the fixtures and the news cards) and the list adds
+// the logos in its next batches, moments later; a second pass for the caption cost more than drawing it
+// with the rest.
+const firstLines = (lines: readonly HubLine[]) =>
+  Platform.OS === 'web' ? lines.findIndex((line) => line.kind === 'logos') + 1 : FIRST_LINES
 
 export function hubLines(results: HubResults): HubLine[] {
   const fixtures = results.content.content3 === undefined ? [undefined] : htmlPieces(results.content.content3)
@@ -69,6 +74,8 @@ function HomeBody({ results, refresh }: { results: HubResults; refresh: Refresh 
   const pull = usePullToRefresh(refresh)
   const [shownImage, setShownImage] = useState<string | null>(null)
   const lines = useMemo(() => hubLines(results), [results])
+  // The other pages' code comes once the hub is drawn, so none waits for its own script when opened.
+  useEffect(prefetchPages, [])
   const renderLine = ({ item }: { item: HubLine }) => {
     switch (item.kind) {
       case 'top':
@@ -93,7 +100,7 @@ function HomeBody({ results, refresh }: { results: HubResults; refresh: Refresh 
         {...pull}
         contentContainerStyle={styles.column}
         data={lines}
-        initialNumToRender={FIRST_LINES}
+        initialNumToRender={firstLines(lines)}
         keyExtractor={(_line, i) => String(i)}
         renderItem={renderLine}
       />

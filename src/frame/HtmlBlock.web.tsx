@@ -33,12 +33,31 @@ function prepare() {
     else if (data.attrName === 'style')
       data.attrValue = data.attrValue.replace(PIXEL_FONT_SIZE, (_all, size: string) => `font-size:calc(${size}px * var(${SCALE}, 1))`)
   })
-  addRules()
 }
 
+// Text, character references and a few tags without any attribute: nothing in such a fragment can run,
+// fetch or restyle anything, so it needs no cleaning, and most of the hub's blocks are drawn without the
+// sanitiser. Anything else (an attribute, a comment, another tag, a stray "<" or "&") goes through it.
+const INERT =
+  /^(?:[^<>&]|&(?:#\d{1,7}|#x[\da-f]{1,6}|[a-z][a-z\d]{1,31});|<\/?(?:p|br|strong|b|em|i|u|s|sub|sup|small|ul|ol|li|h[1-6]|blockquote|span|div|hr)\s*\/?>)*$/i
+
+// Longer fragments are left to the sanitiser rather than walked by the expression.
+const INERT_LIMIT = 20_000
+
+// Each document is cleaned once, however often its blocks are drawn again.
+const cleaned = new Map<string, string>()
+const CLEANED_KEPT = 200
+
 export function safeMarkup(html: string): string {
+  addRules()
+  const known = cleaned.get(html)
+  if (known !== undefined) return known
+  if (html.length <= INERT_LIMIT && INERT.test(html)) return html
   prepare()
-  return DOMPurify.sanitize(html, PURIFY)
+  const markup = DOMPurify.sanitize(html, PURIFY)
+  if (cleaned.size >= CLEANED_KEPT) cleaned.delete(cleaned.keys().next().value as string)
+  cleaned.set(html, markup)
+  return markup
 }
 
 const BLOCK = 'corvanta-html'
@@ -71,8 +90,11 @@ const RULES = [
   `${UNSPACED_WHEN_CLIPPED.map((t) => `.${CLIPPED} ${t}`).join(',')}{padding-top:0;padding-bottom:0}`,
 ].join('\n')
 
+let hasRules = false
 function addRules() {
-  if (typeof document === 'undefined' || document.getElementById(BLOCK)) return
+  if (hasRules || typeof document === 'undefined') return
+  hasRules = true
+  if (document.getElementById(BLOCK)) return
   const sheet = document.createElement('style')
   sheet.id = BLOCK
   sheet.textContent = RULES

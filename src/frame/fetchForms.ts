@@ -58,13 +58,49 @@ export const firstOfData: DataPick = (doc) => {
 /** Data fetch: status 200 and a JSON object, else none. Never rejects. */
 export async function dataFetch(url: string, pick: DataPick = member('data'), signal?: AbortSignal): Promise<unknown> {
   try {
-    const res = await get(url, signal)
+    return readData(await get(url, signal), pick)
+  } catch {
+    return undefined
+  }
+}
+
+function readData(res: HttpResponse, pick: DataPick): unknown {
+  try {
     if (res.status !== 200) return undefined
     const value = pick(asObject(JSON.parse(decodeBody(res.body, res.contentType))))
     return value === null ? undefined : value
   } catch {
     return undefined
   }
+}
+
+/** Looks at an answer already in hand for an address, without taking it. */
+export type PeekAnswer = (url: string) => HttpResponse | undefined
+
+/** The data fetch read from an answer in hand, at once; none in hand, nothing (the fetch must go out). */
+export function dataInHand(url: string, pick: DataPick, peek: PeekAnswer): { value: unknown } | undefined {
+  const res = peek(url)
+  return res && { value: readData(res, pick) }
+}
+
+/**
+ * A load's outcome from the answers in hand, when every document it needs is there, and how to take them
+ * so no later load is handed them again.
+ */
+export function answeredInHand<T>(now: (peek: PeekAnswer) => { value: T } | undefined): { value: T; take: () => void } | undefined {
+  const used = new Set<string>()
+  const answer = now((url) => {
+    used.add(url)
+    return http.inHand.peek(url)
+  })
+  return (
+    answer && {
+      value: answer.value,
+      take: () => {
+        for (const url of used) http.inHand.take(url)
+      },
+    }
+  )
 }
 
 /** Section fetch: status 200 and an array whose elements the record reader accepts. */

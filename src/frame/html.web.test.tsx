@@ -80,6 +80,26 @@ describe('HtmlBlock in the browser', () => {
     expect(fakeLinks.opened).toEqual(['https://navu.example/x'])
   })
 
+  it('draws a fragment of bare tags as written', () => {
+    const html = '<p>Gold &amp; <strong>Silver</strong><br><em>2022</em></p><ul><li>One</li></ul>'
+    draw(<HtmlBlock fontSize={15} fontWeight="400" html={html} textAlign="auto" />)
+    expect(host.firstElementChild?.innerHTML).toBe(html)
+  })
+
+  it.each([
+    ['an attribute split from its tag by a slash', '<p/onclick="window.__ran=true">x</p>'],
+    ['an attribute on a new line', '<p\nonmouseover="window.__ran=true">x</p>'],
+    ['a script between bare tags', '<p>a</p><script>window.__ran = true</script><p>b</p>'],
+    ['a picture inside a comment', '<p>a<!--><img src=x onerror="window.__ran=true">--></p>'],
+    ['foreign markup', '<svg><p><style><img src=x onerror="window.__ran=true"></style></p></svg>'],
+    ['a stray ampersand', '<p>a & b<img src=x onerror="window.__ran=true"></p>'],
+  ])('cleans a fragment that only looks bare: %s', (_name, html) => {
+    draw(<HtmlBlock fontSize={15} fontWeight="400" html={html} textAlign="auto" />)
+    const drawn = Array.from(host.firstElementChild?.querySelectorAll('*') ?? [])
+    expect(drawn.filter((e) => e.attributes.length > 0 || /^(script|style|svg)$/i.test(e.nodeName))).toEqual([])
+    expect((window as unknown as { __ran?: boolean }).__ran).toBeUndefined()
+  })
+
   // The browser's text size is twice the standard: sizes are drawn twice as large. The browser counts the lines as drawn
   // (a line clamp, which this document model does not keep; the browser runs check it), with no fixed height.
   it.each([

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
 
-import type { Load } from './resource'
+import { loadedInHand, type Load } from './resource'
 
 export type FetchState<T> =
   | { kind: 'waiting' }
@@ -15,7 +15,10 @@ export type FetchState<T> =
  * newest, is given up: its requests are aborted and whatever they bring is dropped.
  */
 export function useFetch<T>(load: Load<T>, round: number = 0): FetchState<T> {
-  const [state, setState] = useState<FetchState<T>>({ kind: 'waiting' })
+  // With its documents already in hand (the page's early answers), the screen's first render shows them.
+  const [inHand] = useState(() => loadedInHand(load))
+  const [state, setState] = useState<FetchState<T>>(inHand ? { kind: 'data', data: inHand.value } : { kind: 'waiting' })
+  const isInHandTaken = useRef(false)
   const [attempt, setAttempt] = useState(0)
   const loadRef = useRef(load)
   const retry = useCallback(() => {
@@ -25,6 +28,11 @@ export function useFetch<T>(load: Load<T>, round: number = 0): FetchState<T> {
   // Started once the screen is in place, before the frame holding it is laid out and drawn rather than
   // after, so the requests are on their way while the browser paints the waiting view.
   useLayoutEffect(() => {
+    if (inHand && !isInHandTaken.current) {
+      isInHandTaken.current = true
+      inHand.take()
+      return
+    }
     const controller = new AbortController()
     const isCurrent = () => !controller.signal.aborted
     loadRef.current(controller.signal).then(
@@ -32,7 +40,7 @@ export function useFetch<T>(load: Load<T>, round: number = 0): FetchState<T> {
       () => isCurrent() && setState({ kind: 'failed', retry }),
     )
     return () => controller.abort()
-  }, [round, attempt, retry])
+  }, [round, attempt, retry, inHand])
   return state
 }
 

@@ -4,6 +4,7 @@ import { API_BASE_URL, WEB_FIREBASE, WEB_PUSH_STREAM_URL } from '@/frame/config'
 import { debugLog } from '@/frame/debugLog'
 import { keptForRun } from '@/frame/runLong'
 import { announcer } from '@/platform/announce'
+import { http } from '@/platform/http'
 import { orientation } from '@/platform/orientation'
 import { push } from '@/platform/push'
 import type { PushMessage } from '@/platform/push/types'
@@ -18,17 +19,26 @@ function markStarted() {
 }
 
 /**
- * Start-up, in order: the screen reader's announcements readied, push service initialised and awaited, background handler registered, portrait
+ * How long the app waits, at most, for the page's early answers (web) before it is drawn, so the hub's first
+ * render holds its documents; the page shows its own bar and waiting state meanwhile.
+ */
+const EARLY_ANSWERS_WAIT_MS = 500
+
+/**
+ * Start-up, in order: the screen reader's announcements readied, push service initialised and awaited (with
+ * the page's early answers read, or given a short while), background handler registered, portrait
  * requested; the app is shown once that request has completed.
  */
 export async function main(onBackgroundMessage: (message: PushMessage) => Promise<void>): Promise<void> {
   announcer.prepare()
+  const earlyAnswers = http.inHand.whenRead(EARLY_ANSWERS_WAIT_MS)
   try {
     await push.initialize({ webStreamUrl: WEB_PUSH_STREAM_URL, webFirebase: WEB_FIREBASE, apiBaseUrl: API_BASE_URL })
   } catch (error) {
     // Without a push service the app still runs, only without push messages.
     debugLog(`Push messages are off: ${String(error)}`)
   }
+  await earlyAnswers
   push.setBackgroundMessageHandler(onBackgroundMessage)
   orientation
     .lockPortraitUp()

@@ -7,13 +7,6 @@ import { Platform, type TextStyle } from 'react-native'
 /** The font files the app bundles. */
 export const FONT_FILES = { Montserrat_300Light, Montserrat_500Medium, Montserrat_700Bold }
 
-/**
- * Whether the root loads Montserrat as the app starts. The phones read the files from the app itself;
- * a browser would download about a megabyte that no first screen draws, so there the screens that use
- * the font ask for it.
- */
-export const LOADS_FONTS_AT_START = Platform.OS !== 'web'
-
 /** For a screen that draws in Montserrat: loads it if it is not yet (texts show in the system face meanwhile). */
 export function useMontserrat(): void {
   // Not awaited: the few texts in Montserrat show in the system face until it has loaded.

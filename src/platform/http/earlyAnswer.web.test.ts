@@ -1,4 +1,4 @@
-import { takeEarlyAnswer } from './earlyAnswer'
+import { answersInHand, takeEarlyAnswer } from './earlyAnswer'
 import { fetchHttp } from './fetchHttp'
 
 const URL_A = 'https://api.navu.example/api/common/get-oceana-content'
@@ -73,4 +73,32 @@ test('the 20 s an answer may take count from when the page asked for it', async 
   await jest.advanceTimersByTimeAsync(200)
   expect(outcome).toBe('given up')
   expect(abort).toHaveBeenCalled()
+})
+
+test('an early answer read in full is in hand for the first load, once, and then goes out anew', async () => {
+  keep({ [URL_A]: kept(ok()).entry })
+  expect(answersInHand.peek(URL_A)).toBeUndefined()
+  await answersInHand.whenRead(1000)
+  const inHand = answersInHand.peek(URL_A)
+  expect(new TextDecoder().decode(inHand?.body)).toBe(BODY)
+  expect(answersInHand.peek(URL_A)).toBe(inHand)
+  expect(answersInHand.take(URL_A)).toBe(inHand)
+  expect(answersInHand.peek(URL_A)).toBeUndefined()
+  const fetchSpy = jest.fn(ok)
+  globalThis.fetch = fetchSpy
+  await fetchHttp.get(URL_A, { timeoutMs: 20_000 })
+  expect(fetchSpy).toHaveBeenCalledTimes(1)
+})
+
+test('the app waits for the early answers no longer than it said', async () => {
+  jest.useFakeTimers()
+  keep({ [URL_A]: kept(new Promise<Response>(() => {})).entry })
+  let isDone = false
+  answersInHand.whenRead(500).then(() => (isDone = true))
+  await jest.advanceTimersByTimeAsync(499)
+  expect(isDone).toBe(false)
+  await jest.advanceTimersByTimeAsync(1)
+  expect(isDone).toBe(true)
+  expect(answersInHand.peek(URL_A)).toBeUndefined()
+  takeEarlyAnswer(URL_A)
 })

@@ -38,6 +38,8 @@ export type FakeHttp = Http & {
   releaseHanging(answer: FakeAnswer): void
   /** Leaves every request that is still hanging unanswered for good, its time-out cleared. */
   forgetHanging(): void
+  /** An answer in hand for the address, as the page's early answers are on the web, until a load takes it. */
+  putInHand(url: string, answer: Exclude<FakeAnswer, { fail: true } | { hang: true }>): void
 }
 
 type Hanging = { resolve: (r: HttpResponse) => void; reject: (e: Error) => void; forget?: () => void }
@@ -45,6 +47,7 @@ type Hanging = { resolve: (r: HttpResponse) => void; reject: (e: Error) => void;
 export function createFakeHttp(): FakeHttp {
   let routes = new Map<string, FakeAnswer | ((req: FakeRequest) => FakeAnswer)>()
   let hanging: Hanging[] = []
+  let inHand = new Map<string, HttpResponse>()
 
   // A hanging request ends as the real one would: rejected when its signal aborts or its time runs out.
   function answerFor(req: FakeRequest, { signal, timeoutMs }: RequestOptions = {}): Promise<HttpResponse> {
@@ -94,9 +97,22 @@ export function createFakeHttp(): FakeHttp {
     on(url, answer) {
       routes.set(url, answer)
     },
+    inHand: {
+      peek: (url) => inHand.get(url),
+      take: (url) => {
+        const answer = inHand.get(url)
+        inHand.delete(url)
+        return answer
+      },
+      whenRead: () => Promise.resolve(),
+    },
+    putInHand(url, answer) {
+      inHand.set(url, toResponse(answer))
+    },
     reset() {
       routes = new Map()
       fake.forgetHanging()
+      inHand = new Map()
       fake.requests.length = 0
     },
     forgetHanging() {

@@ -1,10 +1,6 @@
-import { takeEarlyAnswer } from './earlyAnswer'
+import { answersInHand, takeEarlyAnswer } from './earlyAnswer'
+import { readResponse as toResponse } from './readResponse'
 import type { Http, HttpResponse, RequestOptions } from './types'
-
-async function toResponse(res: Response): Promise<HttpResponse> {
-  const buffer = await res.arrayBuffer()
-  return { status: res.status, contentType: res.headers.get('content-type'), body: new Uint8Array(buffer) }
-}
 
 // A post is judged by its status: a 2xx whose body is then cut off still says the server took it.
 async function toStatusAnswer(res: Response): Promise<HttpResponse> {
@@ -42,7 +38,7 @@ export const fetchHttp: Http = {
     if (!early) return bounded(options, async (signal) => toResponse(await fetch(url, { method: 'GET', signal })))
     // Asked for by the page before the app had run: its time counts from then.
     const timeoutMs = options.timeoutMs === undefined ? undefined : Math.max(0, options.timeoutMs - early.ageMs)
-    return bounded({ ...options, timeoutMs }, async (signal) => toResponse(await early.response(signal)))
+    return bounded({ ...options, timeoutMs }, (signal) => early.response(signal))
   },
   postForm: (url, encodedBody, options = {}) =>
     bounded(options, async (signal) =>
@@ -62,4 +58,5 @@ export const fetchHttp: Http = {
       await fetch(url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', signal })
       return true
     }).catch(() => false),
+  inHand: answersInHand,
 }

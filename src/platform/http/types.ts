@@ -29,6 +29,8 @@ export type Http = {
    * this page's origin) or the line broke after the request went out. False on any failure or time-out.
    */
   answersAtAll(url: string, options?: RequestOptions): Promise<boolean>
+  /** Answers already read in full before anything asked for them: the page's early ones, on the web. */
+  inHand: AnswersInHand
 }
 
 /** An answer the page asked for before the app's script had run, handed to the first request for its address. */
@@ -36,8 +38,20 @@ export type EarlyAnswer = {
   /** How long ago the page asked for it, in milliseconds. */
   ageMs: number
   /** The answer; when the signal aborts, the request is given up and the promise rejects. */
-  response(signal?: AbortSignal): Promise<Response>
+  response(signal?: AbortSignal): Promise<HttpResponse>
 }
 
 /** The early answer for an address, once: a second request for it is sent anew. */
 export type TakeEarlyAnswer = (url: string) => EarlyAnswer | undefined
+
+/**
+ * The early answers whose bodies have been read, so a screen can be drawn with its documents in its first
+ * render rather than waiting for a promise: looked at without taking, then taken once by the one load that
+ * used them (a later request for the address goes out anew).
+ */
+export type AnswersInHand = {
+  peek(url: string): HttpResponse | undefined
+  take(url: string): HttpResponse | undefined
+  /** Resolves once every early answer has been read or has failed, or after `limitMs`, whichever is first. */
+  whenRead(limitMs: number): Promise<void>
+}
