@@ -12,6 +12,10 @@ import { firebaseMessagingBackgroundHandler } from '@/notifications/pushSetup'
 import { serveDemoDocuments } from './demoDocuments'
 import { setUpPageRoot } from './pageRoot'
 
+// Jest runs without dynamic import: the pages come with the rest, as on the phones (their loading in a
+// script of their own is tested in src/navigation/lazyPage.test.tsx).
+jest.mock('@/navigation/pages', () => jest.requireActual('@/navigation/pages.ts'))
+
 // jsdom lays nothing out: no box ever changes size.
 class StillResizeObserver {
   observe() {}
