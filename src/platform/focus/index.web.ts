@@ -18,6 +18,9 @@ export const isFocusFollowed: IsFocusFollowed = () => {
   return active !== null && active !== document.body && active.matches(':focus-visible')
 }
 
+// A screen reader meets a dialog's objects a little after they are drawn (as a page's, below).
+const DIALOG_SETTLE_MS = 250
+
 // A button first (a dialog's own close control), before a scrolling panel that also takes a Tab stop.
 const FIRST_CHOICES = ['[role="button"], button', 'a[href], input, textarea, [tabindex="0"]']
 
@@ -49,23 +52,29 @@ function hideOutside(box: HTMLElement): () => void {
 }
 
 // The modal keeps focus inside while open and gives it back on closing; it only fails to move it in,
-// since its layer joins the page a moment after the content is drawn.
+// since its layer joins the page a moment after the content is drawn. Focus goes in once a reader has met
+// the dialog (as with a page, below): moved in sooner, Orca said the control alone and never the dialog's name.
 export const useDialogFocus: UseDialogFocus = (isOpen) => {
   const box = useRef<View | null>(null)
   useEffect(() => {
     if (!isOpen) return
     let showOutside = () => undefined as void
+    let focusTimer: ReturnType<typeof setTimeout> | undefined
     const timer = setTimeout(() => {
       const element = box.current as unknown as HTMLElement | null
       if (!element) return
       showOutside = hideOutside(element)
-      for (const choice of FIRST_CHOICES) {
-        const control = element.querySelector<HTMLElement>(choice)
-        if (control) return control.focus()
-      }
+      focusTimer = setTimeout(() => {
+        if (element.contains(document.activeElement)) return
+        for (const choice of FIRST_CHOICES) {
+          const control = element.querySelector<HTMLElement>(choice)
+          if (control) return control.focus()
+        }
+      }, DIALOG_SETTLE_MS)
     }, 0)
     return () => {
       clearTimeout(timer)
+      clearTimeout(focusTimer)
       showOutside()
     }
   }, [isOpen])
@@ -84,19 +93,39 @@ function focusIfDrawn(target: unknown): boolean {
   return document.activeElement === element
 }
 
-// The stack shows the page in a frame after the one it is asked in, and a screen reader meets a page's
-// objects a little after they are drawn: focus moved sooner lands on one it does not know yet, and is
-// not heard (Orca said nothing on some pages at once, and named each page it opened a quarter second later).
+// A page that has just come in takes focus as soon as its heading is drawn (the stack shows it a frame after
+// it is asked for), in the same moment as the change: a quarter second later, Orca first said the control
+// the page's opening took focus from. A page shown again as the one over it goes, the first page of a run
+// and a page drawn anew in place wait that quarter second: a reader meets objects a little after they are
+// drawn, and focus moved sooner onto one it does not know yet is not heard (Orca said nothing after Back).
 const PAGE_SETTLE_MS = 250
+const MAX_FRAMES = 30
+const LOADED_SETTLE_MS = 500
 
-export const focusPage: FocusPage = (opener, heading) => {
+export const focusPage: FocusPage = (opener, heading, isNewPage = false) => {
   let frame = 0
-  const timer = setTimeout(() => {
-    frame = requestAnimationFrame(() => {
-      if (!focusIfDrawn(opener)) focusIfDrawn(heading)
-    })
-  }, PAGE_SETTLE_MS)
+  let frames = 0
+  const attempt = () => {
+    if (focusIfDrawn(opener) || focusIfDrawn(heading)) return
+    frames += 1
+    if (frames < MAX_FRAMES) frame = requestAnimationFrame(attempt)
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const settle = () => (timer = setTimeout(() => (frame = requestAnimationFrame(attempt)), PAGE_SETTLE_MS))
+  // The first page: a reader takes in the whole document as it finishes loading and moves its own place
+  // then, so focus given before that is lost. Given once the document has loaded and settled, and only if
+  // the user has not moved it meanwhile.
+  const afterLoad = () => {
+    timer = setTimeout(() => {
+      if (document.activeElement === null || document.activeElement === document.body) frame = requestAnimationFrame(attempt)
+    }, LOADED_SETTLE_MS)
+  }
+  const isLoading = document.readyState !== 'complete'
+  if (isNewPage) attempt()
+  else if (isLoading) window.addEventListener('load', afterLoad, { once: true })
+  else settle()
   return () => {
+    window.removeEventListener('load', afterLoad)
     clearTimeout(timer)
     cancelAnimationFrame(frame)
   }
