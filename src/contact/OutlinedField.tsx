@@ -8,6 +8,7 @@ import { themedStyles, usePalette } from '@/theme/usePalette'
 import { useFontScale } from '@/theme/fontScale'
 import { montserrat, useMontserrat } from '@/theme/fonts'
 
+import { FieldDescription } from './FieldDescription'
 import { fieldNaming } from './fieldNaming'
 
 export type { IconName } from '@/components/icons/Icon'
@@ -23,6 +24,8 @@ export type OutlinedFieldProps = {
   inputRef?: (input: unknown) => void
   /** False while the field's message has just been said and is not to be read again as it is focused. */
   isDescribed?: boolean
+  /** The message a screen reader is told, as the field was last left; the drawn `error` by default. */
+  spokenError?: string | null
   onLeave?: () => void
 }
 
@@ -37,6 +40,7 @@ export function OutlinedField({
   autoComplete,
   inputRef,
   isDescribed = true,
+  spokenError = error,
   onLeave,
 }: OutlinedFieldProps) {
   const styles = useStyles()
@@ -49,7 +53,7 @@ export function OutlinedField({
   // The icon grows with the text beside it; the label at rest starts after it.
   const iconSize = s(20)
   const labelStart = 12 + iconSize * fontScale + 12
-  const naming = fieldNaming(label, error, useId(), isDescribed)
+  const naming = fieldNaming(label, error, useId(), isDescribed, spokenError)
   const { restingHeight, floatingHeight, onLabelLayout } = useLabelHeights(isFloating)
   // The floating label's last line straddles the border as one line does; lines above it take room above.
   const floatingTop = -((floatingHeight ?? (restingHeight ?? 16 * fontScale) * FLOATING_SIZE) - LABEL_BELOW_BORDER * fontScale)
@@ -95,6 +99,7 @@ export function OutlinedField({
           {error}
         </Text>
       )}
+      <FieldDescription of={naming.description} />
     </View>
   )
 }
