@@ -80,6 +80,9 @@ export function HomePage() {
 
   // The feed redraws when its cover lifts; the gallery strip asks again then.
   const redraws = useMemo(() => (isLoading ? 0 : 1), [isLoading])
+  // The notice stays while focus is on its Retry, and the cover's own way back is not drawn yet: the line's
+  // return is said here then, or a listener on that Retry would never hear it.
+  useLineBack(notice > 0 && !hasFailed, () => announcer.announce(FEED_BACK_SAID))
   const hideNotice = useCallback(() => {
     setNotice(0)
     setHasFailed(true)
