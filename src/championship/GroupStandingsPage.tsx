@@ -8,18 +8,17 @@ import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/theme/screenAwareSize'
 import { useRefreshableFetch, type Refresh } from '@/frame/useRefresh'
 import { themedStyles, usePalette } from '@/theme/usePalette'
-import { containerName } from '@/components/containerName'
 
 import { groupRows, loadStandings, type StandingRow } from './standingRecords'
 
-// The headings are shown short; a listener hears what they stand for ("3 played", not "GP 3").
+// The headings are shown short; a listener hears what they stand for ("Games played 3", not "GP 3").
 const COLUMNS = [
   { heading: 'Team', spoken: 'Team', key: 'team' },
-  { heading: 'GP', spoken: 'played', key: 'games_played' },
-  { heading: 'W', spoken: 'won', key: 'wins' },
-  { heading: 'D', spoken: 'drawn', key: 'draws' },
-  { heading: 'L', spoken: 'lost', key: 'loss' },
-  { heading: 'PTS', spoken: 'points', key: 'points' },
+  { heading: 'GP', spoken: 'Games played', key: 'games_played' },
+  { heading: 'W', spoken: 'Wins', key: 'wins' },
+  { heading: 'D', spoken: 'Draws', key: 'draws' },
+  { heading: 'L', spoken: 'Losses', key: 'loss' },
+  { heading: 'PTS', spoken: 'Points', key: 'points' },
 ] as const
 
 /** The two group tables, each ordered by points. */
@@ -79,11 +78,19 @@ function GroupTable({ caption, rows }: { caption: string; rows: readonly Standin
         ListHeaderComponent={
           <View accessibilityLabel={COLUMNS.map((c) => c.spoken).join(', ')} accessible role="row" style={styles.headingRow}>
             {COLUMNS.map((column, i) => (
-              <Cell isHeading key={column.key} onWidth={(w) => measure(i, w)} style={cellStyle(i)} text={column.heading} />
+              <Cell
+                isHeading
+                key={column.key}
+                onWidth={(w) => measure(i, w)}
+                spoken={column.spoken}
+                style={cellStyle(i)}
+                text={column.heading}
+              />
             ))}
           </View>
         }
-        {...containerName(caption)}
+        // Unnamed: the group's heading just above names it, and a name here was said a second time.
+        importantForAccessibility="no"
         data={rows}
         extraData={widths}
         initialNumToRender={12}
@@ -91,7 +98,13 @@ function GroupTable({ caption, rows }: { caption: string; rows: readonly Standin
         renderItem={({ item: row }) => (
           <View accessibilityLabel={rowLabel(row)} accessible role="row" style={styles.dataRow}>
             {COLUMNS.map((column, i) => (
-              <Cell key={column.key} onWidth={(w) => measure(i, w)} style={cellStyle(i)} text={cellText(row, column.key)} />
+              <Cell
+                key={column.key}
+                onWidth={(w) => measure(i, w)}
+                spoken={cellSaid(column, cellText(row, column.key), i)}
+                style={cellStyle(i)}
+                text={cellText(row, column.key)}
+              />
             ))}
           </View>
         )}
@@ -108,22 +121,25 @@ function cellText(row: StandingRow, key: (typeof COLUMNS)[number]['key']): strin
   return value === undefined ? '' : String(value)
 }
 
-/** A team's line read in one go, each number before what it counts. */
+/** A cell as heard: a number after what it counts ("Wins 2"), so a line read cell by cell still says each. */
+function cellSaid(column: (typeof COLUMNS)[number], text: string, index: number): string | undefined {
+  return index === 0 || text === '' ? undefined : `${column.spoken} ${text}`
+}
+
+/** A team's line read in one go, each number after what it counts. */
 function rowLabel(row: StandingRow): string {
-  const said = COLUMNS.map((column, i) => {
-    const text = cellText(row, column.key)
-    return i === 0 || text === '' ? text : `${text} ${column.spoken}`
-  })
+  const said = COLUMNS.map((column, i) => cellSaid(column, cellText(row, column.key), i) ?? cellText(row, column.key))
   return said.filter((text) => text !== '').join(', ')
 }
 
-type CellProps = { text: string; isHeading?: boolean; style: object[]; onWidth: (width: number) => void }
+type CellProps = { text: string; spoken?: string; isHeading?: boolean; style: object[]; onWidth: (width: number) => void }
 
-function Cell({ text, isHeading = false, style, onWidth }: CellProps) {
+/** On the web a cell is met alone, so it carries its spoken form; on the phones its row is read whole. */
+function Cell({ text, spoken, isHeading = false, style, onWidth }: CellProps) {
   const styles = useStyles()
   const onLayout = (e: LayoutChangeEvent) => onWidth(Math.ceil(e.nativeEvent.layout.width))
   return (
-    <View onLayout={onLayout} role={isHeading ? 'columnheader' : 'cell'} style={style}>
+    <View aria-label={spoken} onLayout={onLayout} role={isHeading ? 'columnheader' : 'cell'} style={style}>
       <Text style={isHeading ? styles.headingText : styles.cellText}>{text}</Text>
     </View>
   )
