@@ -46,8 +46,7 @@ export function Landing({ tabs, onLanding }: LandingProps) {
   return (
     <View style={styles.screen}>
       <PageTitle name={label} />
-      {/* A heading of its own for each tab: a reader told of focus on it hears the new name. */}
-      <TabHeading key={label} label={label} ref={heading} />
+      <TabHeading label={label} ref={heading} />
       <View role={MAIN} style={styles.body}>
         {/* Keyed by the tab, so a root that broke is built afresh when its tab is chosen again. */}
         <ScreenBoundary key={currentIndex}>

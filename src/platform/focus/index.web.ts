@@ -86,6 +86,11 @@ export const showFocusMark: ShowFocusMark = drawFocusMark
 export const currentFocus: CurrentFocus = () =>
   typeof document === 'undefined' || document.activeElement === document.body ? null : document.activeElement
 
+function isFocusLost(): boolean {
+  const active = document.activeElement as HTMLElement | null
+  return active === null || active === document.body || !active.isConnected || !active.checkVisibility()
+}
+
 function focusIfDrawn(target: unknown): boolean {
   const element = target as HTMLElement | null
   if (!element || !element.isConnected || typeof element.focus !== 'function') return false
@@ -106,18 +111,30 @@ export const focusPage: FocusPage = (opener, heading, isNewPage = false) => {
   let frame = 0
   let frames = 0
   const attempt = () => {
+    // A heading that keeps focus as its words change (the landing screen's, as a tab is chosen for the
+    // user) is told to a reader only by focus arriving anew: it lets go first and takes focus a frame later.
+    if (heading !== null && heading === document.activeElement && opener == null) {
+      ;(heading as HTMLElement).blur()
+      frame = requestAnimationFrame(attempt)
+      return
+    }
     if (focusIfDrawn(opener) || focusIfDrawn(heading)) return
     frames += 1
     if (frames < MAX_FRAMES) frame = requestAnimationFrame(attempt)
   }
   let timer: ReturnType<typeof setTimeout> | undefined
-  const settle = () => (timer = setTimeout(() => (frame = requestAnimationFrame(attempt)), PAGE_SETTLE_MS))
+  // A page shown again, or drawn anew, takes focus only from what has gone (the closed page's Back, a
+  // vanished button), never from a control the user is on meanwhile.
+  const settle = () =>
+    (timer = setTimeout(() => {
+      if (isFocusLost()) frame = requestAnimationFrame(attempt)
+    }, PAGE_SETTLE_MS))
   // The first page: a reader takes in the whole document as it finishes loading and moves its own place
   // then, so focus given before that is lost. Given once the document has loaded and settled, and only if
   // the user has not moved it meanwhile.
   const afterLoad = () => {
     timer = setTimeout(() => {
-      if (document.activeElement === null || document.activeElement === document.body) frame = requestAnimationFrame(attempt)
+      if (isFocusLost()) frame = requestAnimationFrame(attempt)
     }, LOADED_SETTLE_MS)
   }
   const isLoading = document.readyState !== 'complete'
