@@ -4,6 +4,7 @@ import { WEB_PUSH_STREAM_URL } from '@/frame/config'
 import { debugLog } from '@/frame/debugLog'
 import { keptForRun } from '@/frame/runLong'
 import { announcer } from '@/platform/announce'
+import { quietPlaceholder } from '@/platform/focus'
 import { orientation } from '@/platform/orientation'
 import { push } from '@/platform/push'
 import type { PushMessage } from '@/platform/push/types'
@@ -18,11 +19,12 @@ function markStarted() {
 }
 
 /**
- * Start-up, in order: the screen reader's announcements readied, push service initialised and awaited, background handler registered, portrait
+ * Start-up, in order: the screen reader's announcements readied and the loading page's placeholder taken out of its way, push service initialised and awaited, background handler registered, portrait
  * requested; the app is shown once that request has completed.
  */
 export async function main(onBackgroundMessage: (message: PushMessage) => Promise<void>): Promise<void> {
   announcer.prepare()
+  quietPlaceholder()
   try {
     await push.initialize({ webStreamUrl: WEB_PUSH_STREAM_URL })
   } catch (error) {

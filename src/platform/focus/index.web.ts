@@ -2,7 +2,16 @@ import { useEffect, useRef } from 'react'
 import type { View } from 'react-native'
 
 import { drawFocusMark } from './focusMark'
-import type { CurrentFocus, FocusPage, IsFocusFollowed, MoveFocus, SetPageTitle, ShowFocusMark, UseDialogFocus } from './types'
+import type {
+  CurrentFocus,
+  FocusPage,
+  IsFocusFollowed,
+  MoveFocus,
+  QuietPlaceholder,
+  SetPageTitle,
+  ShowFocusMark,
+  UseDialogFocus,
+} from './types'
 
 export type * from './types'
 
@@ -52,8 +61,9 @@ function hideOutside(box: HTMLElement): () => void {
 }
 
 // The modal keeps focus inside while open and gives it back on closing; it only fails to move it in,
-// since its layer joins the page a moment after the content is drawn. Focus goes in once a reader has met
-// the dialog (as with a page, below): moved in sooner, Orca said the control alone and never the dialog's name.
+// since its layer joins the page a moment after the content is drawn. Its own first move (to the first stop
+// inside) is what a reader hears the dialog's name with; moved by us sooner, Orca said the control alone.
+// The close control takes focus once a reader has met the dialog (as with a page, below).
 export const useDialogFocus: UseDialogFocus = (isOpen) => {
   const box = useRef<View | null>(null)
   useEffect(() => {
@@ -65,7 +75,6 @@ export const useDialogFocus: UseDialogFocus = (isOpen) => {
       if (!element) return
       showOutside = hideOutside(element)
       focusTimer = setTimeout(() => {
-        if (element.contains(document.activeElement)) return
         for (const choice of FIRST_CHOICES) {
           const control = element.querySelector<HTMLElement>(choice)
           if (control) return control.focus()
@@ -86,6 +95,13 @@ export const showFocusMark: ShowFocusMark = drawFocusMark
 export const currentFocus: CurrentFocus = () =>
   typeof document === 'undefined' || document.activeElement === document.body ? null : document.activeElement
 
+/** When the document finished loading, on the page's clock; null while it is still loading. */
+function loadEnd(): number | null {
+  if (document.readyState !== 'complete') return null
+  const [entry] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[]
+  return entry && entry.loadEventEnd > 0 ? entry.loadEventEnd : 0
+}
+
 function isFocusLost(): boolean {
   const active = document.activeElement as HTMLElement | null
   return active === null || active === document.body || !active.isConnected || !active.checkVisibility()
@@ -105,7 +121,7 @@ function focusIfDrawn(target: unknown): boolean {
 // drawn, and focus moved sooner onto one it does not know yet is not heard (Orca said nothing after Back).
 const PAGE_SETTLE_MS = 250
 const MAX_FRAMES = 30
-const LOADED_SETTLE_MS = 500
+const LOADED_SETTLE_MS = 1000
 
 export const focusPage: FocusPage = (opener, heading, isNewPage = false) => {
   let frame = 0
@@ -125,27 +141,42 @@ export const focusPage: FocusPage = (opener, heading, isNewPage = false) => {
   let timer: ReturnType<typeof setTimeout> | undefined
   // A page shown again, or drawn anew, takes focus only from what has gone (the closed page's Back, a
   // vanished button), never from a control the user is on meanwhile.
-  const settle = () =>
+  const afterDelay = (ms: number) =>
     (timer = setTimeout(() => {
       if (isFocusLost()) frame = requestAnimationFrame(attempt)
-    }, PAGE_SETTLE_MS))
+    }, ms))
   // The first page: a reader takes in the whole document as it finishes loading and moves its own place
-  // then, so focus given before that is lost. Given once the document has loaded and settled, and only if
-  // the user has not moved it meanwhile.
-  const afterLoad = () => {
-    timer = setTimeout(() => {
-      if (isFocusLost()) frame = requestAnimationFrame(attempt)
-    }, LOADED_SETTLE_MS)
-  }
-  const isLoading = document.readyState !== 'complete'
+  // then, so focus given before that is lost (Orca went on reading the loading page's placeholder).
+  // Orca's place is then still on that placeholder, gone: the first focus only moves its place there in
+  // silence, so focus is given a second time (let go and taken again), which it says.
+  const twice = (ms: number) =>
+    (timer = setTimeout(() => {
+      if (!isFocusLost()) return
+      attempt()
+      // Apart, or the reader hears the two as one.
+      timer = setTimeout(() => {
+        if (document.activeElement === heading) frame = requestAnimationFrame(attempt)
+      }, PAGE_SETTLE_MS)
+    }, ms))
+  const afterLoad = () => twice(LOADED_SETTLE_MS)
+  const loadedAt = loadEnd()
+  const sinceLoad = loadedAt === null ? 0 : performance.now() - loadedAt
   if (isNewPage) attempt()
-  else if (isLoading) window.addEventListener('load', afterLoad, { once: true })
-  else settle()
+  else if (loadedAt === null) window.addEventListener('load', afterLoad, { once: true })
+  else if (opener === undefined && sinceLoad < LOADED_SETTLE_MS) twice(LOADED_SETTLE_MS - sinceLoad)
+  else afterDelay(PAGE_SETTLE_MS)
   return () => {
     window.removeEventListener('load', afterLoad)
     clearTimeout(timer)
     cancelAnimationFrame(frame)
   }
+}
+
+// Hidden while the document is still loading (the script runs before it has), a reader never puts its place
+// on the placeholder: Orca did, lost it as the app drew over it, and then took the page's heading in silence.
+export const quietPlaceholder: QuietPlaceholder = () => {
+  if (typeof document === 'undefined') return
+  document.querySelector('#root > .first-paint')?.setAttribute('aria-hidden', 'true')
 }
 
 const APP_NAME = 'Corvanta'

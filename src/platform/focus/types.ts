@@ -35,3 +35,9 @@ export type FocusPage = (opener: unknown, heading: unknown, isNewPage?: boolean)
 
 /** Names the shown page in the window's title (the browser's tab, its history); null names the app alone. */
 export type SetPageTitle = (pageName: string | null) => void
+
+/**
+ * Once the app's script runs: takes the loading page's own placeholder (drawn and heard before any script)
+ * out of a screen reader's way, so that the reader does not keep its place on it when the app draws over it.
+ */
+export type QuietPlaceholder = () => void
