@@ -119,7 +119,9 @@ test('landmarks: one main, the tab bar a navigation; each tab named by the one l
   await openApp(stack)
   for (const tab of ['Home', 'Feeds', 'Notifications', 'More']) {
     await page.getByRole('tab', { name: tab }).click()
-    expect(await page.getByRole('heading', { level: 1 }).allTextContents()).toEqual([tab])
+    // Named by the tab, whatever it shows (the browser's bar shows the app's name).
+    expect(await page.getByRole('heading', { level: 1 }).count()).toBe(1)
+    expect(await page.getByRole('heading', { level: 1, name: tab, exact: true }).count()).toBe(1)
     expect(await page.getByRole('main').count()).toBe(1)
     expect(await page.getByRole('navigation').getByRole('tab').count()).toBe(4)
     expect(

@@ -25,7 +25,7 @@ export function AppBarTitle({ children }: { children: string }) {
   const styles = useStyles()
   const lines = useIsSmallWindow() ? 1 : 2
   return (
-    <Text maxFontSizeMultiplier={MAX_FONT_SCALE} numberOfLines={lines} style={styles.title}>
+    <Text maxFontSizeMultiplier={MAX_FONT_SCALE} numberOfLines={lines} style={styles.title} testID="app-bar-title">
       {children}
     </Text>
   )

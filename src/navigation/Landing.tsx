@@ -46,8 +46,9 @@ export function Landing({ tabs, onLanding }: LandingProps) {
   return (
     <View style={styles.screen}>
       <PageTitle name={label} />
-      <TabHeading label={label} ref={heading} />
       <View role={MAIN} style={styles.body}>
+        {/* In the page's column, first in the landmark, as the page's own heading is. */}
+        <TabHeading label={label} ref={heading} />
         {/* Keyed by the tab, so a root that broke is built afresh when its tab is chosen again. */}
         <ScreenBoundary key={currentIndex}>
           <Root />
