@@ -13,8 +13,7 @@ export type TabHeadingProps = { label: string; ref?: Ref<ComponentRef<typeof Tex
 export function TabHeading({ label, ref }: TabHeadingProps) {
   return (
     <View style={styles.outOfSight}>
-      {/* Named as well as drawn: for a text out of sight Orca's "where am I" gave the heading without its words. */}
-      <Text aria-label={label} aria-level={1} ref={ref} role="heading" style={styles.noRing} tabIndex={-1}>
+      <Text aria-level={1} ref={ref} role="heading" style={styles.noRing} tabIndex={-1}>
         {label}
       </Text>
     </View>
