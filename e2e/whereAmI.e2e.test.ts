@@ -250,3 +250,18 @@ test('the standings: headers said in full, each cell with its header, the group 
   expect(await page.getByRole('table', { name: 'Group A' }).count()).toBe(0)
   expect(await page.getByRole('heading', { name: 'Group A' }).count()).toBe(1)
 })
+
+test('a feed section that fails on a later visit ends in the failed notice with its Retry, not "Please wait" for ever', async () => {
+  const { page } = stack
+  await openApp(stack)
+  await page.getByRole('tab', { name: 'Feeds' }).click()
+  await page.getByRole('button', { name: 'play' }).first().waitFor({ timeout: 10_000 })
+  await page.getByRole('tab', { name: 'Home' }).click()
+  await stack.setFault('content', { '/app/teams.php': { status: 500 } })
+  await page.getByRole('tab', { name: 'Feeds' }).click()
+  await page.locator('#root').getByText('Nwetwork Error!').waitFor()
+  await page.locator('#root').getByText('The feed could not be loaded').waitFor({ timeout: 6000 })
+  expect(await page.locator('#root').getByRole('button', { name: 'Retry' }).count()).toBe(1)
+  // The column that waits under it is out of a reader's way.
+  expect(await page.locator('#root').getByRole('progressbar', { name: 'Please wait' }).count()).toBe(0)
+})
