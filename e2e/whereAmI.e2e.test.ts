@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 
 import { openApp } from './support/harness'
 import { pushOnce } from './support/pushes'
@@ -45,6 +45,12 @@ async function firstFocus(page: Page): Promise<{ first: string; laterConnected: 
       : 'nothing'
     return { first: name, laterConnected: !!el?.isConnected, laterFocused: el !== null && document.activeElement === el }
   })
+}
+
+/** The names the accessibility tree gives a row's cells, in order, as a screen reader reads them. */
+async function cellNames(row: Locator): Promise<string[]> {
+  const snapshot = await row.ariaSnapshot()
+  return [...snapshot.matchAll(/- (?:columnheader|cell) "([^"]*)"/g)].map((m) => m[1] ?? '')
 }
 
 const held = (first: string) => ({ first, laterConnected: true, laterFocused: true })
@@ -232,21 +238,17 @@ test('the standings: headers said in full, each cell with its header, the group 
   await page.goto(`${stack.web.url}/group-standings`)
   const table = page.getByRole('table').first()
   await table.getByRole('row').nth(1).waitFor()
-  const headers = table.getByRole('columnheader')
-  expect(await headers.evaluateAll((cells) => cells.map((c) => [c.getAttribute('aria-label'), c.textContent]))).toEqual([
-    ['Team', 'Team'],
-    ['Games played', 'GP'],
-    ['Wins', 'W'],
-    ['Draws', 'D'],
-    ['Losses', 'L'],
-    ['Points', 'PTS'],
-  ])
-  const firstRow = await table
-    .getByRole('row')
-    .nth(1)
-    .getByRole('cell')
-    .evaluateAll((cells) => cells.map((c) => c.getAttribute('aria-label') ?? c.textContent))
-  expect(firstRow.slice(1).map((s) => s?.replace(/ \d+$/, ''))).toEqual(['Games played', 'Wins', 'Draws', 'Losses', 'Points'])
+  // Each header heard by what it stands for, shown as the Part has it.
+  const headers = table.getByRole('row').first()
+  expect(await cellNames(headers)).toEqual(['Team', 'Games played', 'Wins', 'Draws', 'Losses', 'Points'])
+  // Shown as before: the words heard are out of sight.
+  expect(
+    await headers
+      .getByRole('columnheader')
+      .evaluateAll((cells) => cells.map((c) => (c.querySelector('[aria-hidden="true"]') ?? c).textContent?.trim())),
+  ).toEqual(['Team', 'GP', 'W', 'D', 'L', 'PTS'])
+  const first = await cellNames(table.getByRole('row').nth(1))
+  expect(first.slice(1).map((name) => name.replace(/ \d+$/, ''))).toEqual(['Games played', 'Wins', 'Draws', 'Losses', 'Points'])
   expect(await page.getByRole('table', { name: 'Group A' }).count()).toBe(0)
   expect(await page.getByRole('heading', { name: 'Group A' }).count()).toBe(1)
 })

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react'
-import { FlatList, ScrollView, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native'
+import { FlatList, Platform, ScrollView, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native'
 
 import { RaisedCard } from '@/components/RaisedCard'
 import { Text } from '@/components/Text'
@@ -134,16 +134,34 @@ function rowLabel(row: StandingRow): string {
 
 type CellProps = { text: string; spoken?: string; isHeading?: boolean; style: object[]; onWidth: (width: number) => void }
 
-/** On the web a cell is met alone, so it carries its spoken form; on the phones its row is read whole. */
+/**
+ * On the web a cell is read alone, by its words rather than by a label (Orca read a labelled header cell as
+ * "column header" and a labelled cell by its number alone): what it stands for is said, out of sight, in
+ * place of what it shows. On the phones its row is read whole.
+ */
 function Cell({ text, spoken, isHeading = false, style, onWidth }: CellProps) {
   const styles = useStyles()
   const onLayout = (e: LayoutChangeEvent) => onWidth(Math.ceil(e.nativeEvent.layout.width))
+  const isSpoken = IS_WEB && spoken !== undefined && spoken !== text
   return (
-    <View aria-label={spoken} onLayout={onLayout} role={isHeading ? 'columnheader' : 'cell'} style={style}>
-      <Text style={isHeading ? styles.headingText : styles.cellText}>{text}</Text>
+    <View onLayout={onLayout} role={isHeading ? 'columnheader' : 'cell'} style={style}>
+      {isSpoken ? <Text style={OUT_OF_SIGHT}>{spoken}</Text> : null}
+      <Text aria-hidden={isSpoken ? true : undefined} style={isHeading ? styles.headingText : styles.cellText}>
+        {text}
+      </Text>
     </View>
   )
 }
+
+const IS_WEB = Platform.OS === 'web'
+const OUT_OF_SIGHT = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as object
 
 const useStyles = themedStyles((colors) => ({
   page: { paddingHorizontal: 10, paddingTop: 20, paddingBottom: 15 },
