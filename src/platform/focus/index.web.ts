@@ -149,9 +149,13 @@ export const focusPage: FocusPage = (opener, heading, isNewPage = false) => {
   // then, so focus given before that is lost (Orca went on reading the loading page's placeholder).
   // Orca's place is then still on that placeholder, gone: the first focus only moves its place there in
   // silence, so focus is given a second time (let go and taken again), which it says.
+  // Focus the user has moved meanwhile (and then let go) is theirs: the first page does not take it after all.
+  let hasMoved = false
+  const onMoved = () => (hasMoved = true)
   const twice = (ms: number) =>
     (timer = setTimeout(() => {
-      if (!isFocusLost()) return
+      document.removeEventListener('focusin', onMoved)
+      if (hasMoved || !isFocusLost()) return
       attempt()
       // Apart, or the reader hears the two as one.
       timer = setTimeout(() => {
@@ -161,11 +165,14 @@ export const focusPage: FocusPage = (opener, heading, isNewPage = false) => {
   const afterLoad = () => twice(LOADED_SETTLE_MS)
   const loadedAt = loadEnd()
   const sinceLoad = loadedAt === null ? 0 : performance.now() - loadedAt
+  const isFirstPage = !isNewPage && (loadedAt === null || (opener === undefined && sinceLoad < LOADED_SETTLE_MS))
+  if (isFirstPage) document.addEventListener('focusin', onMoved)
   if (isNewPage) attempt()
   else if (loadedAt === null) window.addEventListener('load', afterLoad, { once: true })
-  else if (opener === undefined && sinceLoad < LOADED_SETTLE_MS) twice(LOADED_SETTLE_MS - sinceLoad)
+  else if (isFirstPage) twice(LOADED_SETTLE_MS - sinceLoad)
   else afterDelay(PAGE_SETTLE_MS)
   return () => {
+    document.removeEventListener('focusin', onMoved)
     window.removeEventListener('load', afterLoad)
     clearTimeout(timer)
     cancelAnimationFrame(frame)
