@@ -1,11 +1,12 @@
 import { DefaultTheme, Stack, ThemeProvider, type Theme } from 'expo-router'
 import { StatusBar } from 'expo-status-bar'
 import { useEffect, useMemo } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { Platform, StyleSheet, View } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { ToastHost } from '@/components/ToastHost'
 import { frameScreenOptions } from '@/navigation/frameOptions'
+import { AppBarTitle } from '@/navigation/FrameTitle'
 import { useIsSmallWindow } from '@/navigation/shortWindow'
 import { useAppStarted } from '@/navigation/startup'
 import { showFocusMark } from '@/platform/focus'
@@ -19,6 +20,14 @@ import { usePalette } from '@/theme/usePalette'
 export const unstable_settings = { initialRouteName: 'index' }
 
 loadFontsAtStart()
+
+// The landing screen's heading names its tab; its bar shows the app's name as plain text.
+const LANDING_OPTIONS = {
+  title: 'Corvanta',
+  headerBackVisible: false,
+  headerLeft: () => null,
+  ...Platform.select({ web: { headerTitle: AppBarTitle } }),
+}
 
 export default function RootLayout() {
   const isStarted = useAppStarted()
@@ -39,7 +48,7 @@ export default function RootLayout() {
           {/* Light content in both appearances: the bar behind it is the theme colour. */}
           <StatusBar style="light" />
           <Stack screenOptions={screenOptions}>
-            <Stack.Screen name="index" options={{ title: 'Corvanta', headerBackVisible: false, headerLeft: () => null }} />
+            <Stack.Screen name="index" options={LANDING_OPTIONS} />
           </Stack>
           <ToastHost />
         </View>

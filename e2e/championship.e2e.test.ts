@@ -109,16 +109,18 @@ test('a visit of the hub, its view-more page, the scores and the standings', asy
 
   await page.getByRole('button', { name: 'Standings' }).click()
   await page.getByRole('heading', { name: 'Group A' }).waitFor()
+  // The first table is Group A's, named by the heading above it alone.
   const groupA = await page
-    .getByRole('table', { name: 'Group A' })
+    .getByRole('table')
+    .first()
     .getByRole('row')
     .evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')))
   expect(groupA).toEqual([
-    'Team, played, won, drawn, lost, points',
-    'Velmoria, 3 played, 3 won, 0 drawn, 0 lost, 9 points',
-    'Tarquenia, 3 played, 1 won, 1 drawn, 1 lost, 4 points',
-    'Kesh Isles, 3 played, 1 won, 1 drawn, 1 lost, 4 points',
-    'Solmera, 3 played, 0 won, 0 drawn, 3 lost, 0 points',
+    'Team, Games played, Wins, Draws, Losses, Points',
+    'Velmoria, Games played 3, Wins 3, Draws 0, Losses 0, Points 9',
+    'Tarquenia, Games played 3, Wins 1, Draws 1, Losses 1, Points 4',
+    'Kesh Isles, Games played 3, Wins 1, Draws 1, Losses 1, Points 4',
+    'Solmera, Games played 3, Wins 0, Draws 0, Losses 3, Points 0',
   ])
   await stack.screenshot('championship-standings')
   // Pages opened from the hub and closed again leave it as it was: no second load.

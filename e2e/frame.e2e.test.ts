@@ -3,12 +3,14 @@ import { ROUTES } from '../src/navigation/routes'
 import { openApp } from './support/harness'
 import { stack } from './support/session'
 
-const header = () => stack.page.getByRole('heading').first()
+const header = () => stack.page.getByTestId('app-bar-title')
 
 test('starts on Home under the Corvanta bar, switches tabs and refetches the tab it comes back to', async () => {
   const { page } = stack
   await openApp(stack)
   expect(await header().textContent()).toBe('Corvanta')
+  // The bar shows the app's name; the page's one level-1 heading names the tab.
+  expect(await page.getByRole('heading', { level: 1 }).allTextContents()).toEqual(['Home'])
   const tabs = await page.getByRole('tab').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))
   expect(tabs).toEqual(['Home', 'Feeds', 'Notifications', 'More'])
   expect(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')).toBe('true')

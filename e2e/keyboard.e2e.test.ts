@@ -113,8 +113,10 @@ test.each(DIALOGS)('$name takes focus, keeps it, closes with Escape and gives fo
   const openedFrom = await focused(page)
   await page.keyboard.press('Enter')
   await page.getByRole('dialog').waitFor()
-  // Focus moves in as soon as the dialog's layer is in the page, a moment after it is drawn.
+  // Focus moves in as soon as the dialog's layer is in the page, a moment after it is drawn, and on to the
+  // close control once a reader has met the dialog.
   await page.waitForFunction(() => !!document.activeElement?.closest('[role=dialog]'), undefined, { timeout: 2000 }).catch(() => undefined)
+  await page.waitForTimeout(400)
   expect(await focused(page)).toBe(inside)
   // The dialog holds focus and hears Escape once its fade-in has ended.
   await page.waitForTimeout(400)

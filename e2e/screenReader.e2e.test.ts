@@ -95,7 +95,7 @@ test.each(PAGES)('%s has one heading at level 1, first, and no level skipped aft
   expect(skips).toEqual([])
 })
 
-test('the hub: its title at 1, each card at 2, each kind of sponsor at 3', async () => {
+test('the hub: its tab at 1, each card at 2, each kind of sponsor at 3', async () => {
   const { page } = stack
   await openApp(stack)
   await page.getByRole('button', { name: 'Watch live' }).waitFor()
@@ -104,7 +104,7 @@ test('the hub: its title at 1, each card at 2, each kind of sponsor at 3', async
   for (let i = 0; i < 20; i++) await page.mouse.wheel(0, 2000)
   await settle(page)
   const levels = new Map((await headings(page)).map((h) => [h.text, h.level]))
-  expect(levels.get('Corvanta')).toBe(1)
+  expect(levels.get('Home')).toBe(1)
   expect(levels.get('Fixtures & Results')).toBe(2)
   expect(levels.get('Partners')).toBe(2)
   expect([...levels.values()]).toContain(3)
@@ -213,7 +213,7 @@ test('SUBMIT on the empty training form: every message said once, in one announc
   // Just said, so not described again on the way in; described once focus comes back.
   expect(await describedBy(page, 'NAME')).toBeNull()
   for (const message of ['Name is Required', 'Email is Required', 'Mobile is Required'])
-    await page.getByText(message, { exact: true }).waitFor()
+    await page.getByText(message, { exact: true }).filter({ visible: true }).waitFor()
   await page.keyboard.press('Tab')
   expect(await describedBy(page, 'EMAIL-ID')).toBe('Email is Required')
   await page.keyboard.press('Shift+Tab')
@@ -232,7 +232,7 @@ test("typing in Contact Us says nothing of the other fields; a field's own messa
   await page.keyboard.type('M')
   // The messages show under the other fields at once, as drawn, but none is said.
   for (const message of ['Email is Required', 'Mobile is Required', 'Feild not be blank'])
-    await page.getByText(message, { exact: true }).waitFor()
+    await page.getByText(message, { exact: true }).filter({ visible: true }).waitFor()
   await page.waitForTimeout(600)
   expect(await said(page)).toEqual([])
   await page.keyboard.press('Tab')

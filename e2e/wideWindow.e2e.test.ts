@@ -45,15 +45,25 @@ const layout = (page: Page): Promise<Layout> =>
       const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
       return hit !== null && (el.contains(hit) || hit.contains(el))
     }
-    const bars = Array.from(document.querySelectorAll<HTMLElement>('[role="tablist"], [role="heading"][aria-level="1"]'))
-      .filter((el) => isShown(el, el.getBoundingClientRect()))
+    // A page's bar holds its level-1 heading; the landing screen's holds the app's name (its heading, naming
+    // the tab, is out of sight).
+    const bars = Array.from(
+      document.querySelectorAll<HTMLElement>('[role="tablist"], [role="heading"][aria-level="1"], [data-testid="app-bar-title"]'),
+    )
+      .filter((el) => el.getBoundingClientRect().width > 1 && isShown(el, el.getBoundingClientRect()))
       .map((el) => {
         // The page bar is the widest box round its title that is no taller than a bar.
         let bar: HTMLElement = el
         for (let e = el.parentElement; e !== null && e !== document.body && e.getBoundingClientRect().height <= 120; e = e.parentElement)
           if (e.getBoundingClientRect().width >= bar.getBoundingClientRect().width) bar = e
         const r = bar.getBoundingClientRect()
-        return { name: el.getAttribute('role') ?? '', left: Math.round(r.left), width: Math.round(r.width), top: r.top, bottom: r.bottom }
+        return {
+          name: el.getAttribute('role') ?? 'heading',
+          left: Math.round(r.left),
+          width: Math.round(r.width),
+          top: r.top,
+          bottom: r.bottom,
+        }
       })
     const barTop = Math.max(0, ...bars.filter((b) => b.name === 'heading').map((b) => b.bottom))
     const barBottom = Math.min(innerHeight, ...bars.filter((b) => b.name === 'tablist').map((b) => b.top))

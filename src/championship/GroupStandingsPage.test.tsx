@@ -15,9 +15,12 @@ const row = (group_name: string, team: string, points: unknown) => ({
   points,
 })
 
-/** Each table as its lines show: headings first, then one line per team. */
-function tableLines(name: string): string[][] {
-  return within(screen.getByLabelText(name))
+/** Each table as its lines show: headings first, then one line per team. The tables come in group order, named by the heading above. */
+function tableLines(name: 'Group A' | 'Group B'): string[][] {
+  const tables = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.role === 'table')
+  const table = tables[name === 'Group A' ? 0 : 1]
+  if (!table) throw new Error(`no table for ${name}`)
+  return within(table)
     .getAllByRole('row')
     .map((r) =>
       within(r)
@@ -41,7 +44,7 @@ describe('GroupStandingsPage', () => {
     ])
     expect(tableLines('Group B').slice(1)).toEqual([['Bravo', '3', '2', '1', '0', '6']])
     // A screen reader meets each team's line as one element.
-    expect(screen.getByRole('row', { name: 'Charlie, 3 played, 2 won, 1 drawn, 0 lost, 7 points' })).toBeOnTheScreen()
+    expect(screen.getByRole('row', { name: 'Charlie, Games played 3, Wins 2, Draws 1, Losses 0, Points 7' })).toBeOnTheScreen()
   })
 
   it('lists text points "10" and "9" with 9 first, and keeps an empty group as headings only', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react'
-import { FlatList, ScrollView, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native'
+import { FlatList, Platform, ScrollView, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native'
 
 import { RaisedCard } from '@/components/RaisedCard'
 import { Text } from '@/components/Text'
@@ -9,18 +9,17 @@ import { useScreenAwareSize } from '@/theme/screenAwareSize'
 import { useFontScale } from '@/theme/fontScale'
 import { useRefreshableFetch, type Refresh } from '@/frame/useRefresh'
 import { themedStyles, usePalette } from '@/theme/usePalette'
-import { containerName } from '@/components/containerName'
 
 import { groupRows, loadStandings, type StandingRow } from './standingRecords'
 
-// The headings are shown short; a listener hears what they stand for ("3 played", not "GP 3").
+// The headings are shown short; a listener hears what they stand for ("Games played 3", not "GP 3").
 const COLUMNS = [
   { heading: 'Team', spoken: 'Team', key: 'team' },
-  { heading: 'GP', spoken: 'played', key: 'games_played' },
-  { heading: 'W', spoken: 'won', key: 'wins' },
-  { heading: 'D', spoken: 'drawn', key: 'draws' },
-  { heading: 'L', spoken: 'lost', key: 'loss' },
-  { heading: 'PTS', spoken: 'points', key: 'points' },
+  { heading: 'GP', spoken: 'Games played', key: 'games_played' },
+  { heading: 'W', spoken: 'Wins', key: 'wins' },
+  { heading: 'D', spoken: 'Draws', key: 'draws' },
+  { heading: 'L', spoken: 'Losses', key: 'loss' },
+  { heading: 'PTS', spoken: 'Points', key: 'points' },
 ] as const
 
 /** The two group tables, each ordered by points. */
@@ -101,15 +100,16 @@ function GroupTable({ caption, rows }: { caption: string; rows: readonly Standin
   ]
   const rowStyle = isStacked ? styles.stackedRow : styles.row
   const numbersStyle = isStacked ? styles.stackedNumbers : styles.numbers
-  const line = (texts: readonly string[], isHeading: boolean) => (
+  const line = (texts: readonly string[], isHeading: boolean, spoken: readonly (string | undefined)[]) => (
     <>
-      <Cell isHeading={isHeading} onWidth={() => undefined} style={cellStyle(0)} text={texts[0] ?? ''} />
+      <Cell isHeading={isHeading} onWidth={() => undefined} spoken={spoken[0]} style={cellStyle(0)} text={texts[0] ?? ''} />
       <View style={numbersStyle}>
         {COLUMNS.slice(1).map((column, i) => (
           <Cell
             isHeading={isHeading}
             key={column.key}
             onWidth={(w) => measure(i + 1, w)}
+            spoken={spoken[i + 1]}
             style={cellStyle(i + 1)}
             text={texts[i + 1] ?? ''}
           />
@@ -125,10 +125,12 @@ function GroupTable({ caption, rows }: { caption: string; rows: readonly Standin
             {line(
               COLUMNS.map((column) => column.heading),
               true,
+              COLUMNS.map((column) => column.spoken),
             )}
           </View>
         }
-        {...containerName(caption)}
+        // Unnamed: the group's heading just above names it, and a name here was said a second time.
+        importantForAccessibility="no"
         data={rows}
         extraData={[widths, isStacked, gap]}
         initialNumToRender={12}
@@ -138,6 +140,7 @@ function GroupTable({ caption, rows }: { caption: string; rows: readonly Standin
             {line(
               COLUMNS.map((column) => cellText(row, column.key)),
               false,
+              COLUMNS.map((column, i) => cellSaid(column, cellText(row, column.key), i)),
             )}
           </View>
         )}
@@ -160,26 +163,47 @@ function cellText(row: StandingRow, key: (typeof COLUMNS)[number]['key']): strin
   return value === undefined ? '' : String(value)
 }
 
-/** A team's line read in one go, each number before what it counts. */
+/** A cell as heard: a number after what it counts ("Wins 2"), so a line read cell by cell still says each. */
+function cellSaid(column: (typeof COLUMNS)[number], text: string, index: number): string | undefined {
+  return index === 0 || text === '' ? undefined : `${column.spoken} ${text}`
+}
+
+/** A team's line read in one go, each number after what it counts. */
 function rowLabel(row: StandingRow): string {
-  const said = COLUMNS.map((column, i) => {
-    const text = cellText(row, column.key)
-    return i === 0 || text === '' ? text : `${text} ${column.spoken}`
-  })
+  const said = COLUMNS.map((column, i) => cellSaid(column, cellText(row, column.key), i) ?? cellText(row, column.key))
   return said.filter((text) => text !== '').join(', ')
 }
 
-type CellProps = { text: string; isHeading?: boolean; style: object[]; onWidth: (width: number) => void }
+type CellProps = { text: string; spoken?: string; isHeading?: boolean; style: object[]; onWidth: (width: number) => void }
 
-function Cell({ text, isHeading = false, style, onWidth }: CellProps) {
+/**
+ * On the web a cell is read alone, by its words rather than by a label (Orca read a labelled header cell as
+ * "column header" and a labelled cell by its number alone): what it stands for is said, out of sight, in
+ * place of what it shows. On the phones its row is read whole.
+ */
+function Cell({ text, spoken, isHeading = false, style, onWidth }: CellProps) {
   const styles = useStyles()
   const onLayout = (e: LayoutChangeEvent) => onWidth(Math.ceil(e.nativeEvent.layout.width))
+  const isSpoken = IS_WEB && spoken !== undefined && spoken !== text
   return (
     <View onLayout={onLayout} role={isHeading ? 'columnheader' : 'cell'} style={style}>
-      <Text style={isHeading ? styles.headingText : styles.cellText}>{text}</Text>
+      {isSpoken ? <Text style={OUT_OF_SIGHT}>{spoken}</Text> : null}
+      <Text aria-hidden={isSpoken ? true : undefined} style={isHeading ? styles.headingText : styles.cellText}>
+        {text}
+      </Text>
     </View>
   )
 }
+
+const IS_WEB = Platform.OS === 'web'
+const OUT_OF_SIGHT = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as object
 
 const useStyles = themedStyles((colors) => ({
   page: { paddingHorizontal: 10, paddingTop: 20, paddingBottom: 15 },

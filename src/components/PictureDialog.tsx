@@ -9,7 +9,7 @@ import { FittedPicture } from './FittedPicture'
 import { Icon } from './icons/Icon'
 import { NetworkPicture } from './NetworkPicture'
 
-/** A picture to enlarge; with alt text it is read out as that image. */
+/** A picture to enlarge; with alt text it is read out as that image, and its dialog takes that name. */
 export type EnlargedPicture = { address: string; alt?: string }
 
 export type PictureDialogProps = {
@@ -21,6 +21,9 @@ export type PictureDialogProps = {
    */
   look: 'page' | 'album'
 }
+
+// What a picture's dialog is called where the picture has no words of its own.
+const PICTURE = 'Picture'
 
 /** A picture enlarged over the dimmed page. */
 export function PictureDialog({ picture, onClose, look }: PictureDialogProps) {
@@ -41,6 +44,7 @@ function PagePicture({ address, onClose }: { address: string; onClose: () => voi
       boxStyle={styles.pageBox}
       insetStyle={styles.pageInset}
       isClosedByOutsideTap
+      label={PICTURE}
       onClose={onClose}
       outsideTestID="picture-dialog-outside"
     >
@@ -70,6 +74,7 @@ function AlbumPicture({ picture, onClose }: { picture: EnlargedPicture; onClose:
     <DialogFrame
       boxStyle={[styles.albumBox, { width: side, height: side, borderRadius: s(4) }]}
       isClosedByOutsideTap={false}
+      label={picture.alt || PICTURE}
       onClose={onClose}
     >
       <View accessibilityLabel={picture.alt} accessibilityRole="image" accessible style={styles.fill}>

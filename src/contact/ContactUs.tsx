@@ -10,6 +10,7 @@ import { themedStyles, usePalette } from '@/theme/usePalette'
 import { cardStyle, forcedBorder, forcedOutline } from '@/theme/surfaces'
 
 import { ContactInformation, MapPicture } from './ContactInfo'
+import { FieldDescription } from './FieldDescription'
 import { fieldNaming } from './fieldNaming'
 import { namesOf, postedFields, rowsOf, rulesOf, type FieldRow } from './formTable'
 import { SendFailure } from './SendFailure'
@@ -86,6 +87,7 @@ export function ContactUs() {
               value={form.values[field.key]}
               error={form.errorOf(field.key)}
               isDescribed={form.isDescribed(field.key)}
+              spokenError={form.spokenErrorOf(field.key)}
               onChangeText={(text) => form.change(field.key, text)}
               onLeave={() => form.leave(field.key)}
               s={s}
@@ -106,17 +108,18 @@ type FeedbackFieldProps = {
   onChangeText(text: string): void
   onLeave(): void
   isDescribed: boolean
+  spokenError: string | null
   inputRef(input: unknown): void
   s: Scale
 }
 
-function FeedbackField({ definition, value, error, onChangeText, onLeave, isDescribed, inputRef, s }: FeedbackFieldProps) {
+function FeedbackField({ definition, value, error, onChangeText, onLeave, isDescribed, spokenError, inputRef, s }: FeedbackFieldProps) {
   const isMultiline = definition.lines > 1
   const palette = usePalette()
   const fieldStyles = useFieldStyles()
   // Room for its lines at the text size the field draws them at.
   const fontScale = useFontScale()
-  const naming = fieldNaming(definition.spokenName, error, useId(), isDescribed)
+  const naming = fieldNaming(definition.spokenName, error, useId(), isDescribed, spokenError)
   return (
     <View style={[fieldStyles.card, { marginHorizontal: s(30), marginTop: s(10), paddingHorizontal: s(7) }]}>
       <FieldLabel hint={definition.hint} isShown={value.length > 0} s={s} />
@@ -145,6 +148,7 @@ function FeedbackField({ definition, value, error, onChangeText, onLeave, isDesc
           {error}
         </Text>
       )}
+      <FieldDescription of={naming.description} />
     </View>
   )
 }

@@ -10,6 +10,7 @@ import { montserrat, useMontserrat } from '@/theme/fonts'
 
 import { useWholeWords } from '@/components/useWholeWords'
 
+import { FieldDescription } from './FieldDescription'
 import { fieldNaming } from './fieldNaming'
 
 export type { IconName } from '@/components/icons/Icon'
@@ -25,6 +26,8 @@ export type OutlinedFieldProps = {
   inputRef?: (input: unknown) => void
   /** False while the field's message has just been said and is not to be read again as it is focused. */
   isDescribed?: boolean
+  /** The message a screen reader is told, as the field was last left; the drawn `error` by default. */
+  spokenError?: string | null
   onLeave?: () => void
 }
 
@@ -39,6 +42,7 @@ export function OutlinedField({
   autoComplete,
   inputRef,
   isDescribed = true,
+  spokenError = error,
   onLeave,
 }: OutlinedFieldProps) {
   const styles = useStyles()
@@ -52,7 +56,7 @@ export function OutlinedField({
   // more. The label at rest starts after it.
   const iconSize = s(20)
   const labelStart = 12 + iconSize * Math.min(fontScale, ICON_MAX_SCALE) + 12
-  const naming = fieldNaming(label, error, useId(), isDescribed)
+  const naming = fieldNaming(label, error, useId(), isDescribed, spokenError)
   const { restingHeight, floatingHeight, onLabelLayout } = useLabelHeights(isFloating)
   const labelSize = s(12.9) * (isFloating ? FLOATING_SIZE : 1)
   const wholeWords = useWholeWords(label, labelSize)
@@ -109,6 +113,7 @@ export function OutlinedField({
           {error}
         </Text>
       )}
+      <FieldDescription of={naming.description} />
     </View>
   )
 }

@@ -133,6 +133,7 @@ export function Training() {
               value={form.values[f.key]}
               error={form.errorOf(f.key)}
               isDescribed={form.isDescribed(f.key)}
+              spokenError={form.spokenErrorOf(f.key)}
               onChangeText={(text) => form.change(f.key, text)}
               onLeave={() => form.leave(f.key)}
             />

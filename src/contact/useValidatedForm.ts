@@ -41,6 +41,9 @@ export function useValidatedForm<K extends string>(rules: Record<K, Validator>, 
   // The field a failed send put the reader on: the announcement has just read its message, so until focus
   // leaves it the field does not describe itself by that message a second time.
   const [quietKey, setQuietKey] = useState<K | null>(null)
+  // What each field tells a screen reader of its message: taken as focus leaves the field and on a send, so
+  // it never changes while the user types in it, and a field not yet left is never said to be invalid.
+  const [spoken, setSpoken] = useState<Partial<FormErrors<K>>>({})
   const changed = useRef(new Set<K>())
   const fields = useRef<Partial<Record<K, unknown>>>({})
 
@@ -57,6 +60,7 @@ export function useValidatedForm<K extends string>(rules: Record<K, Validator>, 
     (key: K) => {
       setQuietKey((quiet) => (quiet === key ? null : quiet))
       const message = isValidating ? rules[key](values[key]) : null
+      setSpoken((now) => (now[key] === message ? now : { ...now, [key]: message }))
       if (message !== null && changed.current.has(key)) announcer.announce(`${names[key]}: ${message}`)
     },
     [isValidating, rules, values, names],
@@ -70,6 +74,7 @@ export function useValidatedForm<K extends string>(rules: Record<K, Validator>, 
     setValidating(true)
     const current = check(rules, values)
     const invalid = keysOf(rules).filter((key) => current[key] !== null)
+    setSpoken(current)
     if (invalid.length === 0) return true
     announcer.announce(spokenMessages(invalid, current, names))
     setQuietKey(invalid[0]!)
@@ -88,6 +93,8 @@ export function useValidatedForm<K extends string>(rules: Record<K, Validator>, 
   const errorOf = (key: K): string | null => errors?.[key] ?? null
   /** Whether the field tells a screen reader its message as it is focused. */
   const isDescribed = (key: K): boolean => key !== quietKey
+  /** The message the field tells a screen reader: the one it had when last left or sent, not the one typed into. */
+  const spokenErrorOf = (key: K): string | null => spoken[key] ?? null
 
-  return { values, errorOf, isDescribed, change, leave, validate, fieldRef }
+  return { values, errorOf, spokenErrorOf, isDescribed, change, leave, validate, fieldRef }
 }

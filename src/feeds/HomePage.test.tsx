@@ -166,17 +166,42 @@ describe('HomePage', () => {
     }
   })
 
-  it('once the four keys were recorded, a later visit lifts its cover at its first report, ERROR included, without a notice', () => {
+  it('once the four keys were recorded, a later visit lifts its cover at its first report', () => {
     const first = render(<HomePage />)
     report('LatestEvents', 'LatestEventsHead', 'Videos', 'Quillans')
     first.unmount()
     render(<HomePage />)
     expect(isCovered()).toBe(true)
-    report('ERROR')
+    report('Videos')
     expect(isCovered()).toBe(false)
-    expect(screen.queryByText('Nwetwork Error!')).toBeNull()
-    expect(feedReports.keys).toContain('ERROR')
   })
+
+  it.each([
+    ['before any other report', ['ERROR']],
+    ['after the cover has lifted', ['Videos', 'ERROR', 'LatestEvents']],
+  ] as [string, CompletionKey[]][])(
+    'a section failing on a later visit (%s) ends as on the first: the notice, then the cover that says so, with Retry',
+    (_case, reports) => {
+      jest.useFakeTimers()
+      try {
+        const first = render(<HomePage />)
+        report('LatestEvents', 'LatestEventsHead', 'Videos', 'Quillans')
+        first.unmount()
+        render(<HomePage />)
+        report(...reports)
+        expect(screen.getByText('Nwetwork Error!')).toBeOnTheScreen()
+        act(() => jest.advanceTimersByTime(2000))
+        expect(screen.getByText(FEED_FAILED)).toBeOnTheScreen()
+        for (const phone of PHONES) expect(readAloud(screen.toJSON(), phone).map((e) => e.label)).toEqual([FEED_FAILED, 'Retry'])
+        // Nothing that comes later lifts it: the way back is the Retry.
+        report('Quillans')
+        expect(screen.getByText(FEED_FAILED)).toBeOnTheScreen()
+        expect(feedReports.keys).toContain('ERROR')
+      } finally {
+        jest.useRealTimers()
+      }
+    },
+  )
 
   it('records a report that reaches a feed screen no longer shown, and changes nothing on it', () => {
     const errors = jest.spyOn(console, 'error')

@@ -47,13 +47,22 @@ export function HomePage() {
   useEffect(() => () => life.abort(), [life])
   useReadySaid(!isLoading)
 
+  // Set when a section fails on a later visit: from then on this visit's cover stays, as after a first visit's failure.
+  const hasFailedLater = useRef(false)
   // A report from a section the column took down while the feed stays is recorded like any other.
   const completed = useCallback(
     (key: CompletionKey) => {
       // The reports are kept for the whole run, so a later visit of the tab lifts its cover at its first report.
       const outcome = recordCompletion(feedReports.keys, key)
       if (!mounted.current) return
-      if (outcome === 'complete') setIsLoading(false)
+      // Once the run's feed has been complete, the reports' rule counts a failure as complete too, and the
+      // failed section would wait for ever under a lifted cover, heard as "Please wait" with no end. A failure
+      // on a later visit ends as on the first: the notice, then the cover that says so, with its Retry.
+      if (key === 'ERROR' && outcome === 'complete') {
+        hasFailedLater.current = true
+        setIsLoading(true)
+        setNotice((n) => n + 1)
+      } else if (outcome === 'complete' && !hasFailedLater.current) setIsLoading(false)
       else if (outcome === 'error') setNotice((n) => n + 1)
     },
     [mounted],
@@ -80,6 +89,9 @@ export function HomePage() {
 
   // The feed redraws when its cover lifts; the gallery strip asks again then.
   const redraws = useMemo(() => (isLoading ? 0 : 1), [isLoading])
+  // The notice stays while focus is on its Retry, and the cover's own way back is not drawn yet: the line's
+  // return is said here then, or a listener on that Retry would never hear it.
+  useLineBack(notice > 0 && !hasFailed, () => announcer.announce(FEED_BACK_SAID))
   const hideNotice = useCallback(() => {
     setNotice(0)
     setHasFailed(true)

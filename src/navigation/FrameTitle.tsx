@@ -17,6 +17,20 @@ export function FrameTitle({ children }: { children: string }) {
   return children.length === 0 ? null : <TitleHeading title={children} />
 }
 
+/**
+ * The landing screen's bar title: the app's name, drawn like a page's title but no heading, since the
+ * landing screen's heading names its tab.
+ */
+export function AppBarTitle({ children }: { children: string }) {
+  const styles = useStyles()
+  const lines = useIsSmallWindow() ? 1 : 2
+  return (
+    <Text maxFontSizeMultiplier={MAX_FONT_SCALE} numberOfLines={lines} style={styles.title} testID="app-bar-title">
+      {children}
+    </Text>
+  )
+}
+
 function TitleHeading({ title }: { title: string }) {
   const styles = useStyles()
   const heading = usePageHeading<ComponentRef<typeof Text>>()

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native'
 import { ScreenBoundary } from '@/frame/ScreenBoundary'
 import { readableColumn } from '@/theme/column'
 
+import { MAIN } from './Landing'
 import { PageTitle } from './PageTitle'
 
 export type PageStackProps = { title: string; children: ReactNode }
@@ -15,7 +16,7 @@ export type PageStackProps = { title: string; children: ReactNode }
  */
 export function PageStack({ title, children }: PageStackProps) {
   return (
-    <View style={styles.page}>
+    <View role={MAIN} style={styles.page}>
       <Stack.Screen options={{ title }} />
       <PageTitle name={title} />
       <ScreenBoundary>{children}</ScreenBoundary>

@@ -17,6 +17,10 @@ const WIDE_BAR = 600
 // `tabbar` alone; Android has no such role and would refuse it, so there (and on the web) it stays a tab list.
 const BAR_ROLE = Platform.select({ ios: 'tabbar', default: 'tablist' } as const)
 
+// The phones' readers have no landmarks; their tab bar trait already says which tab is selected.
+const IS_WEB = Platform.OS === 'web'
+const NAVIGATION = IS_WEB ? 'navigation' : undefined
+
 export type TabBarProps = {
   tabs: readonly Tab[]
   currentIndex: number
@@ -37,44 +41,48 @@ export function TabBar({ tabs, currentIndex, onTabTapped }: TabBarProps) {
   const isSmallWindow = useIsSmallWindow()
   const isWide = useWindowDimensions().width >= WIDE_BAR
   return (
-    <View accessibilityRole={BAR_ROLE} style={[styles.bar, { paddingBottom: insets.bottom }]}>
-      {tabs.map((tab, index) => {
-        const isSelected = index === currentIndex
-        const tint = isSelected ? palette.accent : palette.mutedText
-        return (
-          <Pressable
-            accessibilityLabel={tab.label}
-            accessibilityRole="tab"
-            aria-selected={isSelected}
-            key={tab.label}
-            onPress={() => onTabTapped(index)}
-            style={[
-              styles.tab,
-              isWide && styles.wideTab,
-              isSmallWindow && styles.smallTab,
-              isSelected && [styles.selectedTab, { borderTopColor: tint }],
-            ]}
-          >
-            <Icon color={tint} maxFontSizeMultiplier={MAX_FONT_SCALE} name={tab.icon} size={isSmallWindow ? 20 : 26} />
-            {/* Four labels share the bar's width and cannot wrap under their icons: they and the icons grow only so far. */}
-            {isSmallWindow ? null : (
-              <Text
-                maxFontSizeMultiplier={MAX_FONT_SCALE}
-                style={[styles.label, isWide && styles.wideLabel, isSelected && styles.selectedLabel, { color: tint }]}
-              >
-                {tab.label}
-              </Text>
-            )}
-          </Pressable>
-        )
-      })}
+    // The browser's landmark for the bar, so a reader can go to it and hear which tab is "current" in browse mode too.
+    <View role={NAVIGATION} style={[styles.bar, { paddingBottom: insets.bottom }]}>
+      <View accessibilityRole={BAR_ROLE} style={styles.tabs}>
+        {tabs.map((tab, index) => {
+          const isSelected = index === currentIndex
+          const tint = isSelected ? palette.accent : palette.mutedText
+          return (
+            <Pressable
+              accessibilityLabel={tab.label}
+              accessibilityRole="tab"
+              aria-current={isSelected && IS_WEB ? 'page' : undefined}
+              aria-selected={isSelected}
+              key={tab.label}
+              onPress={() => onTabTapped(index)}
+              style={[
+                styles.tab,
+                isWide && styles.wideTab,
+                isSmallWindow && styles.smallTab,
+                isSelected && [styles.selectedTab, { borderTopColor: tint }],
+              ]}
+            >
+              <Icon color={tint} maxFontSizeMultiplier={MAX_FONT_SCALE} name={tab.icon} size={isSmallWindow ? 20 : 26} />
+              {/* Four labels share the bar's width and cannot wrap under their icons: they and the icons grow only so far. */}
+              {isSmallWindow ? null : (
+                <Text
+                  maxFontSizeMultiplier={MAX_FONT_SCALE}
+                  style={[styles.label, isWide && styles.wideLabel, isSelected && styles.selectedLabel, { color: tint }]}
+                >
+                  {tab.label}
+                </Text>
+              )}
+            </Pressable>
+          )
+        })}
+      </View>
     </View>
   )
 }
 
 const useStyles = themedStyles((colors) => ({
+  tabs: { flexDirection: 'row' },
   bar: {
-    flexDirection: 'row',
     backgroundColor: colors.tabBar,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.tabBarEdge,

@@ -7,11 +7,15 @@ import { firebaseMessagingBackgroundHandler } from '@/notifications/pushSetup'
 
 import { main } from './startup'
 
-// The real route files, with the tab roots replaced by screens that count how often they are set up.
+// The real route files, with the tab roots replaced by screens that count how often they are set up
+// (not drawn: a landing screen drawn again with the same tab keeps its root).
 const mockMounts: Record<string, number> = {}
 function mockCountingRoot(name: string) {
   return function Root() {
-    mockMounts[name] = (mockMounts[name] ?? 0) + 1
+    const { useEffect } = jest.requireActual('react')
+    useEffect(() => {
+      mockMounts[name] = (mockMounts[name] ?? 0) + 1
+    }, [])
     return <Text>{`${name} root`}</Text>
   }
 }

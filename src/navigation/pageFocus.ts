@@ -7,13 +7,15 @@ import { currentFocus, focusPage, setPageTitle } from '@/platform/focus'
 
 /**
  * What had focus on each covered page as the page over it opened, by route key, to be given back on its
- * return; and whether a page has been shown (the first is named by the browser as it loads, and takes no focus).
+ * return; and whether a page has been shown in this run (the first comes in with the document).
  */
 const pages = keptForRun(() => ({ openers: new Map<string, unknown>(), hasShownOne: false }))
 
 /**
- * For the heading that names a page. When the page is shown, pushed or put in place of another, focus
+ * For the heading that names a page. When the page is shown (the address opened, a push, a replace), focus
  * moves to the heading; when a page over it closes, focus goes back to what had it as that page opened.
+ * The first page too: a reader meets the loading page's own placeholder first, and is left on nothing when
+ * the app draws over it unless focus tells it where the page now is.
  */
 export function usePageHeading<T>(): RefObject<T | null> {
   const heading = useRef<T | null>(null)
@@ -24,9 +26,9 @@ export function usePageHeading<T>(): RefObject<T | null> {
       const openers = pages.openers
       const opener = openers.get(key)
       openers.delete(key)
-      const isFirst = !pages.hasShownOne
+      const isNewPage = pages.hasShownOne && opener === undefined
       pages.hasShownOne = true
-      const cancel = isFirst ? () => undefined : focusPage(opener, heading.current)
+      const cancel = focusPage(opener, heading.current, isNewPage)
       return () => {
         cancel()
         openers.set(key, currentFocus())

@@ -5,6 +5,7 @@ import { debugLog } from '@/frame/debugLog'
 import { keptForRun } from '@/frame/runLong'
 import { announcer } from '@/platform/announce'
 import { http } from '@/platform/http'
+import { quietPlaceholder } from '@/platform/focus'
 import { orientation } from '@/platform/orientation'
 import { push } from '@/platform/push'
 import type { PushMessage } from '@/platform/push/types'
@@ -25,13 +26,15 @@ function markStarted() {
 const EARLY_ANSWERS_WAIT_MS = 500
 
 /**
- * Start-up, in order: the screen reader's announcements readied, push service initialised and awaited (with
+ * Start-up, in order: the screen reader's announcements readied and the loading page's placeholder taken out
+ * of its way, push service initialised and awaited (with
  * the page's early answers read, or given a short while), background handler registered, portrait
  * requested; the app is shown once that request has completed.
  */
 export async function main(onBackgroundMessage: (message: PushMessage) => Promise<void>): Promise<void> {
   announcer.prepare()
   const earlyAnswers = http.inHand.whenRead(EARLY_ANSWERS_WAIT_MS)
+  quietPlaceholder()
   try {
     await push.initialize({ webStreamUrl: WEB_PUSH_STREAM_URL, webFirebase: WEB_FIREBASE, apiBaseUrl: API_BASE_URL })
   } catch (error) {

@@ -107,10 +107,10 @@ afterEach(() => {
 
 describe('the web app in the page', () => {
   it.each([
-    ['Home', 'Corvanta'],
-    ['Feeds', 'Corvanta'],
-    ['Notifications', 'Corvanta'],
-    ['More', 'Corvanta'],
+    ['Home', 'Home'],
+    ['Feeds', 'Feeds'],
+    ['Notifications', 'Notifications'],
+    ['More', 'More'],
   ])('names the %s tab in the window title, under one level-1 heading, no level skipped', async (tab, heading) => {
     await openApp()
     press(control(tab))
@@ -195,7 +195,7 @@ describe('the web app in the page', () => {
     press(control('Go to Home'))
     await until(() => expect(document.title).toBe('Home – Corvanta'))
     await until(() => expect(waiting()).toEqual([]))
-    expectHeadingLevels('Corvanta')
+    expectHeadingLevels('Home')
   })
 
   it('names a news block opened from the hub by its heading, in the window title and as its one level-1 heading', async () => {

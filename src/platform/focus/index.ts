@@ -1,7 +1,16 @@
 import { useRef } from 'react'
 import { AccessibilityInfo, findNodeHandle, type HostInstance, type View } from 'react-native'
 
-import type { CurrentFocus, FocusPage, IsFocusFollowed, MoveFocus, SetPageTitle, ShowFocusMark, UseDialogFocus } from './types'
+import type {
+  CurrentFocus,
+  FocusPage,
+  IsFocusFollowed,
+  MoveFocus,
+  QuietPlaceholder,
+  SetPageTitle,
+  ShowFocusMark,
+  UseDialogFocus,
+} from './types'
 
 export type * from './types'
 
@@ -34,3 +43,6 @@ export const focusPage: FocusPage = (_opener, heading) => {
 
 // The task switcher shows the app's name, whatever page is open.
 export const setPageTitle: SetPageTitle = () => undefined
+
+// The phones draw no placeholder of ours before the app.
+export const quietPlaceholder: QuietPlaceholder = () => undefined

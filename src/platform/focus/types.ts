@@ -28,9 +28,16 @@ export type CurrentFocus = () => unknown
 
 /**
  * Once a page has come in: gives focus back to `opener` (what `currentFocus` returned as the page was covered),
- * if it is still drawn, or else moves it to `heading`, when given. Returns a cancel for a page that leaves first.
+ * if it is still drawn, or else moves it to `heading`, when given. `isNewPage` for a page pushed or put in
+ * place of another in this run, whose heading is new to a reader. Returns a cancel for a page that leaves first.
  */
-export type FocusPage = (opener: unknown, heading: unknown) => () => void
+export type FocusPage = (opener: unknown, heading: unknown, isNewPage?: boolean) => () => void
 
 /** Names the shown page in the window's title (the browser's tab, its history); null names the app alone. */
 export type SetPageTitle = (pageName: string | null) => void
+
+/**
+ * Once the app's script runs: takes the loading page's own placeholder (drawn and heard before any script)
+ * out of a screen reader's way, so that the reader does not keep its place on it when the app draws over it.
+ */
+export type QuietPlaceholder = () => void
