@@ -68,8 +68,12 @@ test.each([1, 2, 3])(
       .getByRole('table')
       .first()
       .evaluate((el, country) => {
+        // What a user would scroll sideways: the page, or a box that scrolls (a clipped text out of sight is neither).
         const scrollsSideways = Array.from(document.querySelectorAll('*')).filter(
-          (e) => e.scrollWidth > e.clientWidth + 1 && e.clientWidth > 0,
+          (e) =>
+            e.scrollWidth > e.clientWidth + 1 &&
+            e.clientWidth > 0 &&
+            (e === document.scrollingElement || ['auto', 'scroll'].includes(getComputedStyle(e).overflowX)),
         )
         const rows = Array.from(el.querySelectorAll('[role="row"]'))
         const xs = rows.map((row) =>
