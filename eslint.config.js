@@ -20,7 +20,7 @@ const hiddenScrollers = [
 // Values Babel inlines from process.env stay in Metro's transform cache across builds with other settings.
 const settingsFromEnv = {
   selector: "MemberExpression[object.name='process'][property.name='env']",
-  message: 'Build settings reach the app through src/frame/config.ts (the app config hands them over), never process.env.',
+  message: 'Build settings reach the app through src/data/config.ts (the app config hands them over), never process.env.',
 }
 
 // The web bundle reads a module where it is first used, so what a module's top level does happens then,

@@ -14,7 +14,7 @@
  * @typedef {'development' | 'preview' | 'production'} Variant
  */
 
-// Every build setting, one row each; the app reads one by its key (buildSetting in src/frame/config.ts) and
+// Every build setting, one row each; the app reads one by its key (buildSetting in src/data/config.ts) and
 // its variable is EXPO_PUBLIC_ and the key in capitals (contentBaseUrl: EXPO_PUBLIC_CONTENT_BASE_URL).
 //   fallback: the value when the variable is not set (the demo server, the public services, or none);
 //   kind: base (a full URL without a trailing slash, paths appended as they are), url, host (a host name,

@@ -3,7 +3,7 @@ import { Image } from 'expo-image'
 import { Dimensions, Modal } from 'react-native'
 import type { ReactTestInstance } from 'react-test-renderer'
 
-import { APIS } from '@/frame/endpoints'
+import { APIS } from '@/data/endpoints'
 import { fakeHttp } from '@/platform/http/fake'
 import { fakeLinks } from '@/platform/links/fake'
 

@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native'
 
-import { APIS } from '@/frame/endpoints'
+import { APIS } from '@/data/endpoints'
 import { fakeHttp } from '@/platform/http/fake'
 
 import { GroupStandingsPage } from './GroupStandingsPage'

@@ -7,7 +7,7 @@ import { usePullToRefresh } from '@/frame/pullToRefresh'
 import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/theme/screenAwareSize'
 import { useFontScale } from '@/theme/fontScale'
-import { useRefreshableFetch, type Refresh } from '@/frame/useRefresh'
+import { useRefreshableFetch, type Refresh } from '@/data/useRefresh'
 import { themedStyles, usePalette } from '@/theme/usePalette'
 
 import { groupRows, loadStandings, type StandingRow } from './standingRecords'

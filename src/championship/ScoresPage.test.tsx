@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react-native'
 import { StyleSheet, type TextStyle } from 'react-native'
 import type { ReactTestInstance } from 'react-test-renderer'
 
-import { APIS } from '@/frame/endpoints'
+import { APIS } from '@/data/endpoints'
 import { fakeHttp } from '@/platform/http/fake'
 
 import { ScoresPage } from './ScoresPage'

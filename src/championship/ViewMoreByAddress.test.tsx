@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native'
 import { Image } from 'expo-image'
 
-import { APIS } from '@/frame/endpoints'
+import { APIS } from '@/data/endpoints'
 import { fakeHttp } from '@/platform/http/fake'
 
 import { blockArgs, hubBlock, ViewMoreByAddress } from './ViewMoreByAddress'

@@ -1,6 +1,6 @@
 import { LoadView } from '@/frame/LoadView'
-import { required } from '@/frame/resource'
-import { useFetch } from '@/frame/useFetch'
+import { required } from '@/data/resource'
+import { useFetch } from '@/data/useFetch'
 import { OPEN_FROM_APP, PageNotice } from '@/navigation/PageNotice'
 import { HUB_BLOCKS, type HubBlock, type ViewMoreArgs } from '@/navigation/types'
 import { usePalette } from '@/theme/usePalette'

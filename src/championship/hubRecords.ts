@@ -1,8 +1,8 @@
 // The championship hub's documents: the content object, partners and sponsors, and the live stream.
-import { APIS } from '@/frame/endpoints'
-import { firstOfData, member } from '@/frame/fetchForms'
-import { listOrNone, objectOrNone, textOrNone, type JsonObject } from '@/frame/readers'
-import { joined, resource } from '@/frame/resource'
+import { APIS } from '@/data/endpoints'
+import { firstOfData, member } from '@/data/fetchForms'
+import { listOrNone, objectOrNone, textOrNone, type JsonObject } from '@/data/readers'
+import { joined, resource } from '@/data/resource'
 
 export const CONTENT_KEYS = [
   'header1',

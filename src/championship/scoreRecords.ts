@@ -1,6 +1,6 @@
-import { APIS } from '@/frame/endpoints'
-import { listOrNone, shownText, type JsonObject } from '@/frame/readers'
-import { joined, resource } from '@/frame/resource'
+import { APIS } from '@/data/endpoints'
+import { listOrNone, shownText, type JsonObject } from '@/data/readers'
+import { joined, resource } from '@/data/resource'
 
 /** One match as its score card shows it; each value a text, or absent when the server gave none or another kind. */
 export type ScoreRow = {

@@ -1,7 +1,7 @@
 // Choosing and ordering the rows of one group table.
-import { APIS } from '@/frame/endpoints'
-import { listOrNone, numberOrText, shownText, textOrNone, type JsonObject } from '@/frame/readers'
-import { required, resource } from '@/frame/resource'
+import { APIS } from '@/data/endpoints'
+import { listOrNone, numberOrText, shownText, textOrNone, type JsonObject } from '@/data/readers'
+import { required, resource } from '@/data/resource'
 
 /**
  * A team's line of a group table, under the server's own keys. The points stay a number or a text, as

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native'
 import { Image as NativeImage } from 'react-native'
 
-import { HtmlBlock } from '@/frame/HtmlBlock'
+import { HtmlBlock } from '@/html/HtmlBlock'
 
 import { NetworkPicture } from './NetworkPicture'
 import { loadablePicture } from './pictureAddress'

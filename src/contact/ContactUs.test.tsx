@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { useState } from 'react'
 import { StyleSheet } from 'react-native'
 
-import { FORM_ADDRESSES } from '@/frame/endpoints'
+import { FORM_ADDRESSES } from '@/data/endpoints'
 import { fakeAnnouncer } from '@/platform/announce/fake'
 import { fakeHttp } from '@/platform/http/fake'
 import { fakeLinks } from '@/platform/links/fake'

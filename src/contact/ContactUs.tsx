@@ -2,7 +2,7 @@ import { useId, useMemo } from 'react'
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { Text, TextInput } from '@/components/Text'
-import { FORM_ADDRESSES } from '@/frame/endpoints'
+import { FORM_ADDRESSES } from '@/data/endpoints'
 import { useScreenAwareSize } from '@/theme/screenAwareSize'
 import { useFontScale } from '@/theme/fontScale'
 import type { Palette } from '@/theme/colors'

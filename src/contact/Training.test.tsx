@@ -1,6 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native'
 
-import { FORM_ADDRESSES } from '@/frame/endpoints'
+import { FORM_ADDRESSES } from '@/data/endpoints'
 import { fakeAnnouncer } from '@/platform/announce/fake'
 import { moveFocus } from '@/platform/focus'
 import { fakeHttp } from '@/platform/http/fake'

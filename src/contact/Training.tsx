@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { Text } from '@/components/Text'
 import { useWholeWords } from '@/components/useWholeWords'
-import { FORM_ADDRESSES } from '@/frame/endpoints'
+import { FORM_ADDRESSES } from '@/data/endpoints'
 import { useScreenAwareSize } from '@/theme/screenAwareSize'
 import type { Palette } from '@/theme/colors'
 import { usePalette } from '@/theme/usePalette'

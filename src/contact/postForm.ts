@@ -1,4 +1,4 @@
-import { debugLog } from '@/frame/debugLog'
+import { debugLog } from '@/data/debugLog'
 import { http } from '@/platform/http'
 import { network } from '@/platform/network'
 

@@ -1,5 +1,5 @@
 // The federation's own contact details, fixed at build time.
-import { buildSetting } from '@/frame/config'
+import { buildSetting } from '@/data/config'
 
 /** Short link to the office on a map service: a short-link host, /maps/ and the place's identifier. */
 export const MAP_LINK = buildSetting('contactMapLink')

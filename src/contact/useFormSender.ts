@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react'
 
-import { debugLog } from '@/frame/debugLog'
-import { useMountedRef } from '@/frame/useFetch'
+import { debugLog } from '@/data/debugLog'
+import { useMountedRef } from '@/data/useFetch'
 
 import { useClosePage } from './closePage'
 import type { FormField } from './formBody'

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native'
 import { WholeWordsText } from '@/components/WholeWordsText'
 import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/theme/screenAwareSize'
-import { useFetch } from '@/frame/useFetch'
+import { useFetch } from '@/data/useFetch'
 import { themedStyles } from '@/theme/usePalette'
 import { cardStyle } from '@/theme/surfaces'
 

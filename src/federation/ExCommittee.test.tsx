@@ -4,7 +4,7 @@ import { Modal, StyleSheet } from 'react-native'
 import type { ReactTestInstance } from 'react-test-renderer'
 
 import { fakeAnnouncer } from '@/platform/announce/fake'
-import { APIS } from '@/frame/endpoints'
+import { APIS } from '@/data/endpoints'
 import { fakeHttp } from '@/platform/http/fake'
 import { atTextSize } from '@/test/textSize'
 

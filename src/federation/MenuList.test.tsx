@@ -1,7 +1,7 @@
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native'
 
-import { API_BASE_URL } from '@/frame/config'
-import { APIS } from '@/frame/endpoints'
+import { API_BASE_URL } from '@/data/config'
+import { APIS } from '@/data/endpoints'
 import { fakeHttp } from '@/platform/http/fake'
 import { fakeLinks } from '@/platform/links/fake'
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Modal } from 'react-native'
 
 import { fakeAnnouncer } from '@/platform/announce/fake'
-import { APIS } from '@/frame/endpoints'
+import { APIS } from '@/data/endpoints'
 import { fakeHttp } from '@/platform/http/fake'
 import { atTextSize } from '@/test/textSize'
 

@@ -1,6 +1,6 @@
-import { APIS } from '@/frame/endpoints'
-import { text, type JsonObject } from '@/frame/readers'
-import { resource } from '@/frame/resource'
+import { APIS } from '@/data/endpoints'
+import { text, type JsonObject } from '@/data/readers'
+import { resource } from '@/data/resource'
 
 /** One member of the executive committee; `photo` is the picture's full address, used as received. */
 export type CommitteeMember = {

@@ -1,7 +1,7 @@
-import { APIS } from '@/frame/endpoints'
-import { logSectionFailure } from '@/frame/fetchForms'
-import { text, type JsonObject } from '@/frame/readers'
-import { resource } from '@/frame/resource'
+import { APIS } from '@/data/endpoints'
+import { logSectionFailure } from '@/data/fetchForms'
+import { text, type JsonObject } from '@/data/readers'
+import { resource } from '@/data/resource'
 
 /** One entry of the federation's live-video list. */
 export type LiveMatch = { title?: string; url?: string }

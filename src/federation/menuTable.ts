@@ -1,4 +1,4 @@
-import { API_BASE_URL } from '@/frame/config'
+import { API_BASE_URL } from '@/data/config'
 import type { Navigators } from '@/navigation/navigators'
 import { ROUTES } from '@/navigation/routes'
 

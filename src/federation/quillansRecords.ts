@@ -1,6 +1,6 @@
-import { APIS } from '@/frame/endpoints'
-import { text, textId, type JsonObject } from '@/frame/readers'
-import { resource } from '@/frame/resource'
+import { APIS } from '@/data/endpoints'
+import { text, textId, type JsonObject } from '@/data/readers'
+import { resource } from '@/data/resource'
 
 /** A player of the national team. */
 export type QuillansPlayer = { name?: string; place?: string; info?: string; position?: string; photo?: string }

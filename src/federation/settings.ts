@@ -1,5 +1,5 @@
-// Outside addresses of the more menu, fixed at build time (src/frame/config.ts).
-import { buildSetting } from '@/frame/config'
+// Outside addresses of the more menu, fixed at build time (src/data/config.ts).
+import { buildSetting } from '@/data/config'
 
 /** Host of the video site's channel pages (HTTPS). */
 export const CHANNEL_HOST = buildSetting('channelHost')

@@ -1,6 +1,6 @@
-import { APIS } from '@/frame/endpoints'
-import { text, type JsonObject } from '@/frame/readers'
-import { resource } from '@/frame/resource'
+import { APIS } from '@/data/endpoints'
+import { text, type JsonObject } from '@/data/readers'
+import { resource } from '@/data/resource'
 
 /** The text record of the about, objectives and academy documents; only the first is shown. */
 export type TextPageItem = { id: number; title?: string; content?: string }

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
 
-import { APIS } from '@/frame/endpoints'
+import { APIS } from '@/data/endpoints'
 import { fakeHttp, type FakeAnswer } from '@/platform/http/fake'
 
 import { AboutNAVU } from './AboutNAVU'

@@ -2,7 +2,7 @@ import { FlatList, View } from 'react-native'
 
 import { keyboardScroll } from '@/components/keyboardScroll'
 import { useScreenAwareSize } from '@/theme/screenAwareSize'
-import { useFetch } from '@/frame/useFetch'
+import { useFetch } from '@/data/useFetch'
 import { useNavigators } from '@/navigation/navigators'
 import { NetworkPicture } from '@/components/NetworkPicture'
 import { themedStyles } from '@/theme/usePalette'

@@ -4,7 +4,7 @@ import { usePullToRefresh } from '@/frame/pullToRefresh'
 import { WholeWordsText } from '@/components/WholeWordsText'
 import { LoadView } from '@/frame/LoadView'
 import { useScreenAwareSize } from '@/theme/screenAwareSize'
-import { useRefreshableFetch } from '@/frame/useRefresh'
+import { useRefreshableFetch } from '@/data/useRefresh'
 import { linesAtTextSize, useFontScale } from '@/theme/fontScale'
 import { themedStyles, usePalette } from '@/theme/usePalette'
 

@@ -1,4 +1,4 @@
-import { debugLog } from '@/frame/debugLog'
+import { debugLog } from '@/data/debugLog'
 import { keptForRun } from '@/frame/runLong'
 
 /** What a reporting feed section says when one of its fetches has ended. */

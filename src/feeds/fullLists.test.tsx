@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
 import { Modal } from 'react-native'
 
-import { APIS, CONTENT_HOME_PAGE } from '@/frame/endpoints'
+import { APIS, CONTENT_HOME_PAGE } from '@/data/endpoints'
 import { fakeHttp } from '@/platform/http/fake'
 import { fakeLinks } from '@/platform/links/fake'
 

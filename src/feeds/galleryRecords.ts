@@ -1,7 +1,7 @@
-import { APIS } from '@/frame/endpoints'
-import { htmlToPlainText } from '@/frame/htmlText'
-import { text, type JsonObject } from '@/frame/readers'
-import { resource } from '@/frame/resource'
+import { APIS } from '@/data/endpoints'
+import { htmlToPlainText } from '@/html/htmlText'
+import { text, type JsonObject } from '@/data/readers'
+import { resource } from '@/data/resource'
 
 /** An album: its title as plain text, and its pictures and their alt texts, each a ";"-separated list. */
 export type GalleryAlbum = { title?: string; filename?: string; alt?: string }

@@ -1,7 +1,7 @@
-import { APIS, CONTENT_HOME_PAGE } from '@/frame/endpoints'
+import { APIS, CONTENT_HOME_PAGE } from '@/data/endpoints'
 import { launchURL } from '@/frame/launchUrl'
-import { text, textId, type JsonObject } from '@/frame/readers'
-import { resource } from '@/frame/resource'
+import { text, textId, type JsonObject } from '@/data/readers'
+import { resource } from '@/data/resource'
 import { keptForRun } from '@/frame/runLong'
 
 /** An event of the home-content document, as the feed's card shows it. */

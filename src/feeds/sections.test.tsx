@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
 
-import { APIS, CONTENT_HOME_PAGE } from '@/frame/endpoints'
+import { APIS, CONTENT_HOME_PAGE } from '@/data/endpoints'
 import { fakeHttp } from '@/platform/http/fake'
 import { fakeLinks } from '@/platform/links/fake'
 

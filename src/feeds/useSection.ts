@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 
-import { logSectionFailure } from '@/frame/fetchForms'
-import type { Resource } from '@/frame/resource'
+import { logSectionFailure } from '@/data/fetchForms'
+import type { Resource } from '@/data/resource'
 
 import { feedReports, type CompleteListener, type CompletionKey } from './completion'
 

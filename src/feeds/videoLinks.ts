@@ -1,4 +1,4 @@
-import { VIDEO_IMAGE_HOST, VIDEO_WATCH_URL } from '@/frame/config'
+import { VIDEO_IMAGE_HOST, VIDEO_WATCH_URL } from '@/data/config'
 import { openLink } from '@/frame/launchUrl'
 
 import { thumbnailScheme } from './thumbnailScheme'

@@ -1,6 +1,6 @@
-import { APIS } from '@/frame/endpoints'
-import { text, textId, type JsonObject } from '@/frame/readers'
-import { resource } from '@/frame/resource'
+import { APIS } from '@/data/endpoints'
+import { text, textId, type JsonObject } from '@/data/readers'
+import { resource } from '@/data/resource'
 
 /** A video; url is the video's identifier on the video service. */
 export type VideoItem = { title?: string; url?: string }

@@ -5,11 +5,11 @@ import { fakeAnnouncer } from '@/platform/announce/fake'
 import { fakeHttp } from '@/platform/http/fake'
 import { fakeNetwork } from '@/platform/network/fake'
 
-import { APIS } from './endpoints'
-import { listFetch } from './fetchForms'
+import { APIS } from '@/data/endpoints'
+import { listFetch } from '@/data/fetchForms'
 import { LoadView } from './LoadView'
-import { listConverter, text } from './readers'
-import { useFetch } from './useFetch'
+import { listConverter, text } from '@/data/readers'
+import { useFetch } from '@/data/useFetch'
 
 const cList = listConverter((obj) => text(obj, 'title') ?? '')
 const FAILED_SAID = 'Something went wrong! Please check your network connection. Try again'

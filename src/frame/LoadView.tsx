@@ -10,7 +10,7 @@ import { useScreenAwareSize } from '@/theme/screenAwareSize'
 import { focusWayBack } from './lineBack'
 import { focusShownHeading } from './shownHeading'
 import { useLineBack } from './useLineBack'
-import type { FetchState } from './useFetch'
+import type { FetchState } from '@/data/useFetch'
 
 export type LoadViewProps<T> = {
   state: FetchState<T>

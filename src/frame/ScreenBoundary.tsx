@@ -4,7 +4,7 @@ import { View } from 'react-native'
 import { announcer } from '@/platform/announce'
 import { themedStyles } from '@/theme/usePalette'
 
-import { debugLog } from './debugLog'
+import { debugLog } from '@/data/debugLog'
 import { FAILED_LINES, Failed, TRY_AGAIN } from './LoadView'
 
 export type ScreenBoundaryProps = { children: ReactNode }

@@ -3,7 +3,7 @@ import { RefreshControl, type RefreshControlProps } from 'react-native'
 
 import { usePalette } from '@/theme/usePalette'
 
-import type { Refresh } from './useRefresh'
+import type { Refresh } from '@/data/useRefresh'
 
 /** A scroller's props for pulling its screen's documents again; none without a refresh. */
 export function usePullToRefresh(refresh: Refresh | undefined): { refreshControl?: ReactElement<RefreshControlProps> } {

@@ -4,8 +4,8 @@ import { loadablePicture } from '@/components/pictureAddress'
 import { findLinks } from '@/notifications/linkFinder'
 import { getNotificationTime } from '@/notifications/notificationTime'
 
-import { htmlPieces } from './htmlPieces'
-import { htmlToPlainText } from './htmlText'
+import { htmlPieces } from '@/html/htmlPieces'
+import { htmlToPlainText } from '@/html/htmlText'
 import { openableAddress } from './launchUrl'
 
 // Fixed seeds keep the run the same every time; FC_SEED replays another, and a failure prints its seed and path.

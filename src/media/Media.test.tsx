@@ -2,7 +2,7 @@ import { render, screen, userEvent, waitFor } from '@testing-library/react-nativ
 
 import { Image } from 'expo-image'
 
-import { APIS } from '@/frame/endpoints'
+import { APIS } from '@/data/endpoints'
 import { fakeHttp } from '@/platform/http/fake'
 import { fakeLinks } from '@/platform/links/fake'
 

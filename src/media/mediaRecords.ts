@@ -1,7 +1,7 @@
-import { APIS } from '@/frame/endpoints'
-import { htmlToPlainText } from '@/frame/htmlText'
-import { requiredText, text, type JsonObject } from '@/frame/readers'
-import { resource } from '@/frame/resource'
+import { APIS } from '@/data/endpoints'
+import { htmlToPlainText } from '@/html/htmlText'
+import { requiredText, text, type JsonObject } from '@/data/readers'
+import { resource } from '@/data/resource'
 
 /** One media item. `type` "1" is a link item, "2" a picture item whose `photo` lists addresses split by ",". */
 export type MediaItem = { name: string; place?: string; photo?: string; type?: string }

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react'
 
-import { API_BASE_URL, WEB_FIREBASE, WEB_PUSH_STREAM_URL } from '@/frame/config'
-import { debugLog } from '@/frame/debugLog'
+import { API_BASE_URL, WEB_FIREBASE, WEB_PUSH_STREAM_URL } from '@/data/config'
+import { debugLog } from '@/data/debugLog'
 import { keptForRun } from '@/frame/runLong'
 import { announcer } from '@/platform/announce'
 import { http } from '@/platform/http'

@@ -6,7 +6,7 @@ import { usePullToRefresh } from '@/frame/pullToRefresh'
 import { Text } from '@/components/Text'
 import { openLink } from '@/frame/launchUrl'
 import { LoadView } from '@/frame/LoadView'
-import { useRefreshableFetch, type Refresh } from '@/frame/useRefresh'
+import { useRefreshableFetch, type Refresh } from '@/data/useRefresh'
 import { themedStyles, usePalette } from '@/theme/usePalette'
 
 import { findLinks, type DescriptionPart } from './linkFinder'

@@ -1,7 +1,7 @@
 import { userEvent } from '@testing-library/react-native'
 import { act, renderRouter, screen } from 'expo-router/testing-library'
 
-import { APIS } from '@/frame/endpoints'
+import { APIS } from '@/data/endpoints'
 import { main } from '@/navigation/startup'
 import { firebaseMessagingBackgroundHandler } from '@/notifications/pushSetup'
 import { fakeHttp } from '@/platform/http/fake'

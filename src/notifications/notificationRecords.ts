@@ -1,6 +1,6 @@
-import { APIS } from '@/frame/endpoints'
-import { objectOrNone, textOrNone, type JsonObject } from '@/frame/readers'
-import { required, resource } from '@/frame/resource'
+import { APIS } from '@/data/endpoints'
+import { objectOrNone, textOrNone, type JsonObject } from '@/data/readers'
+import { required, resource } from '@/data/resource'
 
 /** A published notification; a key that does not hold a text shows nothing. */
 export type NotificationItem = { title?: string; description?: string; updated_at?: string }

@@ -1,5 +1,5 @@
 // The demo server's own documents, served through the fake HTTP layer, for tests that walk the whole app.
-import { API_BASE_URL, CONTENT_BASE_URL } from '@/frame/config'
+import { API_BASE_URL, CONTENT_BASE_URL } from '@/data/config'
 import { fakeHttp } from '@/platform/http/fake'
 
 import { DOCUMENTS } from '../../server/routes'

@@ -1,7 +1,7 @@
 import { fireEvent, userEvent } from '@testing-library/react-native'
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library'
 
-import { API_BASE_URL, CONTENT_BASE_URL } from '@/frame/config'
+import { API_BASE_URL, CONTENT_BASE_URL } from '@/data/config'
 import { main } from '@/navigation/startup'
 import { firebaseMessagingBackgroundHandler } from '@/notifications/pushSetup'
 import { fakeHttp } from '@/platform/http/fake'

@@ -5,7 +5,7 @@
 import { render, screen } from '@testing-library/react-native'
 
 import { AsiaHomePage } from '@/championship/AsiaHomePage'
-import { APIS } from '@/frame/endpoints'
+import { APIS } from '@/data/endpoints'
 import { fakeHttp } from '@/platform/http/fake'
 
 const mockDrawn: string[] = []

@@ -12,7 +12,7 @@ import { Quillans } from '@/federation/Quillans'
 import { LatestEvents } from '@/feeds/LatestEvents'
 import { LatestEventsDetails } from '@/feeds/LatestEventsDetails'
 import { QuillansDetails } from '@/feeds/QuillansDetails'
-import { APIS } from '@/frame/endpoints'
+import { APIS } from '@/data/endpoints'
 import { Media } from '@/media/Media'
 import { fakeHttp } from '@/platform/http/fake'
 

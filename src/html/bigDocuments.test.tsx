@@ -8,7 +8,7 @@ import { ViewMorePage } from '@/championship/ViewMorePage'
 import { NotificationList } from '@/notifications/NotificationList'
 import { fakeHttp } from '@/platform/http/fake'
 
-import { APIS } from './endpoints'
+import { APIS } from '@/data/endpoints'
 
 jest.mock('expo-router', () => ({ Stack: { Screen: () => null }, useFocusEffect: () => undefined, useRoute: () => ({ key: 'page' }) }))
 jest.mock('@/navigation/navigators', () => ({ useNavigators: () => ({}) }))

@@ -8,7 +8,7 @@ import { HTML_DEFAULTS } from '@/theme/htmlDefaults'
 import { usePalette } from '@/theme/usePalette'
 
 import { IGNORED_TAGS, LINE_HEIGHT, UNSPACED_WHEN_CLIPPED, type HtmlBlockProps, type UnstyledHtmlProps } from './htmlBlockTypes'
-import { openLink } from './launchUrl'
+import { openLink } from '@/frame/launchUrl'
 
 export type { HtmlBlockProps, UnstyledHtmlProps } from './htmlBlockTypes'
 

@@ -15,7 +15,7 @@ import { usePalette } from '@/theme/usePalette'
 import { useColumnWidth } from '@/theme/column'
 
 import { IGNORED_TAGS, LINE_HEIGHT, UNSPACED_WHEN_CLIPPED, type HtmlBlockProps, type UnstyledHtmlProps } from './htmlBlockTypes'
-import { openLink } from './launchUrl'
+import { openLink } from '@/frame/launchUrl'
 
 export type { HtmlBlockProps, UnstyledHtmlProps } from './htmlBlockTypes'
 
