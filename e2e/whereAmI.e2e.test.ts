@@ -109,7 +109,8 @@ describe('after each kind of page change, focus is on the new place and stays on
   test('an opened push message switches to Notifications and says so', async () => {
     const { page } = stack
     await openApp(stack)
-    await firstFocus(page)
+    expect(await firstFocus(page)).toEqual(held('heading Home'))
+    await page.evaluate(() => void ((window as unknown as { __before: Element | null }).__before = document.activeElement))
     await mark(page)
     const until = Date.now() + 10_000
     while ((await pushOnce(stack.demo.apiBase, { kind: 'opened', notification: { title: 'NAVU', body: 'Camp moved' }, data: {} })) === 0) {
@@ -117,6 +118,13 @@ describe('after each kind of page change, focus is on the new place and stays on
       await page.waitForTimeout(200)
     }
     expect(await firstFocus(page)).toEqual(held('heading Notifications'))
+    // Focus arrives on another element than the Home heading it was on: the same one given new words is not heard.
+    expect(
+      await page.evaluate(() => {
+        const w = window as unknown as Window & { __before: Element | null }
+        return w.__before !== null && w.__before !== w.__focused[0]
+      }),
+    ).toBe(true)
   })
 })
 

@@ -47,8 +47,10 @@ export function Landing({ tabs, onLanding }: LandingProps) {
     <View style={styles.screen}>
       <PageTitle name={label} />
       <View role={MAIN} style={styles.body}>
-        {/* In the page's column, first in the landmark, as the page's own heading is. */}
-        <TabHeading label={label} ref={heading} />
+        {/* In the page's column, first in the landmark, as the page's own heading is. A new element for
+            each tab: a reader that is on the heading as a tab is chosen for the user hears nothing when the
+            same element takes focus again with new words, but hears a new one arrive. */}
+        <TabHeading key={label} label={label} ref={heading} />
         {/* Keyed by the tab, so a root that broke is built afresh when its tab is chosen again. */}
         <ScreenBoundary key={currentIndex}>
           <Root />

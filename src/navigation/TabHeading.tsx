@@ -7,8 +7,8 @@ export type TabHeadingProps = { label: string; ref?: Ref<ComponentRef<typeof Tex
 
 /**
  * The landing screen's level-1 heading, naming the selected tab: the bar shows the app's name, and a
- * screen-reader user needs the tab's ("Home", "Feeds") to know where they are. It stays the same element as
- * the tab changes, so focus given to it is never lost to a new one. Out of sight: the tab bar shows the tab.
+ * screen-reader user needs the tab's ("Home", "Feeds") to know where they are. Out of sight: the tab bar
+ * shows the tab.
  */
 export function TabHeading({ label, ref }: TabHeadingProps) {
   return (
