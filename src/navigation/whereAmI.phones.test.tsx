@@ -4,7 +4,7 @@ import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library'
 // eslint-disable-next-line no-restricted-imports -- the test watches what the phones' focus module asks of the system
 import { AccessibilityInfo } from 'react-native'
 
-import { APIS } from '@/frame/endpoints'
+import { APIS } from '@/data/endpoints'
 import { firebaseMessagingBackgroundHandler } from '@/notifications/pushSetup'
 import { fakeHttp } from '@/platform/http/fake'
 import { fakePush } from '@/platform/push/fake'
