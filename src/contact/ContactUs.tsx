@@ -201,7 +201,12 @@ function SendBar({ status, onPress, s }: SendBarProps) {
       ]}
     >
       {isSending && <ActivityIndicator aria-hidden={true} color={colors.onFill} size="small" style={{ marginRight: s(8) }} />}
-      <Text aria-hidden={true} style={[barStyles.text, { fontSize: labelSize }]}>
+      {/* The size it is held to there, for the checks that texts grow with the zoom. */}
+      <Text
+        aria-hidden={true}
+        {...({ dataSet: { maxFontScale: String(labelSize / s(16)) } } as object)}
+        style={[barStyles.text, { fontSize: labelSize }]}
+      >
         {label}
       </Text>
     </Pressable>
