@@ -312,14 +312,31 @@ describe.each([
   })
 })
 
+/**
+ * Scrolls the boxes a reader can scroll (not those that hide their overflow, which a script alone can move)
+ * so that the element's top comes into the window, as far as they go.
+ */
+function scrollToInPage() {
+  ;(window as unknown as { scrolledTo(el: Element): void }).scrolledTo = (el: Element) => {
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      const style = getComputedStyle(a)
+      const scrolls = /auto|scroll/.test(style.overflowY) || a === document.scrollingElement
+      if (!scrolls) continue
+      const gap = el.getBoundingClientRect().bottom - Math.min(innerHeight, a.getBoundingClientRect().bottom)
+      if (gap > 0) a.scrollTop += gap
+    }
+  }
+}
+
 /** Where a text is not drawn whole: cut by its own box or its line limit, or out past the window's sides. */
 async function cutText(page: Page, selector: string): Promise<string[]> {
+  await page.evaluate(scrollToInPage)
   return page.evaluate((css) => {
+    const { scrolledTo } = window as unknown as { scrolledTo(el: Element): void }
     const el = Array.from(document.querySelectorAll(css)).find((e) => e.checkVisibility())
     if (!el) return [`no ${css} is shown`]
     const text = (el.textContent ?? '').trim()
-    // As the reader scrolls to it.
-    el.scrollIntoView({ block: 'nearest', inline: 'nearest' })
+    scrolledTo(el)
     const boxes = [el, ...Array.from(el.querySelectorAll('*'))].filter((e) => e.checkVisibility())
     const cut = boxes.some((e) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1)
     const range = document.createRange()
@@ -367,8 +384,9 @@ describe.each([
     for (const selector of whole) found.push(...(await cutText(page, selector)))
     const retry = page.getByRole('button', { name: /^Retry|^Try again/ }).filter({ visible: true })
     if ((await retry.count()) > 0) {
-      await retry.first().scrollIntoViewIfNeeded()
+      await page.evaluate(scrollToInPage)
       const box = await retry.first().evaluate((el) => {
+        ;(window as unknown as { scrolledTo(el: Element): void }).scrolledTo(el)
         const r = el.getBoundingClientRect()
         const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
         return {
