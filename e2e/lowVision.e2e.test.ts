@@ -5,7 +5,7 @@ import type { CDPSession, Page } from 'playwright-core'
 
 import { LONG, serveLongTexts } from './support/longTexts'
 import { stack } from './support/session'
-import { SCREENS, go, settle, tab, type Screen } from './support/screens'
+import { SCREENS, faulted, go, settle, tab, type Screen } from './support/screens'
 
 // Every screen and dialog as a partially sighted reader sets the browser up: larger text (the browser's text
 // size, which the app reads as the root element's font size, as the phones read their font scale, up to three
@@ -309,5 +309,96 @@ describe.each([
     }
     await textSize(1).undo(page)
     await redrawn(page)
+  })
+})
+
+/**
+ * Scrolls the boxes a reader can scroll (not those that hide their overflow, which a script alone can move)
+ * so that the element's top comes into the window, as far as they go.
+ */
+function scrollToInPage() {
+  ;(window as unknown as { scrolledTo(el: Element): void }).scrolledTo = (el: Element) => {
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      const style = getComputedStyle(a)
+      const scrolls = /auto|scroll/.test(style.overflowY) || a === document.scrollingElement
+      if (!scrolls) continue
+      const gap = el.getBoundingClientRect().bottom - Math.min(innerHeight, a.getBoundingClientRect().bottom)
+      if (gap > 0) a.scrollTop += gap
+    }
+  }
+}
+
+/** Where a text is not drawn whole: cut by its own box or its line limit, or out past the window's sides. */
+async function cutText(page: Page, selector: string): Promise<string[]> {
+  await page.evaluate(scrollToInPage)
+  return page.evaluate((css) => {
+    const { scrolledTo } = window as unknown as { scrolledTo(el: Element): void }
+    const el = Array.from(document.querySelectorAll(css)).find((e) => e.checkVisibility())
+    if (!el) return [`no ${css} is shown`]
+    const text = (el.textContent ?? '').trim()
+    scrolledTo(el)
+    const boxes = [el, ...Array.from(el.querySelectorAll('*'))].filter((e) => e.checkVisibility())
+    const cut = boxes.some((e) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1)
+    const range = document.createRange()
+    range.selectNodeContents(el)
+    const drawn = range.getBoundingClientRect()
+    // Past the window's sides, or past a box round it that clips, or (a bar's title) past the bar that holds it.
+    let outside = drawn.left < -1 || drawn.right > innerWidth + 1
+    for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+      const r = a.getBoundingClientRect()
+      const clips = getComputedStyle(a).overflow !== 'visible' || r.height < innerHeight / 3
+      if (clips && (drawn.top < r.top - 1 || drawn.bottom > r.bottom + 1 || drawn.left < r.left - 1 || drawn.right > r.right + 1))
+        outside = true
+    }
+    const sizes = boxes.map((e) => `${e.scrollWidth}/${e.clientWidth}x${e.scrollHeight}/${e.clientHeight}`).join(' ')
+    return cut || outside ? [`"${text}" is drawn ${Math.round(drawn.width)} px wide and cut (${css}; ${sizes})`] : []
+  }, selector)
+}
+
+// A phone zoomed to 400 %: a 97 by 211 window. The page's title wraps rather than ending in an ellipsis after a
+// letter, a button's words stay whole, and the failed state's Retry can be scrolled to and seen whole.
+const BAR_TITLE = '[role="heading"][aria-level="1"]'
+describe.each([
+  ['Training Request', () => go('/training-request', (p) => p.getByText('REQUIREMENTS').waitFor()), [BAR_TITLE]],
+  ['Executive Committee', () => go('/ex-committee', (p) => p.locator('[role=button][aria-label*="    "]').first().waitFor()), [BAR_TITLE]],
+  [
+    'Contact Us',
+    () => go('/contact-us', (p) => p.getByRole('button', { name: 'SEND FEEDBACK' }).waitFor()),
+    [BAR_TITLE, '[aria-label="SEND FEEDBACK"]'],
+  ],
+  [
+    'Failed state',
+    () =>
+      faulted('content', '/app/committee.php', { body: 'not a list' }, () =>
+        go('/ex-committee', (p) => p.locator('#root').getByText('Something went wrong!').waitFor()),
+      ),
+    [BAR_TITLE],
+  ],
+] as const)('%s at 400 % zoom', (name, open, whole) => {
+  test('shows its title and button texts whole, and its Retry within reach', async () => {
+    const { page } = stack
+    await open()
+    await ZOOM_400.apply(page)
+    await redrawn(page)
+    const found: string[] = []
+    for (const selector of whole) found.push(...(await cutText(page, selector)))
+    const retry = page.getByRole('button', { name: /^Retry|^Try again/ }).filter({ visible: true })
+    if ((await retry.count()) > 0) {
+      await page.evaluate(scrollToInPage)
+      const box = await retry.first().evaluate((el) => {
+        ;(window as unknown as { scrolledTo(el: Element): void }).scrolledTo(el)
+        const r = el.getBoundingClientRect()
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+        return {
+          inside: r.top >= -1 && r.bottom <= innerHeight + 1 && r.left >= -1 && r.right <= innerWidth + 1,
+          hit: !!hit && el.contains(hit),
+        }
+      })
+      if (!box.inside || !box.hit) found.push(`Retry is not seen whole in the window (${JSON.stringify(box)})`)
+    } else if (name === 'Failed state') found.push('no Retry is shown')
+    await shoot(page, path.join(SHOTS, `${slug(name)}-zoom-400-whole.png`))
+    await ZOOM_400.undo(page)
+    await redrawn(page)
+    expect(found).toEqual([])
   })
 })

@@ -18,6 +18,12 @@ function letterEms(letter: string): number {
 
 const emsOf = (word: string) => Array.from(word).reduce((sum, letter) => sum + letterEms(letter), 0)
 
+/** The font size, at most `fontSize`, at which the text's widest word fits a line of the given width. */
+export function wholeWordsSize(text: string, fontSize: number, width: number): number {
+  const widest = Math.max(0, ...text.split(/[\s-]+/).map(emsOf))
+  return widest === 0 ? fontSize : Math.min(fontSize, (SPARE * width) / widest)
+}
+
 /**
  * The most a text may grow with the text size so that its widest word still fits a line of the given width
  * (a word ends at a blank or after a hyphen, where a line may break): never below the standard size, and

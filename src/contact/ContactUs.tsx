@@ -1,8 +1,10 @@
 import { useId, useMemo } from 'react'
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { Text, TextInput } from '@/components/Text'
+import { wholeWordsSize } from '@/components/useWholeWords'
 import { FORM_ADDRESSES } from '@/data/endpoints'
+import { useIsSmallWindow } from '@/navigation/shortWindow'
 import { useScreenAwareSize } from '@/theme/screenAwareSize'
 import { useFontScale } from '@/theme/fontScale'
 import type { Palette } from '@/theme/colors'
@@ -63,6 +65,8 @@ export function ContactUs() {
   const s = useScreenAwareSize()
   const colors = usePalette()
   const styles = useMemo(() => createStyles(s, colors), [s, colors])
+  // A window zoomed to 400 % is 97 px wide: the card's padding would leave its bar half of that, too narrow for the word FEEDBACK.
+  const isSmallWindow = useIsSmallWindow()
   const form = useValidatedForm(RULES, NAMES)
   const sender = useFormSender(FORM_ADDRESSES.contactUs)
 
@@ -75,7 +79,7 @@ export function ContactUs() {
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
       <MapPicture />
-      <View style={styles.card}>
+      <View style={[styles.card, isSmallWindow && styles.smallWindowCard]}>
         <ContactInformation />
         <View style={styles.panel}>
           <Text style={styles.caption}>Feed back</Text>
@@ -167,6 +171,9 @@ function FieldLabel({ hint, isShown, s }: { hint: string; isShown: boolean; s: S
   )
 }
 
+// The card's margins either side of the bar in such a window.
+const BAR_MARGINS = 8
+
 type SendBarProps = { status: SendStatus; onPress(): void; s: Scale }
 
 /** "SEND FEEDBACK"; while a post runs it says so and takes no taps. */
@@ -175,6 +182,11 @@ function SendBar({ status, onPress, s }: SendBarProps) {
   const barStyles = useBarStyles()
   const isSending = status === 'sending'
   const radius = s(10)
+  const label = isSending ? 'SENDING…' : 'SEND FEEDBACK'
+  // In a window zoomed to 400 % (97 px) "FEEDBACK" at its size is wider than the window: there it takes the
+  // size at which its words fit the bar, still four times as large on the screen.
+  const { width } = useWindowDimensions()
+  const labelSize = useIsSmallWindow() ? Math.floor(wholeWordsSize(label, s(16), width - BAR_MARGINS)) : s(16)
   return (
     <Pressable
       accessibilityRole="button"
@@ -189,8 +201,13 @@ function SendBar({ status, onPress, s }: SendBarProps) {
       ]}
     >
       {isSending && <ActivityIndicator aria-hidden={true} color={colors.onFill} size="small" style={{ marginRight: s(8) }} />}
-      <Text aria-hidden={true} style={[barStyles.text, { fontSize: s(16) }]}>
-        {isSending ? 'SENDING…' : 'SEND FEEDBACK'}
+      {/* The size it is held to there, for the checks that texts grow with the zoom. */}
+      <Text
+        aria-hidden={true}
+        {...({ dataSet: { maxFontScale: String(labelSize / s(16)) } } as object)}
+        style={[barStyles.text, { fontSize: labelSize }]}
+      >
+        {label}
       </Text>
     </Pressable>
   )
@@ -207,19 +224,23 @@ const useFieldStyles = themedStyles((colors) => ({
 
 const useBarStyles = themedStyles((colors) => ({
   bar: {
+    // A button box of the browser's is as wide as its words unless told: the bar spans the card.
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.accentFill,
     ...forcedBorder(colors),
   },
-  text: { color: colors.onFill, fontWeight: '500' },
+  // Shrinks with a narrow bar (a window zoomed to 400 %), so its two words wrap rather than run past the sides.
+  text: { color: colors.onFill, fontWeight: '500', flexShrink: 1, textAlign: 'center' },
 }))
 
 function createStyles(s: Scale, colors: Palette) {
   return StyleSheet.create({
     page: { paddingTop: s(1), paddingBottom: s(20) },
     card: { ...cardStyle(colors), margin: 4, padding: s(20), borderRadius: 4 },
+    smallWindowCard: { paddingHorizontal: 0, paddingVertical: 4 },
     panel: {
       marginTop: s(20),
       paddingTop: s(12),

@@ -4,6 +4,8 @@ import { HeaderBackButton } from 'expo-router/react-navigation'
 import { Icon } from '@/components/icons/Icon'
 import { MAX_FONT_SCALE } from '@/theme/fontScale'
 
+import { useIsSmallWindow } from './shortWindow'
+
 type BackProps = Parameters<NonNullable<Extract<NativeStackNavigationOptions['headerLeft'], (...args: never[]) => unknown>>>[0]
 
 // The stock control is a tinted picture: fetched over the network, and not drawn at all where the
@@ -11,6 +13,8 @@ type BackProps = Parameters<NonNullable<Extract<NativeStackNavigationOptions['he
 // It is a button heard as "Back": as a link it took the page below's title ("Corvanta, back").
 function BackControl({ tintColor, canGoBack }: BackProps) {
   const navigation = useNavigation()
+  // A window zoomed to 400 % has about 97 px for the control and the title together: the title takes its margins.
+  const isSmall = useIsSmallWindow()
   if (!canGoBack) return null
   return (
     <HeaderBackButton
@@ -27,6 +31,7 @@ function BackControl({ tintColor, canGoBack }: BackProps) {
       accessibilityLabel="Back"
       displayMode="minimal"
       onPress={navigation.goBack}
+      style={isSmall ? { marginHorizontal: 2 } : undefined}
       tintColor={tintColor}
     />
   )

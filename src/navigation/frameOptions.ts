@@ -13,7 +13,10 @@ export function frameScreenOptions(colors: Palette, isSmallWindow = false): Nati
     // Only the browser's bar takes a height, and only its window is ever zoomed this small.
     headerStyle: { backgroundColor: colors.accentFill, ...(isSmallWindow && Platform.OS === 'web' ? { height: SMALL_WINDOW_BAR } : null) },
     headerTintColor: colors.onFill,
-    headerTitleAlign: 'center',
+    // A narrow window gives the title the room beside the back control, not only the middle.
+    headerTitleAlign: isSmallWindow ? 'left' : 'center',
+    // The title's own box there, not the header's narrow guess for a left title (the window less 68 px).
+    ...(isSmallWindow ? { headerTitleContainerStyle: { maxWidth: '100%', flexShrink: 1 } as object } : null),
     headerTitleStyle: { color: colors.onFill, fontWeight: '600' },
     headerBackButtonDisplayMode: 'minimal',
     headerShadowVisible: false,
