@@ -3,6 +3,7 @@ import path from 'node:path'
 
 import type { Locator, Page } from 'playwright-core'
 
+import { eventually } from './support/eventually'
 import { openApp } from './support/harness'
 import { contrast, shoot, type Box, type Picture, type Rgb } from './support/pixels'
 import { go, settle, tab } from './support/screens'
@@ -268,4 +269,21 @@ describe.each(LOOKS)('in the $name look', (look) => {
       }
     },
   )
+})
+
+test("a page's title, which the app focuses after a keyboard press, is read, not ringed across its letters", async () => {
+  const { page } = stack
+  await page.emulateMedia(LOOKS[0]!.media)
+  await hub()
+  await page.getByRole('button', { name: 'Scores', exact: true }).focus()
+  await page.keyboard.press('Enter')
+  const title = page.getByRole('heading', { name: 'Scores', level: 1 })
+  await eventually(async () => expect(await title.evaluate((h) => h === document.activeElement && h.matches(':focus-visible'))).toBe(true))
+  // Neither on the title nor by a layer of the box that holds it.
+  const drawn = await title.evaluate((h) => {
+    const own = getComputedStyle(h)
+    const layers = [h, h.parentElement!].flatMap((e) => [getComputedStyle(e, '::before').content, getComputedStyle(e, '::after').content])
+    return { outline: own.outlineStyle, shadow: own.boxShadow, layers }
+  })
+  expect(drawn).toEqual({ outline: 'none', shadow: 'none', layers: ['none', 'none', 'none', 'none'] })
 })

@@ -17,8 +17,15 @@ const RAISED = 'data-focus-raised'
 const HOST = 'data-focus-host'
 const HOSTED = 'data-focus-hosted'
 
-// Fields show focus on their outline box, not on the bare input inside it.
-const MARKED = [':focus-visible:not(input):not(textarea)', ':has(> input:focus-visible)', ':has(> textarea:focus-visible)']
+// Fields show focus on their outline box, not on the bare input inside it. What the app focuses only to be
+// read (a page's title, a heading: tabindex -1, never a Tab stop) is not a control and gets no mark, which
+// would only cross its letters.
+const READ_ONLY = '[tabindex="-1"]'
+const MARKED = [
+  `:focus-visible:not(input):not(textarea):not(${READ_ONLY})`,
+  ':has(> input:focus-visible)',
+  ':has(> textarea:focus-visible)',
+]
 const outside = MARKED.map((m) => `${m}:not([${INSIDE}]):not([${HOSTED}])`).join(',')
 const inside = [...MARKED.map((m) => `${m}[${INSIDE}]::after`), `[${HOST}]::after`].join(',')
 const outsideLayer = MARKED.map((m) => `${m}:not([${INSIDE}]):not([${HOSTED}])::before`).join(',')
@@ -120,7 +127,7 @@ function placeMark(event: FocusEvent) {
   // Measured once focusing has scrolled the control into view, before that frame is drawn.
   requestAnimationFrame(() => {
     const element = markedElement(target)
-    if (element === null || document.activeElement !== target || !target.matches(':focus-visible')) return
+    if (element === null || document.activeElement !== target || !target.matches(':focus-visible') || target.matches(READ_ONLY)) return
     placeOn(element)
     raise(element)
   })
