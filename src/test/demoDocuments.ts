@@ -6,7 +6,10 @@ import { DOCUMENTS } from '../../server/routes'
 
 type Documents = Record<string, Record<string, (ctx: { contentBase: string; apiBase: string; now: Date }) => unknown>>
 
-/** Every document of the demo server, at its address; notifications dated a fixed span before now. */
+/**
+ * Every document of the demo server, at its address. Notifications are dated a fixed span before the moment
+ * they are served, so the ages a screen shows ("4 minutes ago") are the same on every run without touching the clock.
+ */
 export function serveDemoDocuments(): void {
   const ctx = { contentBase: CONTENT_BASE_URL, apiBase: API_BASE_URL, now: new Date() }
   const docs = DOCUMENTS as Documents

@@ -10,7 +10,6 @@ import { Modal, Platform } from 'react-native'
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library'
 
 import { MENU_ROWS } from '@/federation/menuTable'
-import { API_BASE_URL, CONTENT_BASE_URL } from '@/data/config'
 import { APIS, FORM_ADDRESSES } from '@/data/endpoints'
 import { ROUTES } from '@/navigation/routes'
 import { main } from '@/navigation/startup'
@@ -19,9 +18,8 @@ import { fakeAnnouncer } from '@/platform/announce/fake'
 import { fakeHttp } from '@/platform/http/fake'
 import { fakeNetwork } from '@/platform/network/fake'
 
+import { serveDemoDocuments } from './demoDocuments'
 import { saidLines, transcriptOf, type Phone } from './screenReader'
-
-import { DOCUMENTS } from '../../server/routes'
 
 if (Platform.OS !== 'android' && Platform.OS !== 'ios') throw new Error('transcripts are read on a phone preset')
 const PHONE: Phone = Platform.OS
@@ -34,23 +32,6 @@ const isUpdating = process.env.UPDATE_TRANSCRIPTS === '1'
 if (isUpdating && process.env.CI) throw new Error('UPDATE_TRANSCRIPTS rewrites the transcripts and cannot be used where CI is set')
 
 type User = ReturnType<typeof userEvent.setup>
-type Documents = Record<string, Record<string, (ctx: { contentBase: string; apiBase: string; now: Date }) => unknown>>
-
-/**
- * The demo server's own documents. Notifications are dated a fixed span before the moment they are served,
- * so the ages a screen shows ("4 minutes ago") are the same on every run without touching the clock.
- */
-function serveDemoDocuments() {
-  const ctx = { contentBase: CONTENT_BASE_URL, apiBase: API_BASE_URL, now: new Date() }
-  const docs = DOCUMENTS as Documents
-  for (const [base, table] of [
-    [CONTENT_BASE_URL, docs.content],
-    [API_BASE_URL, docs.api],
-  ] as const) {
-    for (const [route, build] of Object.entries(table ?? {})) fakeHttp.on(base + route, { json: build(ctx) })
-  }
-}
-
 async function settled() {
   await waitFor(() => expect(screen.queryAllByLabelText('Please wait')).toEqual([]))
 }
