@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core'
 
 import { openApp } from './support/harness'
-import { SCREENS, settle } from './support/screens'
+import { SCREENS, failedFeedFromKeyboard, settle } from './support/screens'
 import { stack } from './support/session'
 
 // What a browser's screen reader is handed: the accessibility tree Chromium builds (read through the
@@ -176,14 +176,7 @@ test('the feed says "Loaded" once when its cover lifts after a wait', async () =
 
 test('for a keyboard user the network notice puts focus on its Retry and stays past its 2 s while focus is there', async () => {
   const { page } = stack
-  await stack.setFault('content', { '/app/teams.php': { status: 500 } })
-  await openApp(stack)
-  // Reached and opened from the keyboard, as a reader's user opens it.
-  await page.keyboard.press('Tab')
-  await page.getByRole('tab', { name: 'Feeds' }).focus()
-  await page.keyboard.press('Enter')
-  const notice = page.locator('#root').getByText('Nwetwork Error!')
-  await notice.waitFor()
+  const notice = await failedFeedFromKeyboard()
   await page.waitForTimeout(3000)
   expect(await notice.isVisible()).toBe(true)
   expect(await focusedStop()).toMatchObject({ role: 'button', name: 'Retry' })

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core'
 
 import { openApp } from './support/harness'
 import { pushOnce } from './support/pushes'
+import { failedFeedFromKeyboard } from './support/screens'
 import { stack } from './support/session'
 
 // Where a screen-reader user is after each change: the element focus went to first, and whether it is
@@ -223,12 +224,7 @@ test('typing in a field changes neither its description nor its invalid state; l
 
 test("the line back is said while focus holds the feed notice's Retry", async () => {
   const { page } = stack
-  await stack.setFault('content', { '/app/teams.php': { status: 500 } })
-  await openApp(stack)
-  await page.keyboard.press('Tab')
-  await page.getByRole('tab', { name: 'Feeds' }).focus()
-  await page.keyboard.press('Enter')
-  await page.locator('#root').getByText('Nwetwork Error!').waitFor()
+  await failedFeedFromKeyboard()
   await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Retry')
   await stack.context.setOffline(true)
   await page.waitForTimeout(300)

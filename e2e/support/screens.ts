@@ -35,6 +35,18 @@ export async function faulted(server: 'content' | 'api', path: string, fault: ob
   await stack.setFault(server, { [path]: fault })
   await open()
 }
+/** Feeds opened from the keyboard, as a reader's user opens it, with its team list failing: its network notice. */
+export async function failedFeedFromKeyboard() {
+  const { page } = stack
+  await stack.setFault('content', { '/app/teams.php': { status: 500 } })
+  await openApp(stack)
+  await page.keyboard.press('Tab')
+  await page.getByRole('tab', { name: 'Feeds' }).focus()
+  await page.keyboard.press('Enter')
+  const notice = page.locator('#root').getByText('Nwetwork Error!')
+  await notice.waitFor()
+  return notice
+}
 export async function fillFeedback(page: Page) {
   const fields: [string, string][] = [
     ['Name', 'Mary Jane'],
